@@ -1,0 +1,25 @@
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineProject } from 'vitest/config';
+
+import { chromiumPath } from '../../scripts/chromium_path.mjs';
+
+// Tests that need a real browser (IndexedDB, WebCrypto, <dialog>, layout) run in Debian's Chromium.
+export default defineProject({
+  plugins: [react()],
+  test: {
+    name: 'nuvio_parents_browser',
+    include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
+    browser: {
+      enabled: true,
+      headless: true,
+      provider: playwright({
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+        },
+      }),
+      instances: [{ browser: 'chromium' }],
+    },
+  },
+});

@@ -1,0 +1,14 @@
+import react from '@vitejs/plugin-react';
+import { defineProject } from 'vitest/config';
+
+// Plain unit and component tests; the ones that need a real Chromium live in vitest.browser.config.ts.
+export default defineProject({
+  plugins: [react()],
+  test: {
+    name: 'nuvio_parents',
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    exclude: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
+    env: { TZ: 'America/Sao_Paulo' },
+  },
+});

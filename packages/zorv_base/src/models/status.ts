@@ -1,0 +1,5 @@
+export enum Status {
+  loading = 'loading',
+  success = 'success',
+  failed = 'failed',
+}

@@ -1,0 +1,78 @@
+// The whole check a fresh clone runs: type check, lint, every Vitest project and the end-to-end suite.
+// Each runner writes a JSON report; the closing line sums them all.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromiumPath } from './chromium_path.mjs';
+
+const reports = '.reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const env = { ...process.env, TZ: 'America/Sao_Paulo', CHROMIUM_PATH: chromiumPath(), FORCE_COLOR: '0' };
+function run(name, command, args, extraEnv = {}) {
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  if (result.status !== 0) console.log(`--- ${name} failed (exit ${result.status})`);
+  return result.status === 0;
+}
+
+// Type check and lint are no test runners: each failing one counts as one failed check.
+let failedChecks = 0;
+if (!run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) failedChecks++;
+if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failedChecks++;
+const unitOk = run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}/vitest.json`,
+]);
+const e2eOk = run(
+  'end-to-end tests',
+  'npx',
+  ['playwright', 'test', '-c', 'packages/nuvio_parents/playwright.config.ts'],
+  {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(reports, 'playwright.json'),
+  },
+);
+
+function readJson(path) {
+  if (!existsSync(path)) return undefined;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+const vitest = readJson(`${reports}/vitest.json`);
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0;
+  failed += vitest.numFailedTests ?? 0;
+  skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
+  // A file that fails to load counts as a failure even though it ran no test.
+  failed += (vitest.testResults ?? []).filter(
+    (file) => file.status === 'failed' && file.assertionResults?.length === 0,
+  ).length;
+}
+
+const e2e = readJson(`${reports}/playwright.json`);
+if (e2e?.stats) {
+  passed += e2e.stats.expected ?? 0;
+  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  skipped += e2e.stats.skipped ?? 0;
+}
+
+failed += failedChecks;
+// A runner that failed without a failing test (a crash, a missing report) still fails the run.
+if (!vitest || (!unitOk && failed === 0)) failed++;
+if (!e2e || (!e2eOk && (e2e.stats?.unexpected ?? 0) === 0)) failed++;
+
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed > 0 ? 1 : 0);
