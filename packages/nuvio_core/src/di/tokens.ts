@@ -1,0 +1,13 @@
+// Registry keys for platform types that have no class of their own.
+import type { AxiosInstance } from 'axios';
+
+import type { PlatformInfo } from '../platform/platform_info';
+import type { PushMessagingClient } from '../platform/push_messaging_client';
+import type { SecureStorage } from '../platform/secure_storage';
+
+import { InjectionToken } from './registry';
+
+export const HttpClientToken = new InjectionToken<AxiosInstance>('HttpClient');
+export const SecureStorageToken = new InjectionToken<SecureStorage>('SecureStorage');
+export const PushMessagingClientToken = new InjectionToken<PushMessagingClient>('PushMessagingClient');
+export const PlatformInfoToken = new InjectionToken<PlatformInfo>('PlatformInfo');

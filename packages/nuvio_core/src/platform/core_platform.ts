@@ -1,0 +1,10 @@
+import type { BoxStorageBackend } from './box_storage';
+import type { PlatformInfo } from './platform_info';
+import type { PushMessagingClient } from './push_messaging_client';
+
+/** The device facilities the data layer needs, chosen once at start-up by the app. */
+export interface CorePlatform {
+  readonly platformInfo: PlatformInfo;
+  readonly boxStorage: BoxStorageBackend;
+  readonly pushMessagingClient: PushMessagingClient;
+}
