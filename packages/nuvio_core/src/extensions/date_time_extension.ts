@@ -1,0 +1,31 @@
+// The shared date texts of the gallery, schedule and chat screens, always in Brazilian Portuguese.
+import { format, isSameDay } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+
+/** 6 days and 23 hours: from here on a past date is written as a full date rather than its weekday. */
+const weekdayLimitMs = (6 * 24 + 23) * 60 * 60 * 1000;
+
+export const DateTimeExtension = {
+  /** "09/03/2021" */
+  toLocalDateFormatedString(date: Date): string {
+    return format(date, 'dd/MM/yyyy', { locale: ptBR });
+  },
+
+  /** "terça-feira" */
+  toDayOfWeek(date: Date): string {
+    return format(date, 'EEEE', { locale: ptBR });
+  },
+
+  /** "08:05" */
+  toHourAndMinutesString(date: Date): string {
+    return format(date, 'HH:mm', { locale: ptBR });
+  },
+
+  /** Today's time, a weekday within the last week, else the full date. */
+  toHourOrDayOfWeekOrLocalDateFormated(date: Date, now: Date = new Date()): string {
+    if (isSameDay(date, now)) return DateTimeExtension.toHourAndMinutesString(date);
+    if (now.getTime() - date.getTime() >= weekdayLimitMs)
+      return DateTimeExtension.toLocalDateFormatedString(date);
+    return DateTimeExtension.toDayOfWeek(date);
+  },
+};
