@@ -1,0 +1,183 @@
+// The one REST client: the base address, a 10 s time-out, JSON/form/multipart bodies, bodies decoded by
+// their content type, and the interceptors in a fixed order (log, then bearer token). Failures are not
+// caught here; they travel up as axios errors until ErrorMapper turns them into the user's message.
+import { AxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
+import { LogInterceptor, requestUrl } from 'zorv_base/log_interceptor';
+
+import type { AuthInterceptor } from './interceptors/auth_interceptor';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Request-scoped data for the interceptors. */
+    extra?: Record<string, unknown>;
+  }
+}
+
+export const defaultTimeoutMs = 10000;
+
+export interface DioClientOptions {
+  /** Tests use a short one. */
+  readonly timeoutMs?: number;
+  readonly logInterceptor?: LogInterceptor;
+}
+
+export type QueryParameters = Record<string, unknown>;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+function isJsonBody(data: unknown): boolean {
+  return isPlainObject(data) || Array.isArray(data);
+}
+
+function hasHeader(headers: Record<string, string> | undefined, name: string): boolean {
+  return Object.keys(headers ?? {}).some((key) => key.toLowerCase() === name.toLowerCase());
+}
+
+function isJsonContentType(contentType: unknown): boolean {
+  return typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
+}
+
+/** A JSON body decoded; any other body, and an empty one, stays text. Malformed JSON throws. */
+function decodeBody(response: AxiosResponse): unknown {
+  const data: unknown = response.data;
+  if (typeof data !== 'string' || data.trim() === '') return data ?? '';
+  if (!isJsonContentType(response.headers['content-type'])) return data;
+  return JSON.parse(data);
+}
+
+function decodeResponse(response: AxiosResponse): AxiosResponse {
+  try {
+    response.data = decodeBody(response);
+    return response;
+  } catch (cause) {
+    const error = new AxiosError(
+      `The response body is not valid JSON: ${String(cause)}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+    throw error;
+  }
+}
+
+export class DioClient {
+  private readonly logInterceptor: LogInterceptor;
+
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly authInterceptor: AuthInterceptor,
+    options: DioClientOptions = {},
+  ) {
+    http.defaults.timeout = options.timeoutMs ?? defaultTimeoutMs;
+    // Decoding is ours, by content type, so a text body that happens to look like JSON stays text.
+    http.defaults.responseType = 'text';
+    http.defaults.transformResponse = [(data: unknown) => data];
+    this.logInterceptor = options.logInterceptor ?? new LogInterceptor();
+    // One handler per direction keeps the order fixed whatever axios' own interceptor ordering is.
+    http.interceptors.request.use((config) => this.onRequest(config));
+    http.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  get<T = unknown>(
+    path: string,
+    options: { headers?: Record<string, string>; queryParameters?: QueryParameters } = {},
+  ): Promise<T> {
+    const query = options.queryParameters;
+    if (query) {
+      // The caller's own map loses its absent entries, as callers of this client expect.
+      for (const [key, value] of Object.entries(query)) {
+        if (value === null || value === undefined) delete query[key];
+      }
+    }
+    return this.send<T>('GET', path, undefined, { headers: options.headers, params: query });
+  }
+
+  post<T = unknown>(
+    path: string,
+    data?: unknown,
+    options: { headers?: Record<string, string>; extra?: Record<string, unknown> } = {},
+  ): Promise<T> {
+    return this.send<T>('POST', path, data, options);
+  }
+
+  put<T = unknown>(path: string, data?: unknown): Promise<T> {
+    return this.send<T>('PUT', path, data);
+  }
+
+  patch<T = unknown>(path: string, data?: unknown): Promise<T> {
+    return this.send<T>('PATCH', path, data);
+  }
+
+  delete<T = unknown>(path: string, options: { headers?: Record<string, string> } = {}): Promise<T> {
+    return this.send<T>('DELETE', path, undefined, options);
+  }
+
+  private async send<T>(
+    method: Method,
+    path: string,
+    data: unknown,
+    options: {
+      headers?: Record<string, string>;
+      params?: QueryParameters;
+      extra?: Record<string, unknown>;
+    } = {},
+  ): Promise<T> {
+    const headers: Record<string, string> = { ...options.headers };
+    if (isJsonBody(data) && !hasHeader(headers, 'content-type')) {
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+    }
+    const response = await this.http.request<T>({
+      method,
+      url: path,
+      data,
+      headers,
+      params: options.params,
+      extra: options.extra,
+    });
+    return response.data;
+  }
+
+  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const logged = this.logInterceptor.onRequest(config);
+    const authorised = await this.authInterceptor.onRequest(logged);
+    // From here on the address is final; axios must not join or re-encode it again.
+    authorised.url = requestUrl(authorised);
+    authorised.baseURL = '';
+    authorised.params = undefined;
+    return authorised;
+  }
+
+  private onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {
+    let decoded: AxiosResponse;
+    try {
+      decoded = decodeResponse(response);
+    } catch (error) {
+      return this.onError(error);
+    }
+    return this.logInterceptor.onResponse(decoded);
+  }
+
+  private async onError(error: unknown): Promise<never> {
+    if (error instanceof AxiosError && error.response) {
+      try {
+        error.response.data = decodeBody(error.response);
+      } catch {
+        // A failure body that is not valid JSON is kept as its text.
+      }
+    }
+    try {
+      return await this.logInterceptor.onError(error);
+    } catch (passed) {
+      return this.authInterceptor.onError(passed);
+    }
+  }
+}
