@@ -1,0 +1,71 @@
+// The sign-in tokens and, after a sign-in with a short temporary password, the credentials needed to
+// replace it. Both live only in secure storage.
+import { Logger } from 'zorv_base/utils/logger';
+
+import type { SecureStorage } from '../../../platform/secure_storage';
+import type { HiveClient } from '../../local/hive_client';
+
+export const authInfoKey = 'auth_info';
+export const tempAuthKey = 'temp_auth';
+
+/** Passwords shorter than this are the school's temporary first passwords. */
+export const temporaryPasswordMaxLength = 4;
+
+export interface TempAuthEntity {
+  readonly username: string;
+  readonly password: string;
+}
+
+export function isTemporaryPassword(password: string): boolean {
+  return [...password].length <= temporaryPasswordMaxLength;
+}
+
+export class AuthLocalDataSource {
+  constructor(
+    private readonly secureStorage: SecureStorage,
+    private readonly hiveClient: HiveClient,
+  ) {}
+
+  async saveAuthInfo(authInfo: Record<string, unknown> | null | undefined): Promise<void> {
+    if (authInfo === null || authInfo === undefined) return;
+    await this.secureStorage.write(authInfoKey, JSON.stringify(authInfo));
+  }
+
+  getAuthInfo(): Promise<string | undefined> {
+    return this.secureStorage.read(authInfoKey);
+  }
+
+  async deleteAuthInfo(): Promise<void> {
+    await this.secureStorage.delete(authInfoKey);
+    await this.secureStorage.delete(tempAuthKey);
+  }
+
+  /** Keeps a temporary password for the forced change; any other password clears what was kept. */
+  async saveTempAuthEntity(username: string, password: string): Promise<void> {
+    if (isTemporaryPassword(password)) {
+      await this.secureStorage.write(tempAuthKey, JSON.stringify({ username, password }));
+      return;
+    }
+    // Not awaited by design; a failed deletion is only logged.
+    this.secureStorage.delete(tempAuthKey).catch((error: unknown) => {
+      Logger.error(`Could not delete ${tempAuthKey}: ${String(error)}`);
+    });
+  }
+
+  /** Fails when nothing is stored or the stored text is not the expected JSON. */
+  async getTempAuthEntity(): Promise<TempAuthEntity> {
+    const text = await this.secureStorage.read(tempAuthKey);
+    if (text === undefined) throw new Error(`No ${tempAuthKey} is stored`);
+    const value = JSON.parse(text) as unknown;
+    if (typeof value !== 'object' || value === null) throw new TypeError(`${tempAuthKey} is not a map`);
+    const { username, password } = value as Record<string, unknown>;
+    if (typeof username !== 'string' || typeof password !== 'string') {
+      throw new TypeError(`${tempAuthKey} lacks its user name or password`);
+    }
+    return { username, password };
+  }
+
+  deleteHiveClientData(): Promise<void> {
+    return this.hiveClient.deleteAllBoxes();
+  }
+}

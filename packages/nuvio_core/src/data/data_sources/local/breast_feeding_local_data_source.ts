@@ -1,0 +1,14 @@
+import { HealthItemFields, HealthListKeys, type HealthLocalDataSource } from './health_local_data_source';
+
+export class BreastFeedingLocalDataSource {
+  constructor(private readonly healthLocalDataSource: HealthLocalDataSource) {}
+
+  /** Removes the record from the children kept on the device. */
+  deleteBreastFeeding(id: string): Promise<void> {
+    return this.healthLocalDataSource.deleteHealthItem(
+      id,
+      HealthItemFields.breastFeeding,
+      HealthListKeys.breastFeeding,
+    );
+  }
+}
