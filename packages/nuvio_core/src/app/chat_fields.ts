@@ -1,0 +1,21 @@
+/** JSON keys of chat messages and message pages. */
+export const ChatFields = {
+  content: 'content',
+  name: 'name',
+  profile: 'profile',
+  date: 'date',
+  flow: 'flow',
+  picture: 'picture',
+  createdAt: 'created_at',
+  file: 'file',
+  count: 'count',
+  next: 'next',
+  previous: 'previous',
+  results: 'results',
+  startedAt: 'started_at',
+  category: 'category',
+  service: 'service',
+  referenceNumber: 'reference_number',
+  estimatedPrice: 'estimatedPrice',
+  user: 'user',
+} as const;

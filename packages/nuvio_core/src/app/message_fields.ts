@@ -1,0 +1,5 @@
+/** The two keys of an outgoing chat frame; nothing else is ever sent. */
+export const MessageFields = {
+  content: 'content',
+  file: 'file',
+} as const;
