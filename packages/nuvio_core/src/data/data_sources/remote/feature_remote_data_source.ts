@@ -1,0 +1,2 @@
+/** The feature placeholder has nothing to ask the service. */
+export class FeatureRemoteDataSource {}

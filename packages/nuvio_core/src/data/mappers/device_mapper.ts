@@ -1,0 +1,19 @@
+import type { JsonMap } from 'zorv_base/utils/conversions';
+
+import { DeviceEntity } from '../../domain/entities/device_entity';
+
+import { readText } from './account_json_reader';
+
+export class DeviceMapper {
+  static fromMap(map: JsonMap | null | undefined): DeviceEntity | undefined {
+    if (map === null || map === undefined) return undefined;
+    return new DeviceEntity({
+      registrationId: readText(map, 'registration_id'),
+      type: readText(map, 'type'),
+    });
+  }
+
+  static toRemote(device: DeviceEntity): { registration_id: string; type: string } {
+    return { registration_id: device.registrationId ?? '', type: device.type ?? '' };
+  }
+}

@@ -1,0 +1,12 @@
+import type { JsonMap } from 'zorv_base/utils/conversions';
+
+import { InstitutionParameterEntity } from '../../domain/entities/institution_parameter_entity';
+
+import { readText } from './account_json_reader';
+
+export class InstitutionParameterMapper {
+  static fromMap(map: JsonMap | null | undefined): InstitutionParameterEntity | undefined {
+    if (map === null || map === undefined) return undefined;
+    return new InstitutionParameterEntity({ name: readText(map, 'name'), value: readText(map, 'value') });
+  }
+}

@@ -1,0 +1,2 @@
+/** The feature placeholder: no operation of its own yet. */
+export abstract class FeatureRepository {}

@@ -1,0 +1,18 @@
+import type { Resource } from 'zorv_base/utils/resource';
+
+import { StartSearchMapper } from '../../data/mappers/start_search_mapper';
+import type { StartSearchRepository } from '../../data/repositories/start_search_repository';
+import type { StartSearchEntity } from '../entities/start_search_entity';
+
+import { BaseFutureUseCase } from './base_use_case';
+
+/** Starts a pick-up trip with its car, travel mode and expected arrival. */
+export class PostStartSearchUseCase extends BaseFutureUseCase<StartSearchEntity, void> {
+  constructor(readonly repository: StartSearchRepository) {
+    super();
+  }
+
+  call(search: StartSearchEntity): Promise<Resource<void>> {
+    return this.repository.postStartSearch(StartSearchMapper.toPostMap(search));
+  }
+}
