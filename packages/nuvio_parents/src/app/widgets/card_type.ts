@@ -1,0 +1,6 @@
+/** Which of the three cards `CardWithImageWidget` draws. */
+export enum CardType {
+  student = 'student',
+  gallery = 'gallery',
+  calendar = 'calendar',
+}

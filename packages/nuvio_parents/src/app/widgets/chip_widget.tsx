@@ -1,0 +1,30 @@
+import { AppColors } from '../styles/app_colors';
+
+import styles from './chip_widget.module.css';
+import { ShimmerBox, ShimmerWidget } from './shimmer_widget';
+
+export interface ChipWidgetProps {
+  readonly text: string;
+  /** White when absent. */
+  readonly color?: string | null;
+  readonly loading?: boolean;
+}
+
+export function ChipWidget({ text, color, loading = false }: ChipWidgetProps) {
+  if (loading) {
+    return (
+      <ShimmerWidget
+        child={
+          <ShimmerBox className={styles.chip} radius={180} style={{ display: 'inline-flex' }}>
+            {' '.repeat(16)}
+          </ShimmerBox>
+        }
+      />
+    );
+  }
+  return (
+    <span className={styles.chip} style={{ backgroundColor: color ?? AppColors.white }}>
+      {text}
+    </span>
+  );
+}

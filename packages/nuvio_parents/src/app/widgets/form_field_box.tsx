@@ -1,0 +1,103 @@
+// The drawing shared by TextFormFieldWidget and NewTextFormFieldWidget: a box with a floating label,
+// an optional prefix icon and suffix button, and the validation message under it.
+import type { CSSProperties, HTMLInputAutoCompleteAttribute, KeyboardEvent, ReactNode } from 'react';
+import { useId, useState } from 'react';
+
+import type { FocusNode } from './focus_node';
+import type { InputBorder } from './input_border';
+import styles from './text_field.module.css';
+
+export interface FormFieldBoxProps {
+  readonly label?: string;
+  readonly hint?: string;
+  readonly value: string;
+  readonly error?: string;
+  readonly onChange: (text: string) => void;
+  readonly obscure?: boolean;
+  readonly suffix?: ReactNode;
+  readonly prefixIcon?: ReactNode;
+  readonly border: InputBorder;
+  readonly errorBorder?: InputBorder;
+  readonly contentPadding?: CSSProperties['padding'];
+  readonly focusNode?: FocusNode;
+  readonly onSubmitted?: (text: string) => void;
+  readonly keyboardAction?: 'next' | 'done' | 'search' | 'go' | 'send';
+  readonly autoComplete?: HTMLInputAutoCompleteAttribute;
+  readonly inputMode?: 'text' | 'email' | 'search';
+  readonly padded?: boolean;
+}
+
+function borderClass(border: InputBorder): string | undefined {
+  if (border.kind === 'outline') return styles.outline;
+  if (border.kind === 'underline') return styles.underline;
+  return styles.bare;
+}
+
+export function FormFieldBox(props: FormFieldBoxProps) {
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  const hasError = Boolean(props.error);
+  // The error border replaces the normal one; focused with an error there is none.
+  const border = hasError ? (focused ? undefined : (props.errorBorder ?? props.border)) : props.border;
+  const drawn: InputBorder = border ?? { kind: 'none', color: 'transparent' };
+  const floated = focused || props.value !== '';
+  const classes = [styles.box, borderClass(drawn)];
+  if (floated) classes.push(styles.floated);
+  if (focused) classes.push(styles.focused);
+  if (hasError) classes.push(styles.errored);
+  if (!props.label) classes.push(styles.noLabel);
+  // An outline keeps its geometry when the border is hidden, so the field does not jump.
+  if (!border && props.border.kind === 'outline') classes.push(styles.outline);
+
+  const boxStyle = {
+    '--border-color': border ? drawn.color : 'transparent',
+    '--border-width': `${drawn.width ?? props.border.width ?? 1}px`,
+    '--border-radius': `${drawn.radius ?? props.border.radius ?? 4}px`,
+  } as CSSProperties;
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || !props.onSubmitted) return;
+    event.preventDefault();
+    props.onSubmitted(props.value);
+  };
+
+  return (
+    <div className={props.padded ? `${styles.wrapper} ${styles.padded}` : styles.wrapper}>
+      <div className={classes.join(' ')} style={boxStyle}>
+        {props.prefixIcon ? <span className={styles.prefix}>{props.prefixIcon}</span> : null}
+        <div className={styles.inputArea} style={{ padding: props.contentPadding }}>
+          {props.label ? (
+            <label className={styles.label} htmlFor={id}>
+              {props.label}
+            </label>
+          ) : null}
+          <input
+            id={id}
+            ref={props.focusNode?.attach}
+            className={styles.input}
+            type={props.obscure ? 'password' : 'text'}
+            value={props.value}
+            placeholder={props.hint || undefined}
+            aria-invalid={hasError || undefined}
+            aria-describedby={hasError ? `${id}-error` : undefined}
+            aria-label={props.label ? undefined : props.hint || undefined}
+            enterKeyHint={props.keyboardAction}
+            autoComplete={props.autoComplete}
+            inputMode={props.inputMode}
+            autoCapitalize="none"
+            onChange={(event) => props.onChange(event.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyDown={onKeyDown}
+          />
+        </div>
+        {props.suffix ? <span className={styles.suffix}>{props.suffix}</span> : null}
+      </div>
+      {hasError ? (
+        <p id={`${id}-error`} className={styles.errorText} role="alert">
+          {props.error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
