@@ -1,0 +1,6 @@
+/** The kinds of evacuation a school records. */
+export enum EvacuationType {
+  normal = 'normal',
+  softened = 'softened',
+  constipated = 'constipated',
+}
