@@ -1,0 +1,168 @@
+import { once } from 'node:events';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import axios from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LogInterceptor } from 'zorv_base/log_interceptor';
+
+import { Registry } from '../../../di/registry';
+import { GetAccessTokenUseCase } from '../../../domain/usecases/get_access_token_use_case';
+import { DioClient } from '../../remote/dio_client';
+import { AuthInterceptor } from '../../remote/interceptors/auth_interceptor';
+
+import { AuthRemoteDataSource } from './auth_remote_data_source';
+import { ContentRemoteDataSource } from './content_remote_data_source';
+import { NotificationsRemoteDataSource } from './notifications_remote_data_source';
+import { VehicleRemoteDataSource } from './vehicle_remote_data_source';
+
+interface Seen {
+  method: string;
+  url: string;
+  contentType: string | undefined;
+  authorization: string | undefined;
+  body: string;
+}
+
+let server: Server;
+let seen: Seen[] = [];
+let answer: { status: number; contentType?: string; body: string } = { status: 200, body: '' };
+let dio: DioClient;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      seen.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        contentType: req.headers['content-type'],
+        authorization: req.headers.authorization,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      res.statusCode = answer.status;
+      if (answer.contentType) res.setHeader('Content-Type', answer.contentType);
+      res.end(answer.body);
+    });
+  });
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address() as AddressInfo;
+  const registry = new Registry();
+  registry.registerFactory(
+    GetAccessTokenUseCase,
+    () => ({ call: async () => 'tok' }) as GetAccessTokenUseCase,
+  );
+  dio = new DioClient(
+    axios.create({ baseURL: `http://127.0.0.1:${port}/api/v1` }),
+    new AuthInterceptor(registry),
+    {
+      logInterceptor: new LogInterceptor(() => undefined),
+    },
+  );
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+beforeEach(() => {
+  seen = [];
+  answer = { status: 200, contentType: 'application/json', body: '{}' };
+});
+
+const form = 'application/x-www-form-urlencoded';
+const json: unknown = expect.stringMatching(/^application\/json/);
+
+describe('requests of the account, device, content and vehicle sources', () => {
+  it.each([
+    {
+      name: 'sign-in as a form',
+      send: () => new AuthRemoteDataSource(dio).loginUserEmail('ana souza', 'a&b=1'),
+      expected: {
+        method: 'POST',
+        url: '/api/v1/token/',
+        contentType: form,
+        body: 'username=ana+souza&password=a%26b%3D1',
+      },
+    },
+    {
+      name: 'token refresh as a form',
+      send: () => new AuthRemoteDataSource(dio).refreshToken('r.1'),
+      expected: { method: 'POST', url: '/api/v1/token/refresh/', contentType: form, body: 'refresh=r.1' },
+    },
+    {
+      name: 'password recovery as JSON',
+      send: () => new AuthRemoteDataSource(dio).requestNewPassword('ana'),
+      expected: {
+        method: 'POST',
+        url: '/api/v1/users/reset_password/',
+        contentType: json,
+        body: '{"username":"ana"}',
+      },
+    },
+    {
+      name: 'password change as JSON',
+      send: () => new AuthRemoteDataSource(dio).changePassword('1234', 'nova', 'nova'),
+      expected: {
+        method: 'POST',
+        url: '/api/v1/users/set_password/',
+        contentType: json,
+        body: '{"current_password":"1234","new_password":"nova","re_new_password":"nova"}',
+      },
+    },
+    {
+      name: 'device registration as a form',
+      send: () =>
+        new NotificationsRemoteDataSource(dio).registerDevice({ registration_id: 'fcm:1', type: 'ios' }),
+      expected: {
+        method: 'POST',
+        url: '/api/v1/notification/devices/',
+        contentType: form,
+        body: 'registration_id=fcm%3A1&type=ios',
+      },
+    },
+    {
+      name: 'school content',
+      send: () => new ContentRemoteDataSource(dio).getContent(),
+      expected: { method: 'GET', url: '/api/v1/admin/content/', body: '' },
+    },
+    {
+      name: 'new vehicle as a form',
+      send: () => new VehicleRemoteDataSource(dio).addVehicle('Gol', 'ABC1D23'),
+      expected: {
+        method: 'POST',
+        url: '/api/v1/admin/responsible_car/',
+        contentType: form,
+        body: 'model=Gol&licence_plate=ABC1D23',
+      },
+    },
+    {
+      name: 'vehicle change with its identifier encoded',
+      send: () => new VehicleRemoteDataSource(dio).editVehicle('7/../x', 'Gol', null),
+      expected: {
+        method: 'PUT',
+        url: '/api/v1/admin/responsible_car/7%2F..%2Fx/',
+        contentType: json,
+        body: '{"model":"Gol","licence_plate":null}',
+      },
+    },
+    {
+      name: 'vehicle removal',
+      send: () => new VehicleRemoteDataSource(dio).deleteVehicle('7'),
+      expected: { method: 'DELETE', url: '/api/v1/admin/responsible_car/7/', body: '' },
+    },
+  ])('sends $name', async ({ send, expected }) => {
+    await send();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ ...expected, authorization: 'Bearer tok' });
+  });
+
+  it.each([
+    { name: 'an empty success', contentType: undefined, body: '', expected: undefined },
+    { name: 'a text success', contentType: 'text/plain', body: 'ok', expected: undefined },
+    { name: 'a map', contentType: 'application/json', body: '{"detail":"x"}', expected: { detail: 'x' } },
+  ])('reads $name of a password change', async ({ contentType, body, expected }) => {
+    answer = { status: 200, contentType, body };
+    expect(await new AuthRemoteDataSource(dio).changePassword('a', 'b', 'b')).toEqual(expected);
+  });
+});
