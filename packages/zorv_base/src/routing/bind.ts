@@ -1,0 +1,55 @@
+// A module's bind: how to build one of its lazy single instances, and how to let it go when the
+// module leaves the navigation stack.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor signature may serve as a key
+export type BindConstructor<T> = abstract new (...args: any[]) => T;
+
+/** A key for values that have no class of their own. */
+export class BindToken<T> {
+  declare private readonly _type: T;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return `BindToken(${this.name})`;
+  }
+}
+
+export type BindKey<T> = BindConstructor<T> | BindToken<T>;
+
+export function bindKeyName(key: BindKey<unknown>): string {
+  return key instanceof BindToken ? key.name : key.name;
+}
+
+/** What a bind's factory may ask for: other binds of the module or of the modules around it. */
+export interface Injector {
+  get<T>(key: BindKey<T>): T;
+}
+
+export interface BindOptions<T> {
+  /** Runs when the instance is let go; without it a `dispose()` method of the instance is called. */
+  onDispose?: (instance: T) => void;
+}
+
+export class Bind<T> {
+  private constructor(
+    readonly key: BindKey<T>,
+    readonly factory: (i: Injector) => T,
+    readonly onDispose: ((instance: T) => void) | undefined,
+  ) {}
+
+  /** Built at the first request, then reused while the module lives. */
+  static lazySingleton<T>(key: BindKey<T>, factory: (i: Injector) => T, options?: BindOptions<T>): Bind<T> {
+    return new Bind(key, factory, options?.onDispose);
+  }
+
+  /** Lets the instance go: the bind's own disposer, else the instance's `dispose()` when it has one. */
+  release(instance: T): void {
+    if (this.onDispose) {
+      this.onDispose(instance);
+      return;
+    }
+    const disposable = instance as { dispose?: unknown } | null | undefined;
+    if (disposable && typeof disposable.dispose === 'function') {
+      (disposable.dispose as () => void).call(disposable);
+    }
+  }
+}

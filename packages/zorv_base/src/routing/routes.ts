@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+
+import type { Module } from './module';
+
+/** How a page comes in. `defaultTransition` follows the platform: a slide on iOS, fade-upwards elsewhere. */
+export enum TransitionType {
+  defaultTransition = 'default',
+  rightToLeft = 'rightToLeft',
+  fadeUpwards = 'fadeUpwards',
+  downToUp = 'downToUp',
+  fadeIn = 'fadeIn',
+  noTransition = 'noTransition',
+}
+
+export interface RouteArgs<T = unknown> {
+  /** The full path of this route, such as "/home/gallery_details". */
+  readonly path: string;
+  /** The data object given to the navigation; absent after a reload or a deep link. */
+  readonly data: T | undefined;
+  /** Values of ":name" segments. */
+  readonly params: Readonly<Record<string, string>>;
+  readonly queryParams: Readonly<Record<string, string>>;
+}
+
+export type PageBuilder = (args: RouteArgs) => ReactNode;
+
+/** A module, or a loader of one (for modules kept out of the first screen's code). */
+export type ModuleSource = Module | (() => Promise<Module | { default: Module }>);
+
+export interface ChildRouteOptions {
+  child: PageBuilder;
+  /** Routes shown by the `RouterOutlet` inside this page. */
+  children?: readonly ModularRoute[];
+  transition?: TransitionType;
+  /**
+   * Marks a route that cannot be shown without its data object. Reached without it, or with a value
+   * this check refuses, the navigation goes to the parent path instead.
+   */
+  requiresData?: (data: unknown) => boolean;
+}
+
+export class ChildRoute {
+  readonly child: PageBuilder;
+  readonly children: readonly ModularRoute[];
+  readonly transition: TransitionType | undefined;
+  readonly requiresData: ((data: unknown) => boolean) | undefined;
+
+  constructor(
+    readonly path: string,
+    options: ChildRouteOptions,
+  ) {
+    this.child = options.child;
+    this.children = options.children ?? [];
+    this.transition = options.transition;
+    this.requiresData = options.requiresData;
+  }
+}
+
+export interface ModuleRouteOptions {
+  module: ModuleSource;
+  /** Applies to the module's pages that name no transition of their own. */
+  transition?: TransitionType;
+}
+
+export class ModuleRoute {
+  readonly transition: TransitionType | undefined;
+  private readonly source: ModuleSource;
+  private loaded: Promise<Module> | undefined;
+
+  constructor(
+    readonly path: string,
+    options: ModuleRouteOptions,
+  ) {
+    this.source = options.module;
+    this.transition = options.transition;
+  }
+
+  /** The module, loaded once; a failed load is retried on the next navigation. */
+  module(): Promise<Module> {
+    const source = this.source;
+    if (typeof source !== 'function') return Promise.resolve(source);
+    this.loaded ??= source().then(
+      (value) => ('default' in value ? value.default : value),
+      (error: unknown) => {
+        this.loaded = undefined;
+        throw error;
+      },
+    );
+    return this.loaded;
+  }
+}
+
+export type ModularRoute = ChildRoute | ModuleRoute;

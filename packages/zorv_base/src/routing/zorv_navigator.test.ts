@@ -1,0 +1,296 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import type { BackButtonSource } from './back_button_source';
+import { browserHistory } from './history_binding';
+import { BindNotFoundError } from './module_binds';
+import { RouteNotFoundError } from './route_match';
+import { TransitionType } from './routes';
+import {
+  Detail,
+  ProfileController,
+  RootModule,
+  RootStore,
+  TabAController,
+  TabBController,
+  Tracked,
+} from './test_fixture';
+import { ZorvNavigator, type StackEntry, type ZorvNavigatorOptions } from './zorv_navigator';
+
+const paths = (navigator: ZorvNavigator) =>
+  navigator.entries.map((entry: StackEntry) => {
+    const levels: string[] = [];
+    for (let node: StackEntry['page'] | undefined = entry.page; node; node = node.child)
+      levels.push(node.match.path);
+    return levels.join(' > ');
+  });
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+let navigators: ZorvNavigator[] = [];
+function start(options: ZorvNavigatorOptions = {}): ZorvNavigator {
+  const navigator = new ZorvNavigator(new RootModule(), { history: false, platform: 'android', ...options });
+  navigators.push(navigator);
+  return navigator;
+}
+
+beforeEach(() => {
+  Tracked.built = [];
+});
+
+afterEach(() => {
+  for (const navigator of navigators) navigator.dispose();
+  navigators = [];
+});
+
+describe('ZorvNavigator stack', () => {
+  it('settles a push with the result it is popped with', async () => {
+    const navigator = start();
+    await navigator.ready;
+    const result = navigator.pushNamed<string>('/profile/edit');
+    await navigator.whenIdle();
+    expect(navigator.path).toBe('/profile/edit');
+    navigator.pop('saved');
+    await expect(result).resolves.toBe('saved');
+    expect(paths(navigator)).toEqual(['/']);
+  });
+
+  it('does not pop the first page', async () => {
+    const navigator = start();
+    await navigator.ready;
+    navigator.pop('x');
+    await navigator.whenIdle();
+    expect(paths(navigator)).toEqual(['/']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('replaces the top page and settles the replaced one with the given result', async () => {
+    const navigator = start();
+    await navigator.ready;
+    const first = navigator.pushNamed('/profile');
+    await navigator.whenIdle();
+    const second = navigator.pushReplacementNamed('/profile/edit', undefined, 'replaced');
+    await expect(first).resolves.toBe('replaced');
+    expect(paths(navigator)).toEqual(['/', '/profile/edit']);
+    navigator.pop(1);
+    await expect(second).resolves.toBe(1);
+  });
+
+  it('navigate leaves only the new page and settles every removed one', async () => {
+    const navigator = start();
+    await navigator.ready;
+    const opened = navigator.pushNamed('/profile');
+    await navigator.navigate('/shell/a');
+    await expect(opened).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/shell > /shell/a']);
+  });
+
+  it('rejects a path no route answers', async () => {
+    const navigator = start();
+    await navigator.ready;
+    await expect(navigator.pushNamed('/nowhere')).rejects.toBeInstanceOf(RouteNotFoundError);
+    expect(paths(navigator)).toEqual(['/']);
+  });
+
+  it('reads path parameters and the query', async () => {
+    const navigator = start();
+    await navigator.ready;
+    void navigator.pushNamed('/item/a%20b?tab=2');
+    await navigator.whenIdle();
+    expect(navigator.args).toMatchObject({
+      path: '/item/a%20b',
+      params: { id: 'a b' },
+      queryParams: { tab: '2' },
+    });
+  });
+
+  it.each([
+    { name: 'a module route with its own transition', path: '/', platform: 'ios', expected: 'downToUp' },
+    { name: 'the iOS default', path: '/profile', platform: 'ios', expected: 'rightToLeft' },
+    { name: 'the Android default', path: '/profile', platform: 'android', expected: 'fadeUpwards' },
+  ] as const)('a pushed page comes in with $name', async ({ path, platform, expected }) => {
+    const navigator = start({ platform, initialRoute: '/profile/edit' });
+    await navigator.ready;
+    expect(navigator.entries[0]?.transition).toBe(TransitionType.noTransition);
+    void navigator.pushNamed(path);
+    await navigator.whenIdle();
+    expect(navigator.entries.at(-1)?.transition).toBe(expected);
+  });
+});
+
+describe('ZorvNavigator outlets', () => {
+  it('switches the outlet of the top page in place', async () => {
+    const navigator = start();
+    await navigator.ready;
+    void navigator.pushNamed('/shell/a');
+    await navigator.whenIdle();
+    const shellKey = navigator.entries.at(-1)?.key;
+    const toB = navigator.pushNamed('/shell/b');
+    await navigator.whenIdle();
+    expect(paths(navigator)).toEqual(['/', '/shell > /shell/b']);
+    expect(navigator.entries.at(-1)?.key).toBe(shellKey);
+    expect(navigator.path).toBe('/shell/b');
+    void navigator.pushNamed('/shell/a');
+    await expect(toB).resolves.toBeUndefined();
+  });
+
+  it('opens a sibling of the shell page as a page of its own', async () => {
+    const navigator = start();
+    await navigator.ready;
+    void navigator.pushNamed('/shell/a');
+    void navigator.pushNamed('/shell/details', new Detail('Passeio'));
+    await navigator.whenIdle();
+    expect(paths(navigator)).toEqual(['/', '/shell > /shell/a', '/shell/details']);
+    expect(navigator.args?.data).toEqual(new Detail('Passeio'));
+  });
+});
+
+describe('ZorvNavigator detail route without its data', () => {
+  it.each([
+    { name: 'no data', data: undefined },
+    { name: 'data of another type', data: { title: 'x' } },
+  ])('with $name it shows the parent instead', async ({ data }) => {
+    const navigator = start();
+    await navigator.ready;
+    void navigator.pushNamed('/shell/details', data);
+    await navigator.whenIdle();
+    expect(paths(navigator)).toEqual(['/', '/shell']);
+  });
+
+  it('does not stack the parent again when it is already showing', async () => {
+    const navigator = start({ initialRoute: '/shell' });
+    await navigator.ready;
+    await expect(navigator.pushNamed('/shell/details')).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/shell']);
+  });
+});
+
+describe('ZorvNavigator binds', () => {
+  it('builds a module bind on first request and lets it go with the module’s last page', async () => {
+    const navigator = start();
+    await navigator.ready;
+    void navigator.pushNamed('/profile');
+    void navigator.pushNamed('/profile/edit');
+    await navigator.whenIdle();
+    const chain = navigator.entries.at(-1)?.page.match.modules ?? [];
+    const controller = navigator.get(ProfileController, chain);
+    expect(navigator.get(ProfileController, chain)).toBe(controller);
+    expect(controller.root).toBe(navigator.get(RootStore));
+
+    navigator.pop();
+    await navigator.whenIdle();
+    expect(controller.disposed).toBe(false);
+    navigator.pop();
+    await navigator.whenIdle();
+    expect(controller.disposed).toBe(true);
+    expect(navigator.get(RootStore).disposed).toBe(false);
+    expect(() => navigator.get(ProfileController)).toThrow(BindNotFoundError);
+  });
+
+  it('lets a tab module go when its outlet switches away, and finds tab binds from a detail page', async () => {
+    const navigator = start();
+    await navigator.ready;
+    void navigator.pushNamed('/shell/a');
+    void navigator.pushNamed('/shell/details', new Detail('d'));
+    await navigator.whenIdle();
+    const detailChain = navigator.entries.at(-1)?.page.match.modules ?? [];
+    const tabA = navigator.get(TabAController, detailChain);
+
+    navigator.pop();
+    void navigator.pushNamed('/shell/b');
+    await navigator.whenIdle();
+    expect(tabA.disposed).toBe(true);
+    expect(navigator.get(TabBController).disposed).toBe(false);
+  });
+
+  it('builds a fresh instance after one is released by hand', async () => {
+    const navigator = start({ initialRoute: '/profile' });
+    await navigator.ready;
+    const chain = navigator.entries[0]?.page.match.modules ?? [];
+    const first = navigator.get(ProfileController, chain);
+    expect(navigator.binds.release(ProfileController, first)).toBe(true);
+    expect(first.disposed).toBe(true);
+    expect(navigator.get(ProfileController, chain)).not.toBe(first);
+  });
+});
+
+describe('ZorvNavigator with the browser history', () => {
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('mirrors pushes into the history and pops when the browser goes back', async () => {
+    const navigator = start({ history: browserHistory(window) });
+    const detach = navigator.attach();
+    await navigator.ready;
+    const opened = navigator.pushNamed('/profile/edit');
+    await navigator.whenIdle();
+    expect(window.location.pathname).toBe('/profile/edit');
+
+    window.history.back();
+    await expect(opened).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/']);
+    expect(window.location.pathname).toBe('/');
+    detach();
+  });
+
+  it('moves the history back when the app pops, without popping twice', async () => {
+    const navigator = start({ history: browserHistory(window) });
+    const detach = navigator.attach();
+    await navigator.ready;
+    void navigator.pushNamed('/profile');
+    void navigator.pushNamed('/profile/edit');
+    await navigator.whenIdle();
+    navigator.pop();
+    void navigator.pushNamed('/shell/a');
+    await navigator.whenIdle();
+    await settled();
+    expect(paths(navigator)).toEqual(['/', '/profile', '/shell > /shell/a']);
+    expect(window.location.pathname).toBe('/shell/a');
+    window.history.back();
+    await settled();
+    expect(paths(navigator)).toEqual(['/', '/profile']);
+    expect(window.location.pathname).toBe('/profile');
+    detach();
+  });
+
+  it('opens at a reloaded detail address as its parent', async () => {
+    window.history.replaceState(null, '', '/shell/details');
+    const navigator = start({ history: browserHistory(window) });
+    await navigator.ready;
+    expect(paths(navigator)).toEqual(['/shell']);
+    expect(window.location.pathname).toBe('/shell');
+  });
+
+  it('starts at the initial route when the address is unknown', async () => {
+    window.history.replaceState(null, '', '/gone/away');
+    const navigator = start({ history: browserHistory(window) });
+    await navigator.ready;
+    expect(paths(navigator)).toEqual(['/']);
+    expect(window.location.pathname).toBe('/');
+  });
+});
+
+describe('ZorvNavigator with a hardware back button', () => {
+  function fakeBackButton() {
+    let handler: (() => boolean) | undefined;
+    const source: BackButtonSource = {
+      listen(onBack) {
+        handler = onBack;
+        return () => (handler = undefined);
+      },
+    };
+    return { source, press: () => handler?.() };
+  }
+
+  it('pops while it can and answers false on the first page', async () => {
+    const back = fakeBackButton();
+    const navigator = start({ backButton: back.source });
+    navigator.attach();
+    await navigator.ready;
+    const opened = navigator.pushNamed('/profile');
+    await navigator.whenIdle();
+    expect(back.press()).toBe(true);
+    await expect(opened).resolves.toBeUndefined();
+    expect(back.press()).toBe(false);
+  });
+});

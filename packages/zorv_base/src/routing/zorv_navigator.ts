@@ -1,0 +1,470 @@
+// The navigation stack. Pages below the top stay on the stack (and mounted by the view) so their
+// state survives; the stack is mirrored into the browser history so the back button pops it, and a
+// module's binds live exactly as long as one of its pages is on the stack.
+//
+// Every operation is queued: resolving a path may load a module, and a pop called right after a push
+// must apply after it.
+import { Logger } from '../utils/logger';
+
+import type { BackButtonSource } from './back_button_source';
+import type { BindKey } from './bind';
+import { HistorySync, type HistoryBinding } from './history_binding';
+import type { Module } from './module';
+import { ModuleBinds } from './module_binds';
+import {
+  leafOf,
+  matchRoute,
+  parentPath,
+  RouteNotFoundError,
+  splitPath,
+  type RouteMatch,
+} from './route_match';
+import { TransitionType, type RouteArgs } from './routes';
+
+export type PlatformStyle = 'ios' | 'android' | 'other';
+
+/** One level of a page: the page itself, or the child route its outlet shows. */
+export interface RouteNode {
+  readonly key: string;
+  readonly match: RouteMatch;
+  readonly args: RouteArgs;
+  readonly child?: RouteNode;
+  /** Settles the promise of the navigation that opened this level. */
+  readonly settle?: (result: unknown) => void;
+}
+
+export type EntryTransition = Exclude<TransitionType, TransitionType.defaultTransition>;
+
+export interface StackEntry {
+  readonly key: string;
+  readonly page: RouteNode;
+  /** Position in the browser history. */
+  readonly index: number;
+  /** How the page came in; the first page comes in without one. */
+  readonly transition: EntryTransition;
+}
+
+export type NavigationAction = 'initial' | 'push' | 'pop' | 'replace' | 'reset' | 'outlet';
+
+export interface NavigatorSnapshot {
+  readonly entries: readonly StackEntry[];
+  readonly action: NavigationAction;
+}
+
+export interface ZorvNavigatorOptions {
+  /** Where the app starts when the history offers no place of its own (or it cannot be shown). */
+  initialRoute?: string;
+  /** The browser history to mirror; false keeps the stack in memory only. */
+  history?: HistoryBinding | false;
+  backButton?: BackButtonSource;
+  platform?: PlatformStyle;
+}
+
+interface HistoryMarker {
+  key: string;
+  index: number;
+}
+
+const markerName = 'zorvRoute';
+
+function readMarker(state: unknown): HistoryMarker | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const marker = (state as Record<string, unknown>)[markerName];
+  if (typeof marker !== 'object' || marker === null) return undefined;
+  const { key, index } = marker as Record<string, unknown>;
+  return typeof key === 'string' && typeof index === 'number' ? { key, index } : undefined;
+}
+
+export function detectPlatformStyle(agent: string = globalThis.navigator?.userAgent ?? ''): PlatformStyle {
+  if (/iPhone|iPad|iPod/.test(agent) || (/Macintosh/.test(agent) && /Mobile/.test(agent))) return 'ios';
+  if (/Android/.test(agent)) return 'android';
+  return 'other';
+}
+
+let nextKey = 0;
+function newKey(): string {
+  nextKey += 1;
+  return `r${nextKey}`;
+}
+
+interface Target {
+  match: RouteMatch;
+  data: unknown;
+  search: string;
+}
+
+function buildNode(match: RouteMatch, data: unknown, queryParams: Record<string, string>): RouteNode {
+  const child = match.child ? buildNode(match.child, data, queryParams) : undefined;
+  return {
+    key: newKey(),
+    match,
+    args: { path: match.path, data: child ? undefined : data, params: match.params, queryParams },
+    child,
+  };
+}
+
+function settleAll(node: RouteNode | undefined, result: unknown): void {
+  if (!node) return;
+  node.settle?.(result);
+  settleAll(node.child, undefined);
+}
+
+function leafNode(node: RouteNode): RouteNode {
+  return node.child ? leafNode(node.child) : node;
+}
+
+function sameLevel(node: RouteNode, match: RouteMatch): boolean {
+  return node.match.route === match.route && node.match.path === match.path;
+}
+
+/**
+ * How many leading levels the current page shares with the target, when the target only changes
+ * what an outlet of the page shows; 0 when the target needs a page of its own.
+ */
+function outletDepth(page: RouteNode, target: RouteMatch): number {
+  let depth = 0;
+  let node: RouteNode | undefined = page;
+  let match: RouteMatch | undefined = target;
+  while (node && match && sameLevel(node, match)) {
+    depth++;
+    if (!match.child) return 0;
+    node = node.child;
+    match = match.child;
+  }
+  return depth;
+}
+
+function replaceBelow(node: RouteNode, depth: number, child: RouteNode): RouteNode {
+  if (depth === 1) return { ...node, child };
+  return { ...node, child: replaceBelow(node.child as RouteNode, depth - 1, child) };
+}
+
+function nodeAt(node: RouteNode | undefined, depth: number): RouteNode | undefined {
+  let current = node;
+  for (let level = 0; level < depth && current; level++) current = current.child;
+  return current;
+}
+
+function matchAt(match: RouteMatch, depth: number): RouteMatch {
+  let current = match;
+  for (let level = 0; level < depth; level++) current = current.child as RouteMatch;
+  return current;
+}
+
+export class ZorvNavigator {
+  static readonly bindKey: BindKey<ZorvNavigator> = ZorvNavigator;
+
+  readonly platform: PlatformStyle;
+  readonly binds: ModuleBinds;
+  /** The chain of a component outside any page: the root module alone. */
+  readonly rootChain: readonly Module[];
+  /** Settles once the first page is on the stack. */
+  readonly ready: Promise<void>;
+
+  private snapshot: NavigatorSnapshot = { entries: [], action: 'initial' };
+  private readonly listeners = new Set<() => void>();
+  private tail: Promise<unknown> = Promise.resolve();
+  private readonly history: HistoryBinding | undefined;
+  private readonly historySync: HistorySync | undefined;
+  private baseIndex = 0;
+  private disposed = false;
+
+  constructor(
+    readonly root: Module,
+    private readonly options: ZorvNavigatorOptions = {},
+  ) {
+    this.platform = options.platform ?? detectPlatformStyle();
+    this.rootChain = [root];
+    this.history = options.history === false ? undefined : options.history;
+    this.historySync = this.history ? new HistorySync(this.history) : undefined;
+    this.binds = new ModuleBinds(root, new Map([[ZorvNavigator as BindKey<unknown>, this]]));
+    this.ready = this.enqueue(() => this.initialise());
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.snapshot.entries;
+  }
+
+  /** The full path of the route on top ("/home/gallery"); "" until the first page is set. */
+  get path(): string {
+    const top = this.snapshot.entries.at(-1);
+    return top ? leafNode(top.page).match.path : '';
+  }
+
+  /** The data object of the route on top. */
+  get args(): RouteArgs | undefined {
+    const top = this.snapshot.entries.at(-1);
+    return top ? leafNode(top.page).args : undefined;
+  }
+
+  canPop(): boolean {
+    return this.snapshot.entries.length > 1;
+  }
+
+  getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Settles when every navigation asked so far has been applied. */
+  whenIdle(): Promise<void> {
+    return this.tail.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** A bind of the given module chain (or of another module on the stack). */
+  get<T>(key: BindKey<T>, chain: readonly Module[] = this.rootChain): T {
+    return this.binds.get(key, chain);
+  }
+
+  /**
+   * Opens the path on top of the stack and settles with the result it is popped with (undefined
+   * when it is left otherwise). A path that only changes what the top page's outlet shows (a tab)
+   * switches the outlet in place, without a new page.
+   */
+  pushNamed<R = unknown>(path: string, data?: unknown): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve, reject) => {
+      const settle = resolve as (result: unknown) => void;
+      this.enqueue(async () => {
+        const target = await this.resolve(path, data);
+        const top = this.snapshot.entries.at(-1);
+        if (top && this.trySwitchOutlet(top, target, settle, undefined)) return;
+        if (top && target.redirected && leafNode(top.page).match.path === target.match.path) {
+          // A detail route without its data: its parent is already showing.
+          settle(undefined);
+          return;
+        }
+        const page = { ...this.nodeFor(target), settle };
+        const index = top ? top.index + 1 : this.baseIndex;
+        const entry: StackEntry = { key: page.key, page, index, transition: this.transitionOf(target.match) };
+        this.commit([...this.snapshot.entries, entry], 'push');
+        this.historySync?.push(this.stateOf(entry), this.urlOf(target));
+      }).catch(reject);
+    });
+  }
+
+  /** Opens the path in place of the top page, which settles with `result`. */
+  pushReplacementNamed<R = unknown>(path: string, data?: unknown, result?: unknown): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve, reject) => {
+      const settle = resolve as (result: unknown) => void;
+      this.enqueue(async () => {
+        const target = await this.resolve(path, data);
+        const entries = this.snapshot.entries;
+        const top = entries.at(-1);
+        if (top && this.trySwitchOutlet(top, target, settle, result)) return;
+        const page = { ...this.nodeFor(target), settle };
+        const index = top ? top.index : this.baseIndex;
+        const entry: StackEntry = { key: page.key, page, index, transition: this.transitionOf(target.match) };
+        this.commit([...entries.slice(0, -1), entry], 'replace');
+        if (top) settleAll(top.page, result);
+        this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
+      }).catch(reject);
+    });
+  }
+
+  /** Closes the top page with a result; the first page cannot be closed. */
+  pop(result?: unknown): void {
+    this.enqueue(() => {
+      const entries = this.snapshot.entries;
+      if (entries.length <= 1) return;
+      const top = entries.at(-1) as StackEntry;
+      this.commit(entries.slice(0, -1), 'pop');
+      settleAll(top.page, result);
+      this.historySync?.back(1);
+    }).catch((error: unknown) => Logger.debug(`pop: ${String(error)}`));
+  }
+
+  /**
+   * Shows the path as the only page (or, when it only changes an outlet of the top page, switches
+   * that outlet). Every page it removes settles with undefined.
+   */
+  navigate(path: string, data?: unknown): Promise<void> {
+    return this.enqueue(async () => {
+      const target = await this.resolve(path, data);
+      const entries = this.snapshot.entries;
+      const top = entries.at(-1);
+      if (top && this.trySwitchOutlet(top, target, undefined, undefined)) return;
+      const page = this.nodeFor(target);
+      const index = entries[0]?.index ?? this.baseIndex;
+      const entry: StackEntry = {
+        key: page.key,
+        page,
+        index,
+        transition: top ? this.transitionOf(target.match) : TransitionType.noTransition,
+      };
+      this.commit([entry], 'reset');
+      for (const old of entries) settleAll(old.page, undefined);
+      this.historySync?.back(entries.length - 1);
+      this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
+    });
+  }
+
+  /** Listens to the browser's back and forward buttons and the hardware back button. */
+  attach(): () => void {
+    const stopHistory = this.history?.listen((state, location) => this.onPop(state, location));
+    const stopBack = this.options.backButton?.listen(() => {
+      if (!this.canPop()) return false;
+      this.pop();
+      return true;
+    });
+    return () => {
+      stopHistory?.();
+      stopBack?.();
+    };
+  }
+
+  /** Lets go of every bind; the navigator is not used afterwards. */
+  dispose(): void {
+    this.disposed = true;
+    this.historySync?.dispose();
+    this.binds.disposeAll();
+    this.listeners.clear();
+  }
+
+  private async initialise(): Promise<void> {
+    const initialRoute = this.options.initialRoute ?? '/';
+    const marker = this.history ? readMarker(this.history.state) : undefined;
+    this.baseIndex = marker?.index ?? 0;
+    let target: Target & { redirected: boolean };
+    try {
+      target = await this.resolve(this.history?.location ?? initialRoute, undefined);
+    } catch (error) {
+      Logger.debug(`Starting at ${initialRoute}: ${String(error)}`);
+      target = await this.resolve(initialRoute, undefined);
+    }
+    const page = this.nodeFor(target);
+    const entry: StackEntry = {
+      key: page.key,
+      page,
+      index: this.baseIndex,
+      transition: TransitionType.noTransition,
+    };
+    this.commit([entry], 'initial');
+    this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
+  }
+
+  private onPop(state: unknown, location: string): void {
+    if (this.historySync?.consumePop()) return;
+    this.enqueue(async () => {
+      const marker = readMarker(state);
+      const entries = this.snapshot.entries;
+      const at = marker ? entries.findIndex((entry) => entry.key === marker.key) : -1;
+      if (at >= 0) {
+        if (at === entries.length - 1) return;
+        const removed = entries.slice(at + 1);
+        this.commit(entries.slice(0, at + 1), 'pop');
+        for (const entry of removed.reverse()) settleAll(entry.page, undefined);
+        return;
+      }
+      const top = entries.at(-1);
+      const target = await this.resolve(location, undefined).catch(() =>
+        this.resolve(this.options.initialRoute ?? '/', undefined),
+      );
+      const page = this.nodeFor(target);
+      if (marker && top && marker.index > top.index) {
+        // Forward again to a page that was popped: its data is gone, so it opens as from a link.
+        const entry: StackEntry = {
+          key: marker.key,
+          page,
+          index: marker.index,
+          transition: this.transitionOf(target.match),
+        };
+        this.commit([...entries, entry], 'push');
+        if (target.redirected) this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
+        return;
+      }
+      // Back past the first page of this run (into an earlier one): start over there.
+      const index = marker?.index ?? this.baseIndex;
+      this.baseIndex = index;
+      const entry: StackEntry = { key: page.key, page, index, transition: TransitionType.noTransition };
+      this.commit([entry], 'reset');
+      for (const old of entries) settleAll(old.page, undefined);
+      this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
+    }).catch((error: unknown) => Logger.error('The history entry could not be shown', error));
+  }
+
+  private trySwitchOutlet(
+    top: StackEntry,
+    target: Target,
+    settle: ((result: unknown) => void) | undefined,
+    result: unknown,
+  ): boolean {
+    const depth = outletDepth(top.page, target.match);
+    if (depth === 0) return false;
+    const previous = nodeAt(top.page, depth);
+    const child = { ...buildNode(matchAt(target.match, depth), target.data, queryOf(target.search)), settle };
+    const entry: StackEntry = { ...top, page: replaceBelow(top.page, depth, child) };
+    this.commit([...this.snapshot.entries.slice(0, -1), entry], 'outlet');
+    settleAll(previous, result);
+    this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
+    return true;
+  }
+
+  private async resolve(path: string, data: unknown): Promise<Target & { redirected: boolean }> {
+    const search = path.includes('?') ? (path.slice(path.indexOf('?')).split('#', 1)[0] ?? '') : '';
+    let current = path;
+    let redirected = false;
+    for (;;) {
+      const match = await matchRoute(this.root, current);
+      if (match) {
+        const check = leafOf(match).route.requiresData;
+        if (!check || (!redirected && check(data))) {
+          return { match, data: redirected ? undefined : data, search: redirected ? '' : search, redirected };
+        }
+        Logger.debug(`${leafOf(match).path} needs its data; going to its parent`);
+      } else if (!redirected) {
+        throw new RouteNotFoundError(path);
+      }
+      if (splitPath(current).length === 0) throw new RouteNotFoundError(path);
+      current = parentPath(current);
+      redirected = true;
+    }
+  }
+
+  private nodeFor(target: Target): RouteNode {
+    return buildNode(target.match, target.data, queryOf(target.search));
+  }
+
+  private transitionOf(match: RouteMatch): EntryTransition {
+    const transition = match.transition ?? TransitionType.defaultTransition;
+    if (transition !== TransitionType.defaultTransition) return transition;
+    return this.platform === 'ios' ? TransitionType.rightToLeft : TransitionType.fadeUpwards;
+  }
+
+  private stateOf(entry: StackEntry): Record<string, HistoryMarker> {
+    return { [markerName]: { key: entry.key, index: entry.index } };
+  }
+
+  private urlOf(target: Target): string {
+    return `${leafOf(target.match).path}${target.search}`;
+  }
+
+  private commit(entries: readonly StackEntry[], action: NavigationAction): void {
+    this.snapshot = { entries, action };
+    const modules: Module[] = [];
+    for (const entry of [...entries].reverse()) {
+      const levels: RouteNode[] = [];
+      for (let node: RouteNode | undefined = entry.page; node; node = node.child) levels.push(node);
+      for (const node of levels.reverse()) modules.push(...[...node.match.modules].reverse());
+    }
+    this.binds.setLive(modules);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private enqueue<T>(operation: () => T | Promise<T>): Promise<T> {
+    const run = this.tail.then(() => {
+      if (this.disposed) throw new Error('The navigator has been disposed');
+      return operation();
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+}
+
+function queryOf(search: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(search));
+}
