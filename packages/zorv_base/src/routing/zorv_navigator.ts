@@ -177,7 +177,7 @@ export class ZorvNavigator {
     this.rootChain = [root];
     this.history = options.history === false ? undefined : options.history;
     this.historySync = this.history ? new HistorySync(this.history) : undefined;
-    this.binds = new ModuleBinds(root, new Map([[ZorvNavigator as BindKey<unknown>, this]]));
+    this.binds = new ModuleBinds(root, new Map([[ZorvNavigator, this]]));
     this.ready = this.enqueue(() => this.initialise());
   }
 
