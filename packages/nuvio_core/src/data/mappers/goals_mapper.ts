@@ -1,0 +1,15 @@
+import type { JsonMap } from 'zorv_base/utils/conversions';
+
+import { GoalsEntity } from '../../domain/entities/goals_entity';
+
+import { RecordJsonReader as read } from './record_json_reader';
+
+export class GoalsMapper {
+  static fromMap(map: JsonMap | null | undefined): GoalsEntity | undefined {
+    if (map === null || map === undefined) return undefined;
+    return new GoalsEntity({
+      text: read.text(map, 'text'),
+      textPosition: read.integer(map, 'text_position'),
+    });
+  }
+}

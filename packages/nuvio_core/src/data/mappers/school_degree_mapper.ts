@@ -1,0 +1,12 @@
+import type { JsonMap } from 'zorv_base/utils/conversions';
+
+import { SchoolDegreeEntity } from '../../domain/entities/school_degree_entity';
+
+import { RecordJsonReader as read } from './record_json_reader';
+
+export class SchoolDegreeMapper {
+  static fromMap(map: JsonMap | null | undefined): SchoolDegreeEntity | undefined {
+    if (map === null || map === undefined) return undefined;
+    return new SchoolDegreeEntity({ id: read.text(map, 'id'), name: read.text(map, 'name') });
+  }
+}
