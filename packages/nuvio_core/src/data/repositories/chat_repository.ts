@@ -1,0 +1,30 @@
+import type { Resource } from 'zorv_base/utils/resource';
+import type { Stream } from 'zorv_base/utils/stream';
+
+import type { SocketState } from '../../app/socket_state';
+import type { ChatEntity } from '../../domain/entities/chat_entity';
+import type { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
+import type { ChatRoomEntity } from '../../domain/entities/chat_room_entity';
+import type { MessageEntity } from '../../domain/entities/message_entity';
+
+/** Chat rooms and message pages over REST, and the live connection of the open conversation. */
+export abstract class ChatRepository {
+  /** The guardian's rooms, those with the newest last message first. */
+  abstract getChatRooms(
+    userId: string,
+    page?: number,
+    pageSize?: number,
+  ): Promise<Resource<ChatRoomEntity[]>>;
+  abstract retrieveChatRoom(
+    roomId: string,
+    page?: number,
+    pageSize?: number,
+  ): Promise<Resource<ChatResponseEntity>>;
+  abstract createRoom(room: ChatRoomEntity): Promise<Resource<ChatRoomEntity>>;
+  /** Opens the room's connection; the stream carries one state, then ends. */
+  abstract initChat(roomName: string, socketBase: string): Stream<SocketState>;
+  /** Sent only while the connection is open; there is no acknowledgement. */
+  abstract sendMessage(message: MessageEntity): void;
+  /** The open room's messages (never ending), or none without a connection. */
+  abstract onMessageReceived(): Stream<ChatEntity> | undefined;
+}
