@@ -45,6 +45,13 @@ export const RecordJsonReader = {
     return value;
   },
 
+  /** A text, or a number taken as its text: for values that are read but whose form is free. */
+  textOrNumber(map: JsonMap, key: string): string | undefined {
+    const value = map[key];
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return RecordJsonReader.text(map, key);
+  },
+
   boolean(map: JsonMap, key: string): boolean | undefined {
     const value = map[key];
     if (isAbsent(value)) return undefined;

@@ -1,0 +1,11 @@
+import type { DioClient } from '../../remote/dio_client';
+
+import { recordPath } from './record_path';
+
+export class SleepRemoteDataSource {
+  constructor(private readonly dioClient: DioClient) {}
+
+  async deleteSleep(id: string): Promise<unknown> {
+    return this.dioClient.delete(recordPath('/admin/nap/', id));
+  }
+}
