@@ -30,11 +30,16 @@ export interface BindOptions<T> {
 }
 
 export class Bind<T> {
+  // Kept as taking unknown so that a module's list of binds of different types stays assignable.
+  private readonly onDispose: ((instance: unknown) => void) | undefined;
+
   private constructor(
     readonly key: BindKey<T>,
     readonly factory: (i: Injector) => T,
-    readonly onDispose: ((instance: T) => void) | undefined,
-  ) {}
+    onDispose: ((instance: T) => void) | undefined,
+  ) {
+    this.onDispose = onDispose as ((instance: unknown) => void) | undefined;
+  }
 
   /** Built at the first request, then reused while the module lives. */
   static lazySingleton<T>(key: BindKey<T>, factory: (i: Injector) => T, options?: BindOptions<T>): Bind<T> {
@@ -42,7 +47,7 @@ export class Bind<T> {
   }
 
   /** Lets the instance go: the bind's own disposer, else the instance's `dispose()` when it has one. */
-  release(instance: T): void {
+  release(instance: unknown): void {
     if (this.onDispose) {
       this.onDispose(instance);
       return;
