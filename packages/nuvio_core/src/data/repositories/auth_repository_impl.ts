@@ -1,0 +1,184 @@
+// The one user stream of the app. Every sign-in, refresh and sign-out produces a user value; a value
+// equal to the last one is not sent again, and an unusable one signs the guardian out.
+import { AppException } from 'zorv_base/models/app_exception';
+import { toMap, type JsonMap } from 'zorv_base/utils/conversions';
+import { deepEquals } from 'zorv_base/utils/equality';
+import { Logger } from 'zorv_base/utils/logger';
+import { NetworkBoundResources } from 'zorv_base/utils/network_bound_resources';
+import { Resource } from 'zorv_base/utils/resource';
+import { StreamController, type Stream } from 'zorv_base/utils/stream';
+
+import type { ChangePasswordEntity } from '../../domain/entities/change_password_entity';
+import type { UserEntity } from '../../domain/entities/user_entity';
+import type { UserProfileEntity } from '../../domain/entities/user_profile_entity';
+import {
+  isTemporaryPassword,
+  type AuthLocalDataSource,
+  type TempAuthEntity,
+} from '../data_sources/local/auth_local_data_source';
+import type { AuthRemoteDataSource } from '../data_sources/remote/auth_remote_data_source';
+import { isJsonMap } from '../mappers/account_json_reader';
+import { ChangePasswordMapper } from '../mappers/change_password_mapper';
+import { UserMapper } from '../mappers/user_mapper';
+import { UserProfileMapper } from '../mappers/user_profile_mapper';
+
+import { AuthRepository } from './auth_repository';
+
+export const missingTempAuthText =
+  'Não encontramos a senha temporária deste acesso. Entre novamente com a senha enviada pela escola.';
+export const registrationUnavailableText = 'O cadastro pelo aplicativo não está disponível.';
+
+type UserValue = Resource<UserEntity> | undefined;
+
+function toUser(value: unknown): UserEntity {
+  return UserMapper.fromMap(toMap(value)) as UserEntity;
+}
+
+export class AuthRepositoryImpl extends AuthRepository {
+  private lastUser: UserValue = Resource.loading<UserEntity>();
+  private refreshedOnFirstListen = false;
+  /** The write of temporary credentials, which a sign-out must not overtake. */
+  private pendingTempAuth: Promise<void> = Promise.resolve();
+  private readonly users: StreamController<UserValue>;
+
+  constructor(
+    private readonly remote: AuthRemoteDataSource,
+    private readonly local: AuthLocalDataSource,
+  ) {
+    super();
+    this.users = new StreamController<UserValue>({ onListen: () => this.onFirstListen() });
+  }
+
+  private onFirstListen(): void {
+    // Only the very first listener renews the stored tokens; later ones just join the stream.
+    if (this.refreshedOnFirstListen) return;
+    this.refreshedOnFirstListen = true;
+    void this.getUser(true).then((user) => this.addUser(user));
+  }
+
+  private addUser(value: UserValue): void {
+    if (deepEquals(value, this.lastUser)) return;
+    this.lastUser = value;
+    this.users.add(value);
+  }
+
+  private logoutIfNeeded(value: Resource<UserEntity>): void {
+    if (value.isFailed || !value.data?.accessToken) void this.logoutUser();
+  }
+
+  async authenticate(username: string, password: string): Promise<Resource<UserEntity>> {
+    const result = await NetworkBoundResources.asFuture<UserEntity, unknown>({
+      createCall: () => this.remote.loginUserEmail(username, password),
+      saveCallResult: async (value) => {
+        const answer = toMap(value);
+        if (answer === undefined) return;
+        await this.local.saveAuthInfo({ ...answer, newUser: isTemporaryPassword(password) });
+      },
+      processResponse: toUser,
+    });
+    this.pendingTempAuth = this.local.saveTempAuthEntity(username, password).catch((error: unknown) => {
+      Logger.error(`Could not keep the temporary credentials: ${String(error)}`);
+    });
+    this.addUser(result);
+    this.logoutIfNeeded(result);
+    return result;
+  }
+
+  async refreshToken(refreshToken: string): Promise<Resource<UserEntity>> {
+    const result = await NetworkBoundResources.asFuture<UserEntity, unknown>({
+      createCall: async () => {
+        const answer = toMap(await this.remote.refreshToken(refreshToken));
+        // A service that does not rotate refresh tokens answers only "access"; keeping the old refresh
+        // token avoids a forced sign-out at the next start.
+        return answer === undefined ? answer : { refresh: refreshToken, ...answer };
+      },
+      saveCallResult: async (value) => this.local.saveAuthInfo(toMap(value)),
+      processResponse: toUser,
+    });
+    this.addUser(result);
+    this.logoutIfNeeded(result);
+    return result;
+  }
+
+  async getUser(refresh = false): Promise<UserValue> {
+    try {
+      const user = UserMapper.fromJson(await this.local.getAuthInfo());
+      if (user === undefined) return undefined;
+      if (refresh) return await this.refreshToken(user.refreshToken ?? '');
+      return Resource.success(user);
+    } catch (error) {
+      Logger.debug(`No usable stored user: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  getUserStream(): Stream<UserValue> {
+    return this.users.stream;
+  }
+
+  async logoutUser(): Promise<void> {
+    await this.pendingTempAuth;
+    // Each step runs even when an earlier one fails: the guardian must end signed out.
+    try {
+      await this.local.deleteAuthInfo();
+    } catch (error) {
+      Logger.error(`Could not delete the stored tokens: ${String(error)}`);
+    }
+    try {
+      await this.local.deleteHiveClientData();
+    } catch (error) {
+      Logger.error(`Could not delete the device boxes: ${String(error)}`);
+    }
+    this.addUser(undefined);
+  }
+
+  getUserProfile(): Promise<Resource<UserProfileEntity>> {
+    return NetworkBoundResources.asFuture<UserProfileEntity, unknown>({
+      createCall: () => this.remote.getUserProfile(),
+      processResponse: (value) => UserProfileMapper.fromMap(toMap(value)) as UserProfileEntity,
+    });
+  }
+
+  async changePassword(
+    currentPassword: string,
+    newPassword: string,
+    reNewPassword: string,
+  ): Promise<Resource<ChangePasswordEntity>> {
+    const result = await NetworkBoundResources.asFuture<JsonMap | undefined>({
+      createCall: () => this.remote.changePassword(currentPassword, newPassword, reNewPassword),
+      isResultType: (value): value is JsonMap | undefined => isJsonMap(value),
+    });
+    try {
+      return result.transformData((data) => ChangePasswordMapper.fromMap(data));
+    } catch (error) {
+      // Field errors of an unexpected shape: keep the status and message, drop the details.
+      Logger.debug(`Unreadable password-change answer: ${String(error)}`);
+      return result.transformData<ChangePasswordEntity>(() => undefined);
+    }
+  }
+
+  requestNewPassword(username: string): Promise<Resource<void>> {
+    return NetworkBoundResources.asFuture<void>({
+      createCall: () => this.remote.requestNewPassword(username),
+    });
+  }
+
+  async setNewPasswordNewUser(newPassword: string): Promise<Resource<ChangePasswordEntity>> {
+    let temporary: TempAuthEntity;
+    try {
+      temporary = await this.local.getTempAuthEntity();
+    } catch (error) {
+      Logger.debug(`No temporary credentials: ${String(error)}`);
+      return Resource.failed(new AppException(missingTempAuthText));
+    }
+    const result = await this.changePassword(temporary.password, newPassword, newPassword);
+    if (result.isSuccess) await this.authenticate(temporary.username, newPassword);
+    return result;
+  }
+
+  registerUserPassword(_username: string, _password: string): Promise<Resource<UserEntity>> {
+    // An AppException passes the failure mapper unchanged, so the screen shows this text as it is.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+    return Promise.reject(new AppException(registrationUnavailableText));
+  }
+}

@@ -1,0 +1,93 @@
+import axios from 'axios';
+import { describe, expect, it } from 'vitest';
+
+import { ChatRemoteDataSource } from '../data/data_sources/remote/chat_remote_data_source';
+import { HiveClient } from '../data/local/hive_client';
+import { MemoryBoxStorage } from '../data/local/memory_box_storage';
+import { MemorySecureStorage } from '../data/local/memory_secure_storage';
+import { DioClient } from '../data/remote/dio_client';
+import { AuthRepository } from '../data/repositories/auth_repository';
+import { FeatureRepository } from '../data/repositories/feature_repository';
+import { AuthStatus } from '../domain/entities/auth_status';
+import { GetAuthStatusStream } from '../domain/usecases/get_auth_status_stream';
+import { LoginUserPassword } from '../domain/usecases/login_user_password';
+import type { CorePlatform } from '../platform/core_platform';
+import type { PushMessagingClient } from '../platform/push_messaging_client';
+
+import { configureInjectionNuvioCore } from './configure_injection_nuvio_core';
+import { Registry, type RegistryKey } from './registry';
+import { HttpClientToken, PlatformInfoToken, PushMessagingClientToken, SecureStorageToken } from './tokens';
+
+const push: PushMessagingClient = {
+  requestPermission: async () => undefined,
+  getToken: async () => 'fcm-token',
+  setBackgroundMessageHandler: () => undefined,
+  onMessage: () => ({ cancel: () => undefined }),
+  onMessageOpenedApp: () => ({ cancel: () => undefined }),
+};
+
+function platform(): CorePlatform {
+  return { platformInfo: { kind: 'other' }, boxStorage: new MemoryBoxStorage(), pushMessagingClient: push };
+}
+
+/** What the app-level step registers before the core step. */
+function filledRegistry(): Registry {
+  const registry = new Registry();
+  registry.registerSingleton(HttpClientToken, axios.create({ baseURL: 'http://127.0.0.1:9/api/v1' }));
+  registry.registerSingleton(SecureStorageToken, new MemorySecureStorage());
+  return configureInjectionNuvioCore(registry, platform());
+}
+
+const singletons: RegistryKey<unknown>[] = [
+  HttpClientToken,
+  SecureStorageToken,
+  DioClient,
+  FeatureRepository,
+  PushMessagingClientToken,
+  PlatformInfoToken,
+  HiveClient,
+  AuthRepository,
+  ChatRemoteDataSource,
+  GetAuthStatusStream,
+];
+
+describe('configureInjectionNuvioCore', () => {
+  it('shares one instance of each singleton', () => {
+    const registry = filledRegistry();
+    for (const key of singletons) expect(registry.get(key), String(key)).toBe(registry.get(key));
+  });
+
+  it('builds a new LoginUserPassword per request, both holding the one AuthRepository', () => {
+    const registry = filledRegistry();
+    const first = registry.get(LoginUserPassword);
+    const second = registry.get(LoginUserPassword);
+    expect(first).not.toBe(second);
+    expect(first.repository).toBe(registry.get(AuthRepository));
+    expect(second.repository).toBe(first.repository);
+  });
+
+  it('builds every other registration anew on each request', () => {
+    const registry = filledRegistry();
+    const factories = registry.registeredKeys.filter((key) => !singletons.includes(key));
+    expect(factories.length).toBeGreaterThan(0);
+    for (const key of factories) expect(registry.get(key), String(key)).not.toBe(registry.get(key));
+  });
+
+  it('changes nothing and raises nothing when called a second time', () => {
+    const registry = filledRegistry();
+    const keys = registry.registeredKeys;
+    const repository = registry.get(AuthRepository);
+    const statuses = registry.get(GetAuthStatusStream);
+
+    expect(configureInjectionNuvioCore(registry, platform())).toBe(registry);
+    expect(registry.registeredKeys).toEqual(keys);
+    expect(registry.get(AuthRepository)).toBe(repository);
+    expect(registry.get(GetAuthStatusStream)).toBe(statuses);
+  });
+
+  it('wires the status stream to the stored tokens: none stored ends in logoff', async () => {
+    const registry = filledRegistry();
+    const status = await registry.get(GetAuthStatusStream).call().first();
+    expect(status).toBe(AuthStatus.logoff);
+  });
+});

@@ -1,0 +1,17 @@
+import type { Resource } from 'zorv_base/utils/resource';
+
+import type { AuthRepository } from '../../data/repositories/auth_repository';
+import type { AuthEntity } from '../entities/auth_entity';
+import type { UserEntity } from '../entities/user_entity';
+
+import { BaseFutureUseCase } from './base_use_case';
+
+export class LoginUserPassword extends BaseFutureUseCase<AuthEntity, UserEntity> {
+  constructor(readonly repository: AuthRepository) {
+    super();
+  }
+
+  call(auth: AuthEntity): Promise<Resource<UserEntity>> {
+    return this.repository.authenticate(auth.username ?? '', auth.password ?? '');
+  }
+}
