@@ -47,7 +47,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     case '/api/v1/empty/':
       return reply(res, 200, json, '');
     case '/api/v1/malformed/':
-      return reply(res, 200, json, '{"access": ');
+      return reply(res, 200, json, '{"access": "acc.ess.TOKEN"');
     case '/api/v1/token-refused/':
       return reply(res, 401, json, JSON.stringify({ detail: 'expirado', refresh: 'ref.resh.TOKEN' }));
     default: {
@@ -268,6 +268,7 @@ describe('DioClient answers', () => {
     const error = await client.get('/malformed/').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect(httpFailureKind(error as AxiosError)).toBe(HttpFailureKind.badResponse);
+    expect((error as AxiosError).message).not.toContain('acc.ess.TOKEN');
   });
 
   it('fails on a status outside 2xx, carrying the decoded body', async () => {

@@ -54,9 +54,10 @@ function decodeResponse(response: AxiosResponse): AxiosResponse {
   try {
     response.data = decodeBody(response);
     return response;
-  } catch (cause) {
+  } catch {
+    // Not the parser's message: it quotes the body, which may hold tokens, into the log.
     const error = new AxiosError(
-      `The response body is not valid JSON: ${String(cause)}`,
+      'The response body is not valid JSON',
       AxiosError.ERR_BAD_RESPONSE,
       response.config,
       response.request,

@@ -61,6 +61,13 @@ describe('AuthLocalDataSource', () => {
     await expect(source.getTempAuthEntity()).rejects.toThrow();
   });
 
+  it('does not quote the stored password when its JSON is broken', async () => {
+    const { source } = setUp({ [tempAuthKey]: '{"username":"ana","password":"zq9x' });
+    const error = (await source.getTempAuthEntity().catch((e: unknown) => e)) as Error;
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error.message).not.toContain('zq9x');
+  });
+
   it('signs out: tokens and temporary credentials gone, boxes deleted', async () => {
     const { source, secure, hive, boxes } = setUp({
       [authInfoKey]: '{"access":"a","refresh":"r"}',

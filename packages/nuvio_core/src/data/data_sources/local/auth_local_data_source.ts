@@ -56,7 +56,13 @@ export class AuthLocalDataSource {
   async getTempAuthEntity(): Promise<TempAuthEntity> {
     const text = await this.secureStorage.read(tempAuthKey);
     if (text === undefined) throw new Error(`No ${tempAuthKey} is stored`);
-    const value = JSON.parse(text) as unknown;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      // The parser's own message quotes the text, which holds a password.
+      throw new SyntaxError(`${tempAuthKey} is not valid JSON`);
+    }
     if (typeof value !== 'object' || value === null) throw new TypeError(`${tempAuthKey} is not a map`);
     const { username, password } = value as Record<string, unknown>;
     if (typeof username !== 'string' || typeof password !== 'string') {
