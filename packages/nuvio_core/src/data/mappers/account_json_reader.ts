@@ -58,3 +58,17 @@ export function readList<T>(
   }
   return items;
 }
+
+/**
+ * A stored JSON text as a map. The parser's own message quotes the text, which may hold tokens or a
+ * password, so it is replaced by one naming only the key.
+ */
+export function parseStoredMap(text: string, what: string): JsonMap | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new SyntaxError(`${what} is not valid JSON`);
+  }
+  return asMap(value, what);
+}

@@ -39,6 +39,10 @@ describe('UserMapper', () => {
     expect(() => UserMapper.fromJson(text)).toThrow();
   });
 
+  it('keeps a stored token out of the failure text of unreadable JSON', () => {
+    expect(() => UserMapper.fromJson('{"access":"secret-token"')).toThrow(/^auth_info is not valid JSON$/);
+  });
+
   it('prints its text form with both tokens', () => {
     expect(String(new UserEntity({ accessToken: 'a', refreshToken: 'r' }))).toBe(
       'UserEntity(accessToken: a, refreshToken: r)',

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { AuthEntity } from '../../domain/entities/auth_entity';
 
-import { asMap, readText } from './account_json_reader';
+import { parseStoredMap, readText } from './account_json_reader';
 
 export class AuthMapper {
   static fromMap(map: JsonMap | null | undefined): AuthEntity | undefined {
@@ -12,7 +12,7 @@ export class AuthMapper {
 
   static fromJson(text: string | null | undefined): AuthEntity | undefined {
     if (text === null || text === undefined || text === '') return undefined;
-    return AuthMapper.fromMap(asMap(JSON.parse(text), 'temp_auth'));
+    return AuthMapper.fromMap(parseStoredMap(text, 'temp_auth'));
   }
 
   static toMap(entity: AuthEntity): JsonMap {

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { UserEntity } from '../../domain/entities/user_entity';
 
-import { asMap, readText } from './account_json_reader';
+import { parseStoredMap, readText } from './account_json_reader';
 
 export class UserMapper {
   static fromMap(map: JsonMap | null | undefined): UserEntity | undefined {
@@ -13,6 +13,6 @@ export class UserMapper {
   /** The stored "auth_info" text; absent or empty gives none, text that is not a JSON map throws. */
   static fromJson(text: string | null | undefined): UserEntity | undefined {
     if (text === null || text === undefined || text === '') return undefined;
-    return UserMapper.fromMap(asMap(JSON.parse(text), 'auth_info'));
+    return UserMapper.fromMap(parseStoredMap(text, 'auth_info'));
   }
 }
