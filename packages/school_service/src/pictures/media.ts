@@ -1,0 +1,44 @@
+// Pictures that people send (profile photos, chat pictures) are kept in the database and served back
+// only as one of the raster types below, never as markup.
+import { randomUUID } from 'node:crypto';
+
+import { HttpError } from '../http/http_error';
+import type { ServiceContext } from '../service_context';
+
+export const maxUploadBytes = 5 * 1024 * 1024;
+
+export function imageTypeOf(bytes: Buffer): string | undefined {
+  if (
+    bytes.length >= 8 &&
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  ) {
+    return 'image/png';
+  }
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))) return 'image/gif';
+  if (
+    bytes.length >= 12 &&
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return 'image/webp';
+  }
+  return undefined;
+}
+
+/** Stores a picture and gives its path; refuses anything that is not a picture or is too large. */
+export function storePicture(ctx: ServiceContext, bytes: Buffer): string {
+  if (bytes.length > maxUploadBytes)
+    throw new HttpError(413, { detail: 'O arquivo excede o limite de 5 MB.' });
+  const type = imageTypeOf(bytes);
+  if (!type) throw HttpError.badRequest('Envie uma imagem PNG, JPEG, GIF ou WebP.');
+  const id = randomUUID();
+  ctx.db.prepare('INSERT INTO media (id, content_type, bytes) VALUES (?, ?, ?)').run(id, type, bytes);
+  return `/api/v1/media/uploads/${id}`;
+}
+
+/** The bytes of a "data:image/…;base64," text, or undefined when it is not one. */
+export function decodeDataUrl(text: string): Buffer | undefined {
+  const match = /^data:image\/[a-z0-9.+-]+;base64,([A-Za-z0-9+/]*={0,2})$/i.exec(text);
+  return match ? Buffer.from(match[1] ?? '', 'base64') : undefined;
+}

@@ -1,0 +1,111 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { requireUser } from '../http/access';
+import { HttpError } from '../http/http_error';
+import { asRecord, optionalText, requiredText } from '../http/readers';
+import type { ServiceContext, UserRow } from '../service_context';
+import { getUser, profileJson } from '../views/school_views';
+
+const minPasswordLength = 8;
+
+export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const open = { config: { public: true } };
+
+  app.post('/api/v1/token/', open, async (request) => {
+    const body = asRecord(request.body);
+    const username = requiredText(body, 'username', 150).trim().toLowerCase();
+    const password = requiredText(body, 'password', 256);
+    const user = ctx.db.prepare('SELECT * FROM users WHERE username = ? AND is_active = 1').get(username) as
+      UserRow | undefined;
+    // A wrong user name and a wrong password answer alike.
+    if (!user || !(await verifyPassword(password, user.password_hash))) {
+      throw HttpError.unauthorized('Usuário ou senha incorretos.');
+    }
+    return {
+      access: await ctx.tokens.sign(user.id, 'access'),
+      refresh: await ctx.tokens.sign(user.id, 'refresh'),
+    };
+  });
+
+  app.post('/api/v1/token/refresh/', open, async (request) => {
+    const refresh = requiredText(asRecord(request.body), 'refresh', 4096);
+    const userId = await ctx.tokens.verify(refresh, 'refresh');
+    const user = userId ? getUser(ctx, userId) : undefined;
+    if (!user || user.is_active !== 1) throw HttpError.unauthorized('O token é inválido ou expirou.');
+    // The app replaces its whole stored token record with this answer, so it carries a refresh token too.
+    return {
+      access: await ctx.tokens.sign(user.id, 'access'),
+      refresh: await ctx.tokens.sign(user.id, 'refresh'),
+    };
+  });
+
+  app.post('/api/v1/users/reset_password/', open, async (request) => {
+    requiredText(asRecord(request.body), 'username', 150);
+    // Same answer whether or not the user exists.
+    return { detail: 'Se o usuário existir, a escola enviará as instruções para redefinir a senha.' };
+  });
+
+  app.post('/api/v1/users/set_password/', async (request, reply) => {
+    const user = requireUser(request);
+    const body = asRecord(request.body);
+    const errors: Record<string, string[]> = {};
+    const read = (field: string): string => {
+      try {
+        return requiredText(body, field, 256);
+      } catch (error) {
+        if (error instanceof HttpError) Object.assign(errors, error.body);
+        return '';
+      }
+    };
+    const current = read('current_password');
+    const next = read('new_password');
+    const repeated = read('re_new_password');
+    if (current && !(await verifyPassword(current, user.password_hash))) {
+      errors.current_password = ['Senha atual incorreta.'];
+    }
+    if (next && next.length < minPasswordLength) {
+      errors.new_password = [
+        `Esta senha é muito curta. Ela precisa conter pelo menos ${minPasswordLength} caracteres.`,
+      ];
+    }
+    if (next && repeated && next !== repeated) errors.re_new_password = ['As senhas não são iguais.'];
+    if (Object.keys(errors).length > 0) throw HttpError.fields(errors);
+    ctx.db
+      .prepare('UPDATE users SET password_hash = ?, first_access = 0 WHERE id = ?')
+      .run(await hashPassword(next), user.id);
+    return reply.code(204).send();
+  });
+
+  app.get('/api/v1/profile/', async (request) => profileJson(ctx, request, requireUser(request)));
+
+  app.post('/api/v1/notification/devices/', async (request, reply) => {
+    const user = requireUser(request);
+    const body = asRecord(request.body);
+    const registrationId = requiredText(body, 'registration_id', 512);
+    const type = optionalText(body, 'type', 20) ?? '';
+    if (!['android', 'ios', ''].includes(type))
+      throw HttpError.fields({ type: ['Informe android, ios ou vazio.'] });
+    const existing = ctx.db
+      .prepare('SELECT id FROM devices WHERE registration_id = ?')
+      .get(registrationId) as { id: string } | undefined;
+    // The app registers on every start; the same token moves to whoever signed in last on that phone.
+    const id = existing?.id ?? randomUUID();
+    ctx.db
+      .prepare(
+        `INSERT INTO devices (id, user_id, registration_id, type) VALUES (?, ?, ?, ?)
+         ON CONFLICT (registration_id) DO UPDATE SET user_id = excluded.user_id, type = excluded.type`,
+      )
+      .run(id, user.id, registrationId, type);
+    return reply.code(existing ? 200 : 201).send({ id, registration_id: registrationId, type });
+  });
+
+  app.get('/api/v1/notification/devices/', async (request) => {
+    const user = requireUser(request);
+    return ctx.db
+      .prepare('SELECT id, registration_id, type FROM devices WHERE user_id = ? ORDER BY id')
+      .all(user.id);
+  });
+}

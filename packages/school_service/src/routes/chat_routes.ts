@@ -1,0 +1,224 @@
+// Chat rooms and message pages at the host root, and the room socket
+// "/ws/chat/<room name>/<access token>/".
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { RawData, WebSocket } from 'ws';
+
+import type { MessageRow, RoomRow } from '../chat/chat_views';
+import { messageJson, roomJson } from '../chat/chat_views';
+import { requireUser } from '../http/access';
+import { HttpError } from '../http/http_error';
+import { asRecord, optionalPositiveInt, requiredText, textList } from '../http/readers';
+import { decodeDataUrl, maxUploadBytes, storePicture } from '../pictures/media';
+import type { ServiceContext, UserRow } from '../service_context';
+import { getUser } from '../views/school_views';
+
+const maxPageSize = 100;
+const defaultPageSize = 30;
+/** Room names travel unescaped inside the socket address, so only these characters are allowed. */
+const roomNamePattern = /^[A-Za-z0-9_-]{1,100}$/;
+
+interface Page {
+  page: number;
+  size: number;
+}
+
+function readPage(query: Record<string, unknown>): Page {
+  const page = optionalPositiveInt(query, 'page') ?? 1;
+  const size = Math.min(optionalPositiveInt(query, 'page_size') ?? defaultPageSize, maxPageSize);
+  return { page, size };
+}
+
+function pageLinks(count: number, { page, size }: Page): { next: number | null; previous: number | null } {
+  const last = Math.max(1, Math.ceil(count / size));
+  if (page > last) throw HttpError.notFound('Página inválida.');
+  return { next: page < last ? page + 1 : null, previous: page > 1 ? page - 1 : null };
+}
+
+export function isMember(ctx: ServiceContext, roomId: string, userId: string): boolean {
+  return !!ctx.db.prepare('SELECT 1 FROM chat_members WHERE room_id = ? AND user_id = ?').get(roomId, userId);
+}
+
+export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const reachableRoom = (user: UserRow, where: 'id' | 'name', value: string): RoomRow => {
+    const room = ctx.db.prepare(`SELECT * FROM chat_rooms WHERE ${where} = ?`).get(value) as
+      RoomRow | undefined;
+    if (!room) throw HttpError.notFound('Sala não encontrada.');
+    if (!isMember(ctx, room.id, user.id) && user.position !== 'DIRECTOR') throw HttpError.forbidden();
+    return room;
+  };
+
+  app.get('/chat/rooms/', async (request) => {
+    const user = requireUser(request);
+    const query = asRecord(request.query);
+    const asked = requiredText(query, 'user', 64);
+    if (!getUser(ctx, asked)) throw HttpError.notFound('Usuário não encontrado.');
+    if (asked !== user.id && user.position !== 'DIRECTOR') throw HttpError.forbidden();
+    const page = readPage(query);
+    const rooms = ctx.db
+      .prepare(
+        `SELECT r.*, (SELECT MAX(seq) FROM chat_messages m WHERE m.room_id = r.id) AS last_seq FROM chat_rooms r
+         JOIN chat_members cm ON cm.room_id = r.id WHERE cm.user_id = ? ORDER BY last_seq IS NULL, last_seq DESC, r.seq`,
+      )
+      .all(asked) as RoomRow[];
+    const links = pageLinks(rooms.length, page);
+    return {
+      count: rooms.length,
+      ...links,
+      results: rooms
+        .slice((page.page - 1) * page.size, page.page * page.size)
+        .map((room) => roomJson(ctx, request, room, asked)),
+    };
+  });
+
+  // Page 1 holds the newest messages; each page lists its messages oldest first, so the app puts an
+  // older page in front of what it shows.
+  app.get('/chat/messages/', async (request) => {
+    const user = requireUser(request);
+    const query = asRecord(request.query);
+    const room = reachableRoom(user, 'id', requiredText(query, 'room_id', 64));
+    const page = readPage(query);
+    const { n: count } = ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM chat_messages WHERE room_id = ?')
+      .get(room.id) as { n: number };
+    const links = pageLinks(count, page);
+    const rows = ctx.db
+      .prepare('SELECT * FROM chat_messages WHERE room_id = ? ORDER BY seq DESC LIMIT ? OFFSET ?')
+      .all(room.id, page.size, (page.page - 1) * page.size) as MessageRow[];
+    return {
+      count,
+      ...links,
+      results: rows.reverse().map((row) => messageJson(ctx, request, row, user.id)),
+      started_at: room.created_at,
+      category: room.is_announcement ? 'announcement' : 'conversation',
+      service: 'school',
+      reference_number: room.seq,
+      user: user.id,
+      estimatedPrice: 0.0,
+    };
+  });
+
+  app.post('/chat/create_chat_rooms/', async (request, reply) => {
+    const user = requireUser(request);
+    const body = asRecord(request.body);
+    const name = requiredText(body, 'name', 100);
+    if (!roomNamePattern.test(name)) {
+      throw HttpError.fields({ name: ['Use apenas letras, números, "-" e "_" no nome da sala.'] });
+    }
+    const participants = [...new Set(textList(body, 'participants'))];
+    const existing = ctx.db.prepare('SELECT * FROM chat_rooms WHERE name = ?').get(name) as
+      RoomRow | undefined;
+    if (existing) {
+      if (!isMember(ctx, existing.id, user.id)) throw HttpError.forbidden();
+      return reply.code(200).send(roomJson(ctx, request, existing, user.id));
+    }
+    if (!participants.includes(user.id))
+      throw HttpError.fields({ participants: ['Inclua você mesmo entre os participantes.'] });
+    if (participants.length < 2)
+      throw HttpError.fields({ participants: ['Informe ao menos mais um participante.'] });
+    const people = participants.map((id) => getUser(ctx, id));
+    if (people.some((person) => !person))
+      throw HttpError.fields({ participants: ['Participante desconhecido.'] });
+    // Guardians talk with the school, not with other families.
+    if (
+      user.position === 'RESPONSIBLE' &&
+      people.some((person) => person?.position === 'RESPONSIBLE' && person.id !== user.id)
+    ) {
+      throw HttpError.forbidden('Conversas são apenas com a equipe da escola.');
+    }
+    const { next } = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM chat_rooms').get() as {
+      next: number;
+    };
+    const room: RoomRow = {
+      id: `r${next}`,
+      seq: next,
+      name,
+      is_announcement: 0,
+      created_at: ctx.now().toISOString(),
+    };
+    ctx.db.transaction(() => {
+      ctx.db
+        .prepare('INSERT INTO chat_rooms (id, seq, name, is_announcement, created_at) VALUES (?, ?, ?, 0, ?)')
+        .run(room.id, room.seq, name, room.created_at);
+      for (const id of participants)
+        ctx.db.prepare('INSERT INTO chat_members (room_id, user_id) VALUES (?, ?)').run(room.id, id);
+    })();
+    return reply.code(201).send(roomJson(ctx, request, room, user.id));
+  });
+
+  // The token sits in the path; it is checked before the upgrade so a refused socket is a refused
+  // handshake (401, 403 or 404), never an open connection.
+  app.get<{ Params: { room: string; token: string } }>(
+    '/ws/chat/:room/:token/',
+    {
+      websocket: true,
+      config: { public: true },
+      preValidation: async (request: FastifyRequest<{ Params: { room: string; token: string } }>) => {
+        const userId = await ctx.tokens.verify(request.params.token, 'access');
+        const user = userId ? getUser(ctx, userId) : undefined;
+        if (!user || user.is_active !== 1) throw HttpError.unauthorized('O token é inválido ou expirou.');
+        request.user = user;
+        reachableRoom(user, 'name', request.params.room);
+      },
+    },
+    (socket: WebSocket, request: FastifyRequest<{ Params: { room: string; token: string } }>) => {
+      const user = request.user;
+      const room = ctx.db.prepare('SELECT * FROM chat_rooms WHERE name = ?').get(request.params.room) as
+        RoomRow | undefined;
+      if (!user || !room) {
+        socket.close(1008, 'Sala indisponível');
+        return;
+      }
+      const leave = ctx.chat.join(room.id, user.id, socket, request);
+      socket.on('close', leave);
+      socket.on('error', leave);
+      socket.on('message', (data: RawData, isBinary: boolean) => {
+        const message = isBinary ? undefined : readFrame(data);
+        if (!message) {
+          request.log.info({ room: room.id }, 'chat frame refused');
+          return;
+        }
+        if (room.is_announcement && user.position === 'RESPONSIBLE') return;
+        try {
+          const file = message.file ? storeFramePicture(ctx, message.file) : null;
+          ctx.chat.post(ctx, room.id, user.id, message.content, file);
+        } catch (error) {
+          request.log.info(
+            { room: room.id, reason: error instanceof HttpError ? error.message : 'erro' },
+            'chat frame refused',
+          );
+        }
+      });
+    },
+  );
+}
+
+/** {"content": text | null, "file": data URL | null}, at least one of them; anything else is dropped. */
+function readFrame(data: RawData): { content: string | null; file: string | null } | undefined {
+  let value: unknown;
+  try {
+    const bytes = Array.isArray(data)
+      ? Buffer.concat(data)
+      : Buffer.isBuffer(data)
+        ? data
+        : Buffer.from(data);
+    value = JSON.parse(bytes.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { content, file } = value as Record<string, unknown>;
+  if (content !== undefined && content !== null && typeof content !== 'string') return undefined;
+  if (file !== undefined && file !== null && typeof file !== 'string') return undefined;
+  const text = typeof content === 'string' && content.trim() !== '' ? content.slice(0, 5000) : null;
+  const picture = typeof file === 'string' && file !== '' ? file : null;
+  if (!text && !picture) return undefined;
+  return { content: text, file: picture };
+}
+
+function storeFramePicture(ctx: ServiceContext, dataUrl: string): string {
+  const bytes = decodeDataUrl(dataUrl);
+  if (!bytes) throw HttpError.badRequest('Arquivo inválido.');
+  if (bytes.length > maxUploadBytes)
+    throw new HttpError(413, { detail: 'O arquivo excede o limite de 5 MB.' });
+  return storePicture(ctx, bytes);
+}

@@ -1,0 +1,75 @@
+// Only registered with --dev: back to the seed, faults, counters, and a staff member writing in a room.
+import type { FastifyInstance } from 'fastify';
+
+import { messageJson } from '../chat/chat_views';
+import type { DevTools } from '../dev/dev_tools';
+import { HttpError } from '../http/http_error';
+import { asRecord, optionalText } from '../http/readers';
+import { decodeDataUrl, storePicture } from '../pictures/media';
+import type { ServiceContext, UserRow } from '../service_context';
+import { getUser } from '../views/school_views';
+
+export function devRoutes(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  tools: DevTools,
+  reseed: () => void,
+): void {
+  const open = { config: { public: true } };
+
+  app.post('/__dev/reset', open, async () => {
+    ctx.chat.closeAll();
+    reseed();
+    tools.clearFaults();
+    tools.clearCounters();
+    return { detail: 'Escola de demonstração restaurada.' };
+  });
+
+  app.post('/__dev/faults', open, async (request, reply) =>
+    reply.code(201).send(tools.addFault(request.body)),
+  );
+  app.get('/__dev/faults', open, async () => tools.listFaults());
+  app.delete('/__dev/faults', open, async (_request, reply) => {
+    tools.clearFaults();
+    return reply.code(204).send();
+  });
+
+  app.get('/__dev/counters', open, async () => tools.counters());
+  app.delete('/__dev/counters', open, async (_request, reply) => {
+    tools.clearCounters();
+    return reply.code(204).send();
+  });
+
+  app.post<{ Params: { roomId: string } }>('/__dev/chat/:roomId/messages', open, async (request, reply) => {
+    const room = ctx.db.prepare('SELECT id FROM chat_rooms WHERE id = ?').get(request.params.roomId) as
+      { id: string } | undefined;
+    if (!room) throw HttpError.notFound('Sala não encontrada.');
+    const body = asRecord(request.body);
+    const senderId = optionalText(body, 'sender', 64);
+    let sender: UserRow | undefined;
+    if (senderId) {
+      sender = getUser(ctx, senderId);
+      if (!sender || sender.position === 'RESPONSIBLE')
+        throw HttpError.fields({ sender: ['Informe um membro da equipe.'] });
+    } else {
+      sender = ctx.db
+        .prepare(
+          `SELECT u.* FROM users u LEFT JOIN chat_members m ON m.user_id = u.id AND m.room_id = ?
+           WHERE u.position <> 'RESPONSIBLE' ORDER BY m.room_id IS NULL, u.position = 'DIRECTOR', u.id LIMIT 1`,
+        )
+        .get(room.id) as UserRow | undefined;
+    }
+    if (!sender) throw HttpError.badRequest('Não há equipe cadastrada.');
+    const content = optionalText(body, 'content', 5000) ?? null;
+    const fileText = optionalText(body, 'file', 8 * 1024 * 1024) ?? null;
+    if (!content && !fileText) throw HttpError.fields({ content: ['Informe content ou file.'] });
+    let file: string | null = null;
+    if (fileText) {
+      const bytes = decodeDataUrl(fileText);
+      if (!bytes) throw HttpError.fields({ file: ['Informe uma imagem como data URL.'] });
+      file = storePicture(ctx, bytes);
+    }
+    const row = ctx.chat.post(ctx, room.id, sender.id, content, file);
+    return reply.code(201).send({ ...messageJson(ctx, request, row, sender.id), sender: sender.id });
+  });
+}

@@ -1,0 +1,181 @@
+// Builds the local school service: REST under /api/v1, chat at the host root, the chat socket, the
+// demo school, and (with `dev`) the /__dev controls. Tests start it in-process on port 0.
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
+import Fastify, { LogController } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+
+import { defaultTokenLifetime, TokenSigner } from './auth/tokens';
+import type { TokenLifetime } from './auth/tokens';
+import { ChatHub } from './chat/chat_hub';
+import { DevTools } from './dev/dev_tools';
+import { HttpError } from './http/http_error';
+import { safePath } from './http/safe_path';
+import { maxUploadBytes } from './pictures/media';
+import { accountRoutes } from './routes/account_routes';
+import { chatRoutes } from './routes/chat_routes';
+import { classroomRoutes } from './routes/classroom_routes';
+import { devRoutes } from './routes/dev_routes';
+import { eventRoutes } from './routes/event_routes';
+import { galleryRoutes } from './routes/gallery_routes';
+import { healthRoutes } from './routes/health_routes';
+import { mediaRoutes } from './routes/media_routes';
+import { schoolRoutes } from './routes/school_routes';
+import type { ServiceContext, UserRow } from './service_context';
+import { openDatabase } from './store/database';
+import { seedDemoSchool } from './store/seed';
+
+export interface SchoolServiceOptions {
+  /** A database file, or ":memory:" (the default here; the command line defaults to a file). */
+  db?: string;
+  /** Enables the /__dev endpoints. */
+  dev?: boolean;
+  tokenLifetime?: Partial<TokenLifetime>;
+  /** The clock, for tokens, new messages and the seed's "today". */
+  now?: () => Date;
+  /** Origin put in front of picture paths, e.g. "http://localhost:5173"; default: the request's host. */
+  publicOrigin?: string;
+  /** One log line per request (method, path without query, status, time). */
+  logger?: boolean;
+}
+
+export interface RunningSchoolService {
+  app: FastifyInstance;
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const hostPattern = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+const statusTexts: Record<number, string> = {
+  400: 'Requisição inválida.',
+  401: 'As credenciais de autenticação não foram fornecidas.',
+  404: 'Não encontrado.',
+  405: 'Método não permitido.',
+  406: 'Formato de resposta não suportado.',
+  413: 'O corpo da requisição é grande demais.',
+  415: 'Tipo de conteúdo não suportado.',
+};
+
+export async function createSchoolService(options: SchoolServiceOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? (() => new Date());
+  const db = openDatabase(options.db ?? ':memory:');
+  const isEmpty = !db.prepare('SELECT 1 FROM users LIMIT 1').get();
+  if (isEmpty) seedDemoSchool(db, now());
+
+  const publicOrigin = options.publicOrigin?.replace(/\/+$/, '');
+  const ctx: ServiceContext = {
+    db,
+    now,
+    tokens: new TokenSigner(db, { ...defaultTokenLifetime, ...options.tokenLifetime }, now),
+    chat: new ChatHub(),
+    pictureUrl(request: FastifyRequest, path: string | null): string | null {
+      if (!path) return null;
+      if (/^https?:\/\//.test(path)) return path;
+      const host = request.headers.host;
+      const origin =
+        publicOrigin ?? `${request.protocol}://${host && hostPattern.test(host) ? host : '127.0.0.1'}`;
+      return origin + path;
+    },
+  };
+
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          level: 'info',
+          serializers: {
+            req: (req: { method: string; url: string }) => ({ method: req.method, url: safePath(req.url) }),
+          },
+        }
+      : false,
+    // Fastify's own request lines would carry the query and the socket path; ours below do not.
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: 8 * 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 4096 },
+  });
+
+  // JSON bodies: an empty one counts as none (some clients send the JSON type on a DELETE), and a
+  // broken one is a 400 whose text never repeats the input (it may hold a password).
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(HttpError.badRequest('JSON malformado.'), undefined);
+    }
+  });
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: maxUploadBytes, files: 1 } });
+  await app.register(websocket, { options: { maxPayload: 8 * 1024 * 1024 } });
+
+  const tools = new DevTools();
+  app.addHook('onRequest', async (request, reply) => {
+    if (options.dev && (await tools.intercept(request, reply))) return reply;
+    if (!request.routeOptions.url || request.routeOptions.config.public) return undefined;
+    const header = request.headers.authorization;
+    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+    const userId = token ? await ctx.tokens.verify(token, 'access') : undefined;
+    const user = userId
+      ? (db.prepare('SELECT * FROM users WHERE id = ? AND is_active = 1').get(userId) as UserRow | undefined)
+      : undefined;
+    if (!user) {
+      return reply.code(401).send({ detail: token ? 'O token é inválido ou expirou.' : statusTexts[401] });
+    }
+    request.user = user;
+    return undefined;
+  });
+
+  if (options.logger) {
+    app.addHook('onResponse', async (request, reply) => {
+      request.log.info(
+        `${request.method} ${safePath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500)
+      request.log.error({ code: error.code, message: error.message, stack: error.stack }, 'request failed');
+    return reply.code(status).send({
+      detail: statusTexts[status] ?? (status === 500 ? 'Erro interno do servidor.' : 'Requisição inválida.'),
+    });
+  });
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ detail: statusTexts[404] }));
+
+  accountRoutes(app, ctx);
+  schoolRoutes(app, ctx);
+  galleryRoutes(app, ctx);
+  classroomRoutes(app, ctx);
+  healthRoutes(app, ctx);
+  eventRoutes(app, ctx);
+  chatRoutes(app, ctx);
+  mediaRoutes(app, ctx);
+  if (options.dev) devRoutes(app, ctx, tools, () => seedDemoSchool(db, now()));
+
+  app.addHook('preClose', async () => ctx.chat.closeAll());
+  app.addHook('onClose', async () => db.close());
+  return app;
+}
+
+export async function startSchoolService(
+  options: SchoolServiceOptions & { port?: number; host?: string } = {},
+): Promise<RunningSchoolService> {
+  const app = await createSchoolService(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return { app, port, url: `http://${host}:${port}`, close: () => app.close() };
+}

@@ -1,0 +1,44 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { TokenSigner } from './auth/tokens';
+import type { ChatHub } from './chat/chat_hub';
+import type { SchoolDatabase } from './store/database';
+
+export type Position = 'RESPONSIBLE' | 'PROFESSIONAL' | 'DIRECTOR';
+
+export interface UserRow {
+  id: string;
+  username: string;
+  password_hash: string;
+  position: Position;
+  name: string;
+  email: string | null;
+  photo: string | null;
+  cpf_rg: string | null;
+  address: string | null;
+  address_number: string | null;
+  phone_number_1: string | null;
+  phone_number_2: string | null;
+  first_access: number;
+  is_active: number;
+}
+
+/** What every route module gets: storage, tokens, the clock, the chat hub and picture addresses. */
+export interface ServiceContext {
+  db: SchoolDatabase;
+  tokens: TokenSigner;
+  now: () => Date;
+  chat: ChatHub;
+  /** Turns a stored picture path ("/api/v1/media/...") into an address the app can load. */
+  pictureUrl(request: FastifyRequest, path: string | null): string | null;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user?: UserRow;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without a token. */
+    public?: boolean;
+  }
+}

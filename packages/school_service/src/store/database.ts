@@ -1,0 +1,246 @@
+// The service's SQLite storage: one file (or :memory:) holding the whole school.
+// Identifiers are texts everywhere because the app reads every "id" as text.
+import Database from 'better-sqlite3';
+
+export type SchoolDatabase = Database.Database;
+
+const schema = `
+CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS users (
+  id TEXT PRIMARY KEY,
+  username TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  position TEXT NOT NULL CHECK (position IN ('RESPONSIBLE', 'PROFESSIONAL', 'DIRECTOR')),
+  name TEXT NOT NULL,
+  email TEXT,
+  photo TEXT,
+  cpf_rg TEXT,
+  address TEXT,
+  address_number TEXT,
+  phone_number_1 TEXT,
+  phone_number_2 TEXT,
+  first_access INTEGER NOT NULL DEFAULT 0,
+  is_active INTEGER NOT NULL DEFAULT 1
+);
+CREATE TABLE IF NOT EXISTS school_classes (
+  id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  description TEXT,
+  degree_id TEXT,
+  degree_name TEXT,
+  year_id TEXT,
+  year TEXT,
+  is_active INTEGER NOT NULL DEFAULT 1,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS class_teachers (
+  class_id TEXT NOT NULL REFERENCES school_classes(id) ON DELETE CASCADE,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  PRIMARY KEY (class_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS students (id TEXT PRIMARY KEY, name TEXT NOT NULL, photo TEXT);
+CREATE TABLE IF NOT EXISTS student_classes (
+  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  class_id TEXT NOT NULL REFERENCES school_classes(id) ON DELETE CASCADE,
+  PRIMARY KEY (student_id, class_id)
+);
+CREATE TABLE IF NOT EXISTS student_guardians (
+  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  PRIMARY KEY (student_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS galleries (
+  id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  description TEXT,
+  date TEXT NOT NULL,
+  all_classes INTEGER NOT NULL DEFAULT 0,
+  cover_photo TEXT,
+  author_id TEXT REFERENCES users(id),
+  is_active INTEGER NOT NULL DEFAULT 1
+);
+CREATE TABLE IF NOT EXISTS gallery_classes (
+  gallery_id TEXT NOT NULL REFERENCES galleries(id) ON DELETE CASCADE,
+  class_id TEXT NOT NULL REFERENCES school_classes(id) ON DELETE CASCADE,
+  PRIMARY KEY (gallery_id, class_id)
+);
+CREATE TABLE IF NOT EXISTS photos (
+  id TEXT PRIMARY KEY,
+  gallery_id TEXT NOT NULL REFERENCES galleries(id) ON DELETE CASCADE,
+  image TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS activities (
+  id TEXT PRIMARY KEY,
+  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  description TEXT,
+  date TEXT NOT NULL,
+  photo TEXT,
+  author_id TEXT REFERENCES users(id),
+  is_active INTEGER NOT NULL DEFAULT 1
+);
+CREATE TABLE IF NOT EXISTS classroom_activities (
+  id TEXT PRIMARY KEY,
+  class_id TEXT NOT NULL REFERENCES school_classes(id) ON DELETE CASCADE,
+  title TEXT NOT NULL,
+  description TEXT,
+  cover_photo TEXT,
+  abstract TEXT,
+  goals TEXT NOT NULL DEFAULT '[]',
+  steps TEXT NOT NULL DEFAULT '[]',
+  classroom_model TEXT,
+  updated_at TEXT NOT NULL,
+  is_concluded INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS assessment_topics (
+  id TEXT PRIMARY KEY,
+  activity_id TEXT NOT NULL REFERENCES classroom_activities(id) ON DELETE CASCADE,
+  title TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS assessment_items (
+  id TEXT PRIMARY KEY,
+  topic_id TEXT NOT NULL REFERENCES assessment_topics(id) ON DELETE CASCADE,
+  title TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS grades (
+  id TEXT PRIMARY KEY,
+  activity_id TEXT NOT NULL REFERENCES classroom_activities(id) ON DELETE CASCADE,
+  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  item_id TEXT NOT NULL REFERENCES assessment_items(id) ON DELETE CASCADE,
+  grade TEXT,
+  comment TEXT,
+  UNIQUE (activity_id, student_id, item_id)
+);
+CREATE TABLE IF NOT EXISTS event_types (id TEXT PRIMARY KEY, name TEXT NOT NULL, card_color TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS events (
+  id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  description TEXT,
+  event_type_id TEXT REFERENCES event_types(id),
+  date_begin TEXT NOT NULL,
+  date_end TEXT,
+  time_begin TEXT NOT NULL,
+  time_end TEXT NOT NULL,
+  place TEXT,
+  is_active INTEGER NOT NULL DEFAULT 1,
+  recurrent_days TEXT,
+  recurrent_parent_id TEXT REFERENCES events(id) ON DELETE CASCADE,
+  cover_photo TEXT,
+  has_all_school_classes INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS event_classes (
+  event_id TEXT NOT NULL REFERENCES events(id) ON DELETE CASCADE,
+  class_id TEXT NOT NULL REFERENCES school_classes(id) ON DELETE CASCADE,
+  PRIMARY KEY (event_id, class_id)
+);
+CREATE TABLE IF NOT EXISTS feeds (
+  id TEXT PRIMARY KEY,
+  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  meal INTEGER NOT NULL,
+  meal_quality INTEGER NOT NULL,
+  date TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS naps (
+  id TEXT PRIMARY KEY,
+  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  school_class TEXT,
+  date TEXT NOT NULL,
+  start_time TEXT NOT NULL,
+  end_time TEXT NOT NULL,
+  nap_period INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS bottle_feeds (
+  id TEXT PRIMARY KEY,
+  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  school_class TEXT,
+  date TEXT NOT NULL,
+  start_time TEXT NOT NULL,
+  quantity INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS evacuations (
+  id TEXT PRIMARY KEY,
+  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  school_class TEXT,
+  date TEXT NOT NULL,
+  normal INTEGER NOT NULL DEFAULT 0,
+  softened INTEGER NOT NULL DEFAULT 0,
+  constipated INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS chat_rooms (
+  id TEXT PRIMARY KEY,
+  seq INTEGER NOT NULL UNIQUE,
+  name TEXT NOT NULL UNIQUE,
+  is_announcement INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS chat_members (
+  room_id TEXT NOT NULL REFERENCES chat_rooms(id) ON DELETE CASCADE,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  PRIMARY KEY (room_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS chat_messages (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  room_id TEXT NOT NULL REFERENCES chat_rooms(id) ON DELETE CASCADE,
+  sender_id TEXT NOT NULL REFERENCES users(id),
+  content TEXT,
+  file TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS chat_messages_room ON chat_messages (room_id, seq);
+CREATE TABLE IF NOT EXISTS devices (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  registration_id TEXT NOT NULL UNIQUE,
+  type TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS vehicles (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  model TEXT NOT NULL,
+  licence_plate TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS media (
+  id TEXT PRIMARY KEY,
+  content_type TEXT NOT NULL,
+  bytes BLOB NOT NULL
+);
+`;
+
+/** Tables in an order that lets them be emptied without breaking a reference. */
+export const tablesChildFirst = [
+  'grades',
+  'assessment_items',
+  'assessment_topics',
+  'classroom_activities',
+  'chat_messages',
+  'chat_members',
+  'chat_rooms',
+  'devices',
+  'vehicles',
+  'feeds',
+  'naps',
+  'bottle_feeds',
+  'evacuations',
+  'event_classes',
+  'events',
+  'event_types',
+  'activities',
+  'photos',
+  'gallery_classes',
+  'galleries',
+  'student_guardians',
+  'student_classes',
+  'students',
+  'class_teachers',
+  'school_classes',
+  'users',
+  'media',
+] as const;
+
+export function openDatabase(file: string): SchoolDatabase {
+  const db = new Database(file);
+  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(schema);
+  return db;
+}

@@ -1,0 +1,525 @@
+// The demo school, with every date relative to the day of seeding:
+// ana/demo1234 (two children, Lucas in two classes), bruno/1234 (first access, one child),
+// carla/demo1234 (no children), three teachers and a director.
+import { hashPasswordSync } from '../auth/passwords';
+import { avatarPath } from '../pictures/avatar';
+
+import { tablesChildFirst } from './database';
+import type { SchoolDatabase } from './database';
+
+export const demoSignIns = [
+  { username: 'ana', password: 'demo1234', note: 'dois filhos' },
+  { username: 'bruno', password: '1234', note: 'primeiro acesso, um filho' },
+  { username: 'carla', password: 'demo1234', note: 'sem filhos' },
+] as const;
+
+// Hashing is slow on purpose; tests reseed often, so each seed password is hashed once per process.
+const hashes = new Map<string, string>();
+function seedHash(username: string, password: string): string {
+  let hash = hashes.get(username + '\0' + password);
+  if (!hash) {
+    hash = hashPasswordSync(password);
+    hashes.set(username + '\0' + password, hash);
+  }
+  return hash;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
+  const dayOffset = (offset: number): Date =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const day = (offset: number): string => dayText(dayOffset(offset));
+  const moment = (offset: number, hour: number, minute = 0): string => {
+    const date = dayOffset(offset);
+    date.setHours(hour, minute, 0, 0);
+    return date.toISOString();
+  };
+  const picture = (name: string): string => `/api/v1/media/pictures/${name}.png`;
+
+  const insert = (table: string, row: Record<string, unknown>): void => {
+    const keys = Object.keys(row);
+    db.prepare(
+      `INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map((key) => '@' + key).join(', ')})`,
+    ).run(
+      Object.fromEntries(
+        keys.map((key) => [key, typeof row[key] === 'boolean' ? (row[key] ? 1 : 0) : row[key]]),
+      ),
+    );
+  };
+
+  db.transaction(() => {
+    for (const table of tablesChildFirst) db.prepare(`DELETE FROM ${table}`).run();
+    db.prepare("DELETE FROM sqlite_sequence WHERE name = 'chat_messages'").run();
+
+    const people = [
+      {
+        id: 'u1',
+        username: 'ana',
+        password: 'demo1234',
+        position: 'RESPONSIBLE',
+        name: 'Ana Paula Souza',
+        first_access: false,
+      },
+      {
+        id: 'u2',
+        username: 'bruno',
+        password: '1234',
+        position: 'RESPONSIBLE',
+        name: 'Bruno Lima',
+        first_access: true,
+      },
+      {
+        id: 'u3',
+        username: 'carla',
+        password: 'demo1234',
+        position: 'RESPONSIBLE',
+        name: 'Carla Mendes',
+        first_access: false,
+      },
+      {
+        id: 'u10',
+        username: 'juliana',
+        password: 'demo1234',
+        position: 'PROFESSIONAL',
+        name: 'Juliana Costa',
+        first_access: false,
+      },
+      {
+        id: 'u11',
+        username: 'marcos',
+        password: 'demo1234',
+        position: 'PROFESSIONAL',
+        name: 'Marcos Oliveira',
+        first_access: false,
+      },
+      {
+        id: 'u12',
+        username: 'renata',
+        password: 'demo1234',
+        position: 'PROFESSIONAL',
+        name: 'Renata Alves',
+        first_access: false,
+      },
+      {
+        id: 'u20',
+        username: 'helena',
+        password: 'demo1234',
+        position: 'DIRECTOR',
+        name: 'Helena Martins',
+        first_access: false,
+      },
+    ];
+    people.forEach((person, index) =>
+      insert('users', {
+        id: person.id,
+        username: person.username,
+        password_hash: seedHash(person.username, person.password),
+        position: person.position,
+        name: person.name,
+        email: `${person.username}@escola-nuvio.example`,
+        photo: avatarPath(person.name),
+        cpf_rg: `${100 + index}.456.789-0${index}`,
+        address: 'Rua das Acácias',
+        address_number: String(120 + index * 7),
+        phone_number_1: `(11) 9${8000 + index}-12${pad(index)}`,
+        phone_number_2: person.position === 'RESPONSIBLE' ? null : '(11) 3333-0000',
+        first_access: person.first_access,
+        is_active: true,
+      }),
+    );
+
+    const classes = [
+      { id: 'c1', name: 'Infantil II - Manhã', degree: ['d1', 'Educação Infantil'], teachers: ['u10'] },
+      { id: 'c2', name: 'Infantil IV - Tarde', degree: ['d1', 'Educação Infantil'], teachers: ['u11'] },
+      { id: 'c3', name: 'Musicalização', degree: ['d2', 'Atividades extracurriculares'], teachers: ['u12'] },
+    ];
+    for (const item of classes) {
+      insert('school_classes', {
+        id: item.id,
+        name: item.name,
+        description: `Turma ${item.name} de ${now.getFullYear()}`,
+        degree_id: item.degree[0],
+        degree_name: item.degree[1],
+        year_id: `y${now.getFullYear()}`,
+        year: String(now.getFullYear()),
+        is_active: true,
+        created_at: new Date(now.getFullYear(), 0, 15, 9).toISOString(),
+      });
+      for (const teacher of item.teachers) insert('class_teachers', { class_id: item.id, user_id: teacher });
+    }
+
+    const students = [
+      { id: 's1', name: 'Lucas Souza', guardian: 'u1', classes: ['c1', 'c3'] },
+      { id: 's2', name: 'Marina Souza', guardian: 'u1', classes: ['c2'] },
+      { id: 's3', name: 'Pedro Lima', guardian: 'u2', classes: ['c1'] },
+    ];
+    for (const student of students) {
+      insert('students', { id: student.id, name: student.name, photo: avatarPath(student.name) });
+      insert('student_guardians', { student_id: student.id, user_id: student.guardian });
+      for (const classId of student.classes)
+        insert('student_classes', { student_id: student.id, class_id: classId });
+    }
+
+    // Galleries with 7, 1 and 0 photos (the last one for every class) and a music one.
+    const galleries = [
+      { id: 'g1', name: 'Festa junina', offset: -6, classes: ['c1'], all: false, photos: 7, author: 'u10' },
+      {
+        id: 'g2',
+        name: 'Passeio ao parque',
+        offset: -12,
+        classes: ['c2'],
+        all: false,
+        photos: 1,
+        author: 'u11',
+      },
+      { id: 'g3', name: 'Dia da família', offset: -2, classes: [], all: true, photos: 0, author: 'u20' },
+      {
+        id: 'g4',
+        name: 'Ensaio de percussão',
+        offset: -20,
+        classes: ['c3'],
+        all: false,
+        photos: 3,
+        author: 'u12',
+      },
+    ];
+    for (const gallery of galleries) {
+      insert('galleries', {
+        id: gallery.id,
+        name: gallery.name,
+        description: `Fotos de ${gallery.name.toLowerCase()}.`,
+        date: moment(gallery.offset, 10),
+        all_classes: gallery.all,
+        cover_photo: picture(`${gallery.id}-cover`),
+        author_id: gallery.author,
+        is_active: true,
+      });
+      for (const classId of gallery.classes)
+        insert('gallery_classes', { gallery_id: gallery.id, class_id: classId });
+      for (let i = 1; i <= gallery.photos; i++) {
+        insert('photos', {
+          id: `${gallery.id}-p${i}`,
+          gallery_id: gallery.id,
+          image: picture(`${gallery.id}-${i}`),
+          position: i,
+        });
+      }
+    }
+
+    const activities = [
+      ['a1', 's1', 'Pintura com guache: o arco-íris da turma', -1, 'u10'],
+      ['a2', 's1', 'Massinha de modelar: os bichos da fazenda', -4, 'u10'],
+      ['a3', 's1', 'Roda de música com chocalhos', -9, 'u12'],
+      ['a4', 's2', 'Colagem com folhas secas', -3, 'u11'],
+      ['a5', 's2', 'Primeiras letras: o meu nome', -7, 'u11'],
+      ['a6', 's3', 'Brincadeira de blocos coloridos', -2, 'u10'],
+    ] as const;
+    for (const [id, studentId, description, offset, author] of activities) {
+      insert('activities', {
+        id,
+        student_id: studentId,
+        description,
+        date: moment(offset, 14, 30),
+        photo: picture(`activity-${id}`),
+        author_id: author,
+        is_active: true,
+      });
+    }
+
+    const classroom = [
+      {
+        id: 'ca1',
+        classId: 'c1',
+        title: 'Cores e formas',
+        topics: [['Coordenação motora', ['Segura o pincel', 'Respeita o contorno']]],
+      },
+      {
+        id: 'ca2',
+        classId: 'c2',
+        title: 'Meu nome',
+        topics: [['Escrita', ['Reconhece as letras', 'Escreve o nome']]],
+      },
+    ] as const;
+    for (const activity of classroom) {
+      insert('classroom_activities', {
+        id: activity.id,
+        class_id: activity.classId,
+        title: activity.title,
+        description: `Atividade "${activity.title}" da turma.`,
+        cover_photo: picture(`classroom-${activity.id}`),
+        abstract: 'Sequência didática em três encontros.',
+        goals: JSON.stringify([{ text: 'Explorar materiais', text_position: 1 }]),
+        steps: JSON.stringify([
+          { title: 'Apresentação', description: 'Roda de conversa', position: 1 },
+          { title: 'Prática', description: 'Mão na massa', position: 2 },
+        ]),
+        classroom_model: 'Presencial',
+        updated_at: moment(-5, 9),
+        is_concluded: false,
+      });
+      activity.topics.forEach(([title, items], t) => {
+        const topicId = `${activity.id}-t${t + 1}`;
+        insert('assessment_topics', { id: topicId, activity_id: activity.id, title });
+        items.forEach((item, i) =>
+          insert('assessment_items', { id: `${topicId}-i${i + 1}`, topic_id: topicId, title: item }),
+        );
+      });
+    }
+
+    // Events over the past and coming weeks: one over several days, one recurrent, one for all classes.
+    const types = [
+      ['et1', 'Eventos', '#21C99F'],
+      ['et2', 'Atividades', '#F5A623'],
+      ['et3', 'Reuniões', '#4A90E2'],
+      ['et4', 'Passeios', '#E94E77'],
+    ] as const;
+    for (const [id, name, colour] of types) insert('event_types', { id, name, card_color: colour });
+    const event = (row: Record<string, unknown>, classIds: string[]): void => {
+      insert('events', {
+        description: null,
+        date_end: null,
+        place: 'Escola Nuvio',
+        is_active: true,
+        recurrent_days: null,
+        recurrent_parent_id: null,
+        cover_photo: picture(`event-${String(row.id)}`),
+        has_all_school_classes: false,
+        ...row,
+      });
+      for (const classId of classIds) insert('event_classes', { event_id: row.id, class_id: classId });
+    };
+    event(
+      {
+        id: 'e1',
+        name: 'Reunião de pais',
+        description: 'Conversa sobre o semestre.',
+        event_type_id: 'et3',
+        date_begin: day(5),
+        time_begin: '19:00:00',
+        time_end: '20:30:00',
+        place: 'Auditório',
+      },
+      ['c1'],
+    );
+    event(
+      {
+        id: 'e2',
+        name: 'Semana da leitura',
+        description: 'Contação de histórias todos os dias.',
+        event_type_id: 'et2',
+        date_begin: day(3),
+        date_end: day(7),
+        time_begin: '08:00:00',
+        time_end: '11:30:00',
+        place: 'Biblioteca',
+      },
+      ['c1', 'c2'],
+    );
+    event(
+      {
+        id: 'e3',
+        name: 'Festa da primavera',
+        description: 'Para toda a escola e as famílias.',
+        event_type_id: 'et1',
+        date_begin: day(10),
+        time_begin: '09:00:00',
+        time_end: '13:00:00',
+        place: 'Pátio',
+        has_all_school_classes: true,
+      },
+      [],
+    );
+    event(
+      {
+        id: 'e4',
+        name: 'Passeio ao zoológico',
+        description: 'Levar boné e garrafinha.',
+        event_type_id: 'et4',
+        date_begin: day(-8),
+        time_begin: '08:30:00',
+        time_end: '12:00:00',
+        place: 'Zoológico municipal',
+      },
+      ['c2'],
+    );
+    event(
+      {
+        id: 'e5',
+        name: 'Apresentação de fantoches',
+        description: 'Cancelada.',
+        event_type_id: 'et1',
+        date_begin: day(2),
+        time_begin: '10:00:00',
+        time_end: '11:00:00',
+        is_active: false,
+      },
+      ['c1'],
+    );
+    const firstMusic = ((3 - dayOffset(0).getDay() + 7) % 7) - 14; // two weeks before the coming Wednesday
+    event(
+      {
+        id: 'e6',
+        name: 'Aula de musicalização',
+        description: 'Toda quarta-feira, com a professora Renata.',
+        event_type_id: 'et2',
+        date_begin: day(firstMusic),
+        date_end: day(firstMusic + 28),
+        time_begin: '15:00:00',
+        time_end: '16:00:00',
+        place: 'Sala de música',
+        recurrent_days: 'Toda quarta-feira',
+      },
+      ['c3'],
+    );
+    for (let week = 0; week <= 4; week++) {
+      event(
+        {
+          id: `e6-${week + 1}`,
+          name: 'Aula de musicalização',
+          event_type_id: 'et2',
+          date_begin: day(firstMusic + week * 7),
+          time_begin: '15:00:00',
+          time_end: '16:00:00',
+          place: 'Sala de música',
+          recurrent_parent_id: 'e6',
+        },
+        ['c3'],
+      );
+    }
+
+    // Health records over the last ten days; three days ago nothing was recorded.
+    let health = 0;
+    const nextId = (prefix: string): string => `${prefix}${++health}`;
+    for (const [index, student] of students.entries()) {
+      const classId = student.classes[0];
+      for (let offset = 0; offset >= -9; offset--) {
+        if (offset === -3) continue;
+        const date = day(offset);
+        const mix = (Math.abs(offset) + index * 3) % 4;
+        for (const meal of [1, 2, 3]) {
+          insert('feeds', {
+            id: nextId('f'),
+            student_id: student.id,
+            meal,
+            meal_quality: (mix + meal) % 4,
+            date,
+          });
+        }
+        insert('naps', {
+          id: nextId('n'),
+          student_id: student.id,
+          school_class: classId,
+          date,
+          start_time: `12:${pad(10 + mix * 5)}:00`,
+          end_time: `13:${pad(25 + mix * 7)}:00`,
+          nap_period: 2,
+        });
+        if (mix % 2 === 0) {
+          insert('naps', {
+            id: nextId('n'),
+            student_id: student.id,
+            school_class: classId,
+            date,
+            start_time: '09:40:00',
+            end_time: '10:10:00',
+            nap_period: 1,
+          });
+        }
+        if (student.id !== 's2') {
+          insert('bottle_feeds', {
+            id: nextId('b'),
+            student_id: student.id,
+            school_class: classId,
+            date,
+            start_time: '09:00:00',
+            quantity: 120 + mix * 10,
+          });
+          insert('bottle_feeds', {
+            id: nextId('b'),
+            student_id: student.id,
+            school_class: classId,
+            date,
+            start_time: '15:30:00',
+            quantity: 150,
+          });
+        }
+        insert('evacuations', {
+          id: nextId('v'),
+          student_id: student.id,
+          school_class: classId,
+          date,
+          normal: 1 + (mix % 2),
+          softened: mix === 3 ? 1 : 0,
+          constipated: 0,
+        });
+      }
+    }
+
+    // Chat: one announcement room for everyone, Ana with Juliana (more than 30 messages), Ana with
+    // Marcos, Bruno with Juliana. Room names follow the app's rule: guardian id, "-", staff id.
+    const rooms = [
+      { id: 'r1', name: 'comunicados', announcement: true, members: ['u20', 'u1', 'u2', 'u3'] },
+      { id: 'r2', name: 'u1-u10', announcement: false, members: ['u1', 'u10'] },
+      { id: 'r3', name: 'u1-u11', announcement: false, members: ['u1', 'u11'] },
+      { id: 'r4', name: 'u2-u10', announcement: false, members: ['u2', 'u10'] },
+    ];
+    rooms.forEach((room, index) => {
+      insert('chat_rooms', {
+        id: room.id,
+        seq: index + 1,
+        name: room.name,
+        is_announcement: room.announcement,
+        created_at: moment(-30, 8),
+      });
+      for (const member of room.members) insert('chat_members', { room_id: room.id, user_id: member });
+    });
+    const message = (roomId: string, sender: string, content: string, at: string): void =>
+      insert('chat_messages', { room_id: roomId, sender_id: sender, content, file: null, created_at: at });
+    message(
+      'r1',
+      'u20',
+      'Bem-vindos ao novo semestre! Confiram a agenda de eventos no aplicativo.',
+      moment(-14, 8),
+    );
+    message(
+      'r1',
+      'u20',
+      'Lembrete: a Festa da primavera será no pátio. Famílias são bem-vindas.',
+      moment(-2, 17, 45),
+    );
+    message(
+      'r1',
+      'u20',
+      'Amanhã a entrada será às 8h por causa da manutenção do portão.',
+      moment(-1, 18, 10),
+    );
+    const talk = [
+      'Bom dia! O Lucas dormiu bem hoje?',
+      'Bom dia, Ana! Dormiu sim, quase uma hora depois do almoço.',
+      'Que ótimo. Ele comeu tudo?',
+      'Comeu bem o almoço, no lanche comeu pouco.',
+      'Obrigada pelo retorno!',
+      'Por nada. Ele adorou a pintura de hoje.',
+    ];
+    for (let i = 0; i < 36; i++) {
+      message(
+        'r2',
+        i % 2 === 0 ? 'u1' : 'u10',
+        `${talk[i % talk.length] ?? ''} (${i + 1})`,
+        moment(-18 + Math.floor(i / 2), 9 + (i % 2), 5 * (i % 12)),
+      );
+    }
+    message('r3', 'u1', 'Olá, professor! A Marina pode levar um livro amanhã?', moment(-3, 19));
+    message('r3', 'u11', 'Pode sim! Vamos fazer uma roda de leitura.', moment(-3, 19, 20));
+    message('r3', 'u1', 'Combinado, obrigada!', moment(-3, 19, 22));
+    message('r4', 'u10', 'Olá, Bruno! Bem-vindo à turma do Pedro.', moment(-5, 10));
+    message('r4', 'u2', 'Obrigado, professora!', moment(-5, 10, 30));
+  })();
+}
