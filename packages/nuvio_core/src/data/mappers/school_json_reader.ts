@@ -57,6 +57,11 @@ export const SchoolJsonReader = {
     return classes;
   },
 
+  /** A value read back from the device store: a map, or none when nothing is stored. */
+  storedMap(value: unknown, what: string): JsonMap | undefined {
+    return RecordJsonReader.map(value, what);
+  },
+
   /** An answer that must be one JSON object (a JSON text of one is parsed first). */
   answerObject(value: unknown, what: string): JsonMap {
     const parsed: unknown = typeof value === 'string' && value.trim() !== '' ? JSON.parse(value) : value;

@@ -1,0 +1,13 @@
+import type { Resource } from 'zorv_base/utils/resource';
+
+import type { SchoolClassEntity } from '../../domain/entities/school_class_entity';
+import type { StudentEntity } from '../../domain/entities/student_entity';
+
+export abstract class StudentsRepository {
+  /** The class with its children. */
+  abstract getStudentsByClass(classId: string): Promise<Resource<SchoolClassEntity>>;
+  /** Success without data when no child is stored. */
+  abstract getSelectedStudent(): Promise<Resource<StudentEntity>>;
+  /** No child (undefined) stores nothing to read back. */
+  abstract setSelectedStudent(student: StudentEntity | undefined): Promise<Resource<void>>;
+}
