@@ -1,11 +1,66 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+// The entry point. Order matters: the flavor is set before anything reads the service addresses, the
+// failure mapper and the registry are in place before the first screen, and the app runs inside the
+// error reporter. Firebase's native SDKs start with the phone app itself; a browser has no Firebase
+// configuration, so the crash-report and messaging clients take their web forms.
+import { Capacitor } from '@capacitor/core';
+import { ErrorReporterOptions, ReportMode } from 'zorv_base/error_reporter/error_reporter_options';
+import { ErrorReporterHandler } from 'zorv_base/models/error_reporter_handler';
+import { browserHistory } from 'zorv_base/routing/history_binding';
+import { ModularApp } from 'zorv_base/routing/modular_app';
+import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
+import { RunAppZorv } from 'zorv_base/run_app_zorv';
+import { Logger } from 'zorv_base/utils/logger';
+import { Resource } from 'zorv_base/utils/resource';
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <main>Nuvio Pais</main>
-    </StrictMode>,
+import { AppModule } from './app/app_module';
+import { AppWidget } from './app/app_widget';
+import { Constants } from './data/constants';
+import { ErrorMapper } from './data/helpers/error_mapper';
+import { configureInjection, serviceRegistry } from './di/configure_injection';
+import { CapacitorBackButton } from './platform/back_button/capacitor_back_button';
+import { createBoxStorage } from './platform/box_storage/create_box_storage';
+import { createCrashReports } from './platform/crash_reports/crash_reports';
+import { detectPlatform } from './platform/platform_detection';
+import { createPushMessagingClient } from './platform/push_messaging/create_push_messaging_client';
+
+function main(): void {
+  Logger.debugEnabled = import.meta.env.DEV;
+
+  const platformInfo = detectPlatform();
+  const crashReports = createCrashReports();
+  const pushMessagingClient = createPushMessagingClient();
+
+  const navigator = new ZorvNavigator(new AppModule(serviceRegistry), {
+    initialRoute: '/',
+    history: browserHistory(window),
+    backButton: Capacitor.getPlatform() === 'android' ? new CapacitorBackButton() : undefined,
+    platform: platformInfo.kind === 'other' ? undefined : platformInfo.kind,
+  });
+  const app = (
+    <ModularApp navigator={navigator}>
+      <AppWidget />
+    </ModularApp>
   );
+
+  const releaseOptions = new ErrorReporterOptions({
+    reportMode: ReportMode.silent,
+    handlers: [new ErrorReporterHandler((details) => crashReports.recordError(details))],
+    handlerTimeout: 5000,
+    handleSilentErrors: true,
+  });
+
+  new RunAppZorv({
+    app,
+    releaseOptions,
+    flavorValues: Constants.flavorProd,
+    beforeRun: () => {
+      Resource.setErrorMapper((error) => ErrorMapper.from(error));
+      configureInjection({
+        core: { platformInfo, boxStorage: createBoxStorage(platformInfo), pushMessagingClient },
+        crashCollection: crashReports,
+      });
+    },
+  });
 }
+
+main();
