@@ -66,7 +66,7 @@ for (const source of walk(sourceDir).sort()) {
     if (existsSync(target) && readFileSync(target).equals(content)) continue;
     mkdirSync(dirname(target), { recursive: true });
     copyFileSync(source, target);
-    process.stdout.write(`${`assets: copied ${rel}`}\n`);
+    process.stdout.write(`assets: copied ${rel}\n`);
   }
 }
 
@@ -104,7 +104,7 @@ if (pending.length > 0) {
       mkdirSync(dirname(item.target), { recursive: true });
       await page.screenshot({ path: item.target, omitBackground: true, clip: { x: 0, y: 0, width, height } });
       await page.close();
-      process.stdout.write(`${`assets: drew ${item.output} at ${item.scale}x`}\n`);
+      process.stdout.write(`assets: drew ${item.output} at ${item.scale}x\n`);
     }
   } finally {
     await browser.close();
@@ -114,4 +114,4 @@ if (pending.length > 0) {
 }
 
 writeFileSync(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
-if (pending.length === 0) process.stdout.write(`${'assets: up to date'}\n`);
+if (pending.length === 0) process.stdout.write('assets: up to date\n');

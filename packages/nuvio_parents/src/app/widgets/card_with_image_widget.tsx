@@ -35,6 +35,12 @@ export interface CardWithImageWidgetProps {
 }
 
 /** "dd" and upper-case "MMM" of a date in Portuguese, or empty texts without a valid date. */
+/** The card's title; an empty one is no heading at all. */
+function CardTitle({ title }: { title?: string | null }) {
+  const className = `${AppTextTheme.style('headline6')} ${styles.title}`;
+  return title ? <h3 className={className}>{title}</h3> : <div className={className} />;
+}
+
 function dayAndMonth(date: Date | null | undefined): { day: string; month: string } {
   if (!date || !isValid(date)) return { day: '', month: '' };
   return { day: format(date, 'dd'), month: format(date, 'MMM', { locale: ptBR }).toUpperCase() };
@@ -91,7 +97,7 @@ function CalendarCard({ props, loading }: { props: CardWithImageWidgetProps; loa
         </div>
       )}
       <div className={styles.textBlock}>
-        <h3 className={`${AppTextTheme.style('headline6')} ${styles.title}`}>{props.title ?? ''}</h3>
+        <CardTitle title={props.title} />
         <div className={styles.gap8} />
         <div className={styles.timeRow}>
           <ChipWidget text={props.chipText ?? ''} color={props.color} loading={loading} />
@@ -130,7 +136,7 @@ function GalleryCard({ props, loading }: { props: CardWithImageWidgetProps; load
         </div>
       ) : (
         <div className={styles.textBlock}>
-          <h3 className={`${AppTextTheme.style('headline6')} ${styles.title}`}>{props.title ?? ''}</h3>
+          <CardTitle title={props.title} />
           <div className={styles.gap10} />
           <div className={styles.photoRow}>
             <AssetIcon path="assets/images/icon-foto.png" size={20} color={props.color} />
