@@ -238,6 +238,21 @@ describe.each(deletes)('deleting $name', ({ path, key, field, remove }) => {
     expect(await health.getStudents(key)).toEqual(storedChildren(field));
   });
 
+  it('removes the record also when the service answer carries nothing at all', async () => {
+    const { health } = makeHealthStore();
+    await health.setStudents(storedChildren(field), key);
+    // A client that resolves with no value, as a bodiless answer may reach the repository.
+    const silent = { delete: async () => undefined } as unknown as DioClient;
+
+    const result = await remove(silent, health, 'r2');
+
+    expect(result.isSuccess).toBe(true);
+    expect(await health.getStudents(key)).toEqual([
+      { id: 'st1', name: 'Ana', [field]: [{ id: 'r/1' }] },
+      { id: 'st2', name: 'Bia', [field]: [{ id: 'r3' }] },
+    ]);
+  });
+
   it.each([
     { name: 'an empty identifier', id: '' },
     { name: 'a blank identifier', id: '  ' },
