@@ -3,16 +3,7 @@
 import { FlavorValues } from 'zorv_base/models/flavor_values';
 
 import { Features, type FeatureMap } from './data/features';
-
-/** Refuses an origin that would send tokens in the clear, unless it is this machine. */
-export function checkedServiceOrigin(origin: string): URL {
-  const url = new URL(origin);
-  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1' || url.hostname === '[::1]';
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) {
-    throw new Error(`The service origin must use https: ${url.origin}`);
-  }
-  return url;
-}
+import { checkedServiceOrigin } from './service_origin';
 
 export class AppFlavorValues extends FlavorValues {
   readonly baseUrl: string;
