@@ -36,8 +36,8 @@ export interface SchoolServiceOptions {
   now?: () => Date;
   /** Origin put in front of picture paths, e.g. "http://localhost:5173"; default: the request's host. */
   publicOrigin?: string;
-  /** One log line per request (method, path without query, status, time). */
-  logger?: boolean;
+  /** One log line per request (method, path without query, status, time); a stream receives them. */
+  logger?: boolean | { write(line: string): void };
 }
 
 export interface RunningSchoolService {
@@ -86,6 +86,7 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
     logger: options.logger
       ? {
           level: 'info',
+          ...(typeof options.logger === 'object' ? { stream: options.logger } : {}),
           serializers: {
             req: (req: { method: string; url: string }) => ({ method: req.method, url: safePath(req.url) }),
           },
