@@ -18,6 +18,12 @@ for (const width of [360, 414]) {
       await expect(page.locator('[data-loader-animation=pending]')).toHaveCount(0);
       await expect(page.locator('[data-loader-animation=ready]').first()).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
+      // Pictures below the fold load lazily; the full-page picture needs them all.
+      await page.evaluate(async () => {
+        const images = Array.from(document.images);
+        images.forEach((image) => (image.loading = 'eager'));
+        await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+      });
 
       // Nothing spills sideways out of a phone-wide screen.
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);

@@ -63,7 +63,7 @@ function ButtonsOfType({ type }: { type: ButtonNuvioType }) {
   return (
     <div className={panel} data-button-type={type}>
       <Caption>{type}</Caption>
-      <div className={styles.column}>
+      <div className={styles.buttons}>
         <FlatButtonNuvioWidget type={type} text="Entrar" action={noop} />
         <FlatButtonNuvioWidget type={type} text="Próximo" icon="assets/images/back.png" action={noop} />
         <ButtonNuvioWidget
@@ -347,7 +347,7 @@ export function ElementsPage() {
         <div className={styles.column}>
           <ImageWidget borderRadius={9} />
           <ImageWidget borderRadius={9} imageUrl={picture('illustration-1')} />
-          <ImageWidget borderRadius={9} loading />
+          <ShimmerWidget child={<ImageWidget borderRadius={9} loading />} />
         </div>
         <Caption>ProfileImageWidget com dois filhos</Caption>
         <div style={{ paddingBottom: 24 }}>

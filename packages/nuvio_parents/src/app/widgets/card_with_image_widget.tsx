@@ -59,6 +59,7 @@ function StudentCard({ props, loading }: { props: CardWithImageWidgetProps; load
     <>
       <ImageWidget
         circle
+        loading={loading}
         imageUrl={props.imageUrl}
         backgroundColor={props.color}
         initials={title.trim().charAt(0).toUpperCase() || null}

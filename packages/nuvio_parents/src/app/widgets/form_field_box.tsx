@@ -27,6 +27,14 @@ export interface FormFieldBoxProps {
   readonly padded?: boolean;
 }
 
+/** Left padding of the content, where the label starts. */
+function leftPadding(padding: CSSProperties['padding']): string {
+  if (typeof padding === 'number') return `${padding}px`;
+  if (!padding) return '0px';
+  const parts = padding.trim().split(/\s+/);
+  return parts[3] ?? parts[1] ?? parts[0] ?? '0px';
+}
+
 function borderClass(border: InputBorder): string | undefined {
   if (border.kind === 'outline') return styles.outline;
   if (border.kind === 'underline') return styles.underline;
@@ -53,6 +61,7 @@ export function FormFieldBox(props: FormFieldBoxProps) {
     '--border-color': border ? drawn.color : 'transparent',
     '--border-width': `${drawn.width ?? props.border.width ?? 1}px`,
     '--border-radius': `${drawn.radius ?? props.border.radius ?? 4}px`,
+    '--label-left': leftPadding(props.contentPadding),
   } as CSSProperties;
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
