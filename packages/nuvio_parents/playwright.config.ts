@@ -1,10 +1,24 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from '../../scripts/chromium_path.mjs';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 5199);
 
-// Phone-sized runs in Debian's Chromium; the suite starts the app's dev server itself.
+// The school service gets a port the system reports free. The config is read again in every worker;
+// the environment carries the first choice to them, so all agree on one service.
+function freePort(): string {
+  const probe =
+    "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', probe]).toString().trim();
+}
+process.env.E2E_SERVICE_PORT ??= freePort();
+const servicePort = process.env.E2E_SERVICE_PORT;
+
+// Phone-sized runs in Debian's Chromium; the suite starts the local school service (in memory, with
+// its /__dev controls) and the app's dev server, whose proxy points at that service.
 export default defineConfig({
   testDir: './e2e',
   outputDir: '../../test-results',
@@ -22,12 +36,21 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'pixel7', use: { ...devices['Pixel 7'], browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite --port ${appPort} --strictPort`,
-    cwd: import.meta.dirname,
-    url: `http://127.0.0.1:${appPort}`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    env: { APP_PORT: String(appPort) },
-  },
+  webServer: [
+    {
+      command: `npx tsx src/main.ts --port ${servicePort} --db :memory: --dev --quiet`,
+      cwd: resolve(import.meta.dirname, '../school_service'),
+      url: `http://127.0.0.1:${servicePort}/__dev/counters`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --port ${appPort} --strictPort`,
+      cwd: import.meta.dirname,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: { APP_PORT: String(appPort), SCHOOL_SERVICE_URL: `http://127.0.0.1:${servicePort}` },
+    },
+  ],
 });
