@@ -13,7 +13,7 @@ export class ActivitieMapper {
       description: read.text(map, 'description'),
       date: read.date(map, 'date'),
       photo: read.text(map, 'photo'),
-      author: AuthorMapper.fromMap(read.map(map.author, '"author"')),
+      author: AuthorMapper.fromMap(read.map(map.author, 'author')),
       isActive: read.boolean(map, 'is_active'),
     });
   }

@@ -15,7 +15,7 @@ export class ProfessionalMapper {
   /** A member of the staff list. */
   static fromRemote(map: JsonMap | null | undefined): ProfessionalEntity | undefined {
     if (map === null || map === undefined) return undefined;
-    const level = read.map(map.level, '"level"');
+    const level = read.map(map.level, 'level');
     return new ProfessionalEntity({
       id: read.text(map, 'id'),
       name: read.text(map, 'name'),

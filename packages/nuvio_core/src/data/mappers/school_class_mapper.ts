@@ -14,11 +14,11 @@ export class SchoolClassMapper {
     return new SchoolClassEntity({
       id: read.text(map, 'id'),
       name: read.text(map, 'name'),
-      schoolYear: SchoolYearMapper.fromMap(read.map(map.school_year, '"school_year"')),
+      schoolYear: SchoolYearMapper.fromMap(read.map(map.school_year, 'school_year')),
       isActive: read.boolean(map, 'is_active'),
       description: read.text(map, 'description'),
       createdAt: read.text(map, 'created_at'),
-      schoolDegree: SchoolDegreeMapper.fromMap(read.map(map.school_degree, '"school_degree"')),
+      schoolDegree: SchoolDegreeMapper.fromMap(read.map(map.school_degree, 'school_degree')),
       teachers: read.objectList(map, 'teachers', (element) => ProfessionalMapper.fromMap(element)),
       students: read.objectList(map, 'students', (element) => StudentMapper.fromMap(element)),
     });
@@ -30,7 +30,7 @@ export class SchoolClassMapper {
     return new SchoolClassEntity({
       id: read.text(map, 'id'),
       name: read.text(map, 'name'),
-      schoolYear: SchoolYearMapper.fromMap(read.map(map.school_year, '"school_year"')),
+      schoolYear: SchoolYearMapper.fromMap(read.map(map.school_year, 'school_year')),
       isActive: read.boolean(map, 'isActive'),
     });
   }

@@ -20,8 +20,8 @@ export const SchoolJsonReader = {
   /** A key holding one object, or a list whose first element is taken (an empty list gives none). */
   objectOrFirst(map: JsonMap, key: string): JsonMap | undefined {
     const value = map[key];
-    if (Array.isArray(value)) return RecordJsonReader.map(value[0], `the first element of "${key}"`);
-    return RecordJsonReader.map(value, `"${key}"`);
+    if (Array.isArray(value)) return RecordJsonReader.map(value[0], `${key}[0]`);
+    return RecordJsonReader.map(value, key);
   },
 
   /** A list of texts; a null element is skipped, any other non-text element throws. */

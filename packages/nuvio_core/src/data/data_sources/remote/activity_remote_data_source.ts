@@ -11,41 +11,41 @@ export class ActivityRemoteDataSource {
   constructor(private readonly dioClient: DioClient) {}
 
   /** An array of the activity photos posted for one child. */
-  getActivitiesPerStudent(studentId: string): Promise<unknown> {
+  async getActivitiesPerStudent(studentId: string): Promise<unknown> {
     return this.dioClient.get('/admin/students/activities', { queryParameters: { student_id: studentId } });
   }
 
   /** An array of class activity objects. */
-  getActivitiesPerClass(classId: string): Promise<unknown> {
+  async getActivitiesPerClass(classId: string): Promise<unknown> {
     return this.dioClient.get(`/classroom/activity/${pathSegment(classId)}/`);
   }
 
   /** An array of class activity objects. */
-  getAllActivities(): Promise<unknown> {
+  async getAllActivities(): Promise<unknown> {
     return this.dioClient.get('/classroom/activity/', { headers: formHeaders });
   }
 
   /** One activity with its plan. */
-  getDetailActivity(activityId: string): Promise<unknown> {
+  async getDetailActivity(activityId: string): Promise<unknown> {
     return this.dioClient.get(`/classroom/activity/${pathSegment(activityId)}/`, { headers: formHeaders });
   }
 
   /** One evaluation object of a concluded grading. */
-  getDetailActivityEvaluated(activityId: string): Promise<unknown> {
+  async getDetailActivityEvaluated(activityId: string): Promise<unknown> {
     return this.dioClient.get(`/classroom/activity/grade/concluded/${pathSegment(activityId)}/`, {
       headers: formHeaders,
     });
   }
 
   /** One evaluation object, with the staff taking part. */
-  getAllProfessionals(activityId: string): Promise<unknown> {
+  async getAllProfessionals(activityId: string): Promise<unknown> {
     return this.dioClient.get(`/classroom/activity/grade/${pathSegment(activityId)}/`, {
       headers: formHeaders,
     });
   }
 
   /** One child's grades object. */
-  getConsultStudentGrade(firstId: string, secondId: string): Promise<unknown> {
+  async getConsultStudentGrade(firstId: string, secondId: string): Promise<unknown> {
     return this.dioClient.get(`/student/grade/${pathSegment(firstId)}/${pathSegment(secondId)}/`, {
       headers: formHeaders,
     });

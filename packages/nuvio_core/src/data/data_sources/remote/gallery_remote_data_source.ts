@@ -9,7 +9,7 @@ export class GalleryRemoteDataSource {
   constructor(private readonly dioClient: DioClient) {}
 
   /** An array of gallery objects. */
-  getGalleries(studentId: string): Promise<unknown> {
+  async getGalleries(studentId: string): Promise<unknown> {
     return this.dioClient.get('/gallery/', {
       headers: formHeaders,
       queryParameters: { student_id: studentId },
@@ -17,26 +17,26 @@ export class GalleryRemoteDataSource {
   }
 
   /** An array of gallery objects; "is_active" is always sent, "null" when no flag is given. */
-  getFilterGalleries(studentId: string, isActive?: boolean): Promise<unknown> {
+  async getFilterGalleries(studentId: string, isActive?: boolean): Promise<unknown> {
     return this.dioClient.get(
       `/gallery/?student_id=${encode(studentId)}&is_active=${isActive === undefined ? 'null' : String(isActive)}`,
     );
   }
 
   /** One gallery object with its "photos". */
-  getGalleryDetail(galleryId: string): Promise<unknown> {
+  async getGalleryDetail(galleryId: string): Promise<unknown> {
     return this.dioClient.get(`/gallery/${pathSegment(galleryId)}/`, { headers: formHeaders });
   }
 
   /** An array of the photos posted for one child. */
-  getGalleryStudent(studentId: string): Promise<unknown> {
+  async getGalleryStudent(studentId: string): Promise<unknown> {
     return this.dioClient.get(`/admin/students/activities/?student_id=${encode(studentId)}`, {
       headers: formHeaders,
     });
   }
 
   /** One photo posted for a child. */
-  getGalleryDetailStudent(id: string): Promise<unknown> {
+  async getGalleryDetailStudent(id: string): Promise<unknown> {
     return this.dioClient.get(`/admin/students/activities/${pathSegment(id)}`, { headers: formHeaders });
   }
 

@@ -6,7 +6,7 @@ export class ProfessionalRemoteDataSource {
   constructor(private readonly dioClient: DioClient) {}
 
   /** An array of staff objects. */
-  getProfessionals(): Promise<unknown> {
+  async getProfessionals(): Promise<unknown> {
     return this.dioClient.get('/admin/professionals/');
   }
 

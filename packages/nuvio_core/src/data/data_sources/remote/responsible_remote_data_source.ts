@@ -6,7 +6,7 @@ export class ResponsibleRemoteDataSource {
   constructor(private readonly dioClient: DioClient) {}
 
   /** An array of guardian objects. */
-  getResponsibles(): Promise<unknown> {
+  async getResponsibles(): Promise<unknown> {
     return this.dioClient.get('/admin/responsibles/');
   }
 

@@ -6,7 +6,7 @@ export class SchoolClassesRemoteDataSource {
   constructor(private readonly dioClient: DioClient) {}
 
   /** An array of class objects in their short form. */
-  getClasses(): Promise<unknown> {
+  async getClasses(): Promise<unknown> {
     return this.dioClient.get('/admin/school_class/', { headers: formHeaders });
   }
 }

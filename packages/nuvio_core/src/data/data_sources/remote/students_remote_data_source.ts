@@ -7,7 +7,7 @@ export class StudentsRemoteDataSource {
   constructor(private readonly dioClient: DioClient) {}
 
   /** One class object, with its "students". */
-  getStudents(classId: string): Promise<unknown> {
+  async getStudents(classId: string): Promise<unknown> {
     return this.dioClient.get(`/admin/school_class/${pathSegment(classId)}/`, { headers: formHeaders });
   }
 }
