@@ -25,7 +25,7 @@ export class AppModule extends Module {
   get routes() {
     return [
       new ModuleRoute('/', { module: new SplashModule(), transition: TransitionType.downToUp }),
-      new ModuleRoute('/login', { module: new LoginModule() }),
+      new ModuleRoute('/login', { module: new LoginModule(this.registry) }),
       // Loaded on the first visit, so the sign-in screens do not carry the home shell's code.
       new ModuleRoute('/home', {
         module: () => import('./pages/home/home_module').then(({ HomeModule }) => new HomeModule()),

@@ -1,10 +1,56 @@
-// Stand-in until the LoginPage and its module are built: shows the module's name, so the app's routes
-// can be walked through end to end.
+// The screens before the home screen: sign-in, the first-access tour, the first password, password
+// recovery and registration. Each screen takes a fresh controller when it opens.
+import type { Registry } from 'nuvio_core/di/registry';
+import type { BindKey } from 'zorv_base/routing/bind';
+import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
 
+import { LoginController } from './login_controller';
+import { LoginPage } from './login_page';
+import { OnboardingController } from './onboarding/onboarding_controller';
+import { OnboardingPage } from './onboarding/onboarding_page';
+import { RecoverPasswordController } from './recover_password/recover_password_controller';
+import { RecoverPasswordPage } from './recover_password/recover_password_page';
+import { RegisterController } from './register/register_controller';
+import { RegisterPage } from './register/register_page';
+import type { FirstNameSource } from './welcome_new_password/welcome_new_password_controller';
+import { WelcomeNewPasswordController } from './welcome_new_password/welcome_new_password_controller';
+import { WelcomeNewPasswordPage } from './welcome_new_password/welcome_new_password_page';
+
 export class LoginModule extends Module {
+  /**
+   * `authStore` is the bind key of the app-wide auth store (bound by the app module), whose first
+   * name greets the new guardian; without it the greeting has no name.
+   */
+  constructor(
+    private readonly registry: Registry,
+    private readonly authStore?: BindKey<FirstNameSource>,
+  ) {
+    super();
+  }
+
+  override get binds() {
+    return [
+      Bind.lazySingleton(LoginController, () => new LoginController(this.registry)),
+      Bind.lazySingleton(RegisterController, () => new RegisterController(this.registry)),
+      Bind.lazySingleton(RecoverPasswordController, () => new RecoverPasswordController(this.registry)),
+      Bind.lazySingleton(OnboardingController, () => new OnboardingController()),
+      Bind.lazySingleton(
+        WelcomeNewPasswordController,
+        (i) =>
+          new WelcomeNewPasswordController(this.registry, this.authStore ? i.get(this.authStore) : undefined),
+      ),
+    ];
+  }
+
   get routes() {
-    return [new ChildRoute('/', { child: () => <main data-placeholder="LoginModule">LoginModule</main> })];
+    return [
+      new ChildRoute('/', { child: () => <LoginPage /> }),
+      new ChildRoute('/onboarding', { child: () => <OnboardingPage /> }),
+      new ChildRoute('/onboarding/welcome_new_password', { child: () => <WelcomeNewPasswordPage /> }),
+      new ChildRoute('/register', { child: () => <RegisterPage /> }),
+      new ChildRoute('/recover_password', { child: () => <RecoverPasswordPage /> }),
+    ];
   }
 }
