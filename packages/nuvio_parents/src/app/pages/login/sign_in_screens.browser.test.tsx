@@ -1,0 +1,429 @@
+import '../../styles/app_theme_data';
+
+import { observable, runInAction } from 'mobx';
+import { Registry } from 'nuvio_core/di/registry';
+import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
+import { ChangePasswordEntity } from 'nuvio_core/domain/entities/change_password_entity';
+import { UserEntity } from 'nuvio_core/domain/entities/user_entity';
+import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
+import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
+import { RegisterUserEmail } from 'nuvio_core/domain/usecases/register_user_email';
+import { RequestNewPasswordUseCase } from 'nuvio_core/domain/usecases/request_new_password_use_case';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { setTextLocale } from 'zorv_base/i18n/text_table';
+import { AppException } from 'zorv_base/models/app_exception';
+import { Bind, BindToken } from 'zorv_base/routing/bind';
+import { ModularApp } from 'zorv_base/routing/modular_app';
+import { Module } from 'zorv_base/routing/module';
+import { RouterView } from 'zorv_base/routing/router_view';
+import { ChildRoute, ModuleRoute } from 'zorv_base/routing/routes';
+import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
+import { Resource } from 'zorv_base/utils/resource';
+
+import { AppThemeData } from '../../styles/app_theme_data';
+
+import { LoginModule } from './login_module';
+import type { FirstNameSource } from './welcome_new_password/welcome_new_password_controller';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Answer = () => Promise<Resource<unknown>>;
+
+/** Use cases that record what they were given and answer as the test says. */
+class FakeAccount {
+  readonly calls: { useCase: string; input: unknown }[] = [];
+  login: Answer = () => Promise.resolve(Resource.success(new UserEntity({ accessToken: 'a' })));
+  recover: Answer = () => Promise.resolve(Resource.success(undefined));
+  newPassword: Answer = () => Promise.resolve(Resource.success(new ChangePasswordEntity()));
+
+  registry(): Registry {
+    const registry = new Registry();
+    const fake = (useCase: string, answer: () => Answer) => ({
+      call: (input: unknown) => {
+        this.calls.push({ useCase, input });
+        return answer()();
+      },
+    });
+    registry.registerFactory(
+      LoginUserPassword,
+      () => fake('login', () => this.login) as unknown as LoginUserPassword,
+    );
+    registry.registerFactory(
+      RequestNewPasswordUseCase,
+      () => fake('recover', () => this.recover) as unknown as RequestNewPasswordUseCase,
+    );
+    registry.registerFactory(
+      NewUserSetNewPasswordUseCase,
+      () => fake('newPassword', () => this.newPassword) as unknown as NewUserSetNewPasswordUseCase,
+    );
+    registry.registerFactory(
+      RegisterUserEmail,
+      () =>
+        fake(
+          'register',
+          () => () => Promise.reject(new Error('not offered')),
+        ) as unknown as RegisterUserEmail,
+    );
+    return registry;
+  }
+}
+
+const authStoreKey = new BindToken<FirstNameSource>('AuthStore');
+
+class TestRoot extends Module {
+  constructor(
+    private readonly registry: Registry,
+    private readonly store: FirstNameSource,
+  ) {
+    super();
+  }
+  override get binds() {
+    return [Bind.lazySingleton(authStoreKey, () => this.store)];
+  }
+  get routes() {
+    return [
+      new ChildRoute('/', { child: () => <p data-testid="about">about</p> }),
+      new ModuleRoute('/login', { module: new LoginModule(this.registry, authStoreKey) }),
+    ];
+  }
+}
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+
+async function open(path: string, options: { account?: FakeAccount; firstName?: string } = {}) {
+  const account = options.account ?? new FakeAccount();
+  const store = observable<{ firstName: string | undefined }>({ firstName: options.firstName });
+  const navigator = new ZorvNavigator(new TestRoot(account.registry(), store), {
+    history: false,
+    initialRoute: '/',
+    platform: 'other',
+  });
+  host = document.createElement('div');
+  host.className = AppThemeData.themeDataLight;
+  host.style.cssText = 'position: relative; width: 360px; height: 720px;';
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () => {
+    root?.render(
+      <ModularApp navigator={navigator}>
+        <RouterView />
+      </ModularApp>,
+    );
+    await navigator.ready;
+  });
+  await act(async () => {
+    void navigator.pushNamed(path);
+    await navigator.whenIdle();
+  });
+  const top = () => host?.querySelector<HTMLElement>('[data-state="top"]') as HTMLElement;
+  return { account, navigator, store, top };
+}
+
+function field(scope: HTMLElement, label: string): HTMLInputElement {
+  const found = Array.from(scope.querySelectorAll('label')).find((element) => element.textContent === label);
+  if (!found) throw new Error(`no field labelled ${label}`);
+  return scope.querySelector<HTMLInputElement>(`#${CSS.escape(found.htmlFor)}`) as HTMLInputElement;
+}
+
+function button(scope: ParentNode, name: string): HTMLButtonElement | undefined {
+  return Array.from(scope.querySelectorAll('button')).find(
+    (element) => element.textContent === name || element.getAttribute('aria-label') === name,
+  );
+}
+
+function errorsOf(scope: HTMLElement): string[] {
+  return Array.from(scope.querySelectorAll('[role="alert"]')).map((element) => element.textContent ?? '');
+}
+
+function openDialog(): { title: string; content: string } | undefined {
+  const dialog = document.querySelector('dialog[open]');
+  if (!dialog) return undefined;
+  return {
+    title: dialog.querySelector('h2')?.textContent ?? '',
+    content: dialog.querySelector('p')?.textContent ?? '',
+  };
+}
+
+async function closeDialog(): Promise<void> {
+  const dialog = document.querySelector('dialog[open]');
+  const close = dialog ? button(dialog, 'Entendido') : undefined;
+  if (close) await userEvent.click(close);
+  await expect.poll(() => document.querySelector('dialog[open]')).toBeNull();
+}
+
+beforeAll(() => setTextLocale('pt_BR'));
+
+afterEach(() => {
+  act(() => root?.unmount());
+  host?.remove();
+  document.body.replaceChildren();
+});
+
+describe('LoginPage', () => {
+  it('shows each field its message and sends nothing when the fields are empty', async () => {
+    const { account, top } = await open('/login');
+    await userEvent.click(button(top(), 'Entrar') as HTMLButtonElement);
+    expect(errorsOf(top())).toEqual(['O campo não pode ser vazio', 'A senha não pode ser vazia']);
+    expect(account.calls).toEqual([]);
+  });
+
+  it('sends the user name in lower case and the password unchanged, and shows a failure', async () => {
+    const account = new FakeAccount();
+    account.login = () => Promise.resolve(Resource.failed(new AppException('401')));
+    const { top } = await open('/login', { account });
+    await userEvent.fill(field(top(), 'Digite aqui seu usuário'), 'Ana.Souza');
+    await userEvent.fill(field(top(), 'Digite sua senha'), 'Demo1234');
+    await userEvent.click(button(top(), 'Entrar') as HTMLButtonElement);
+
+    await expect.poll(openDialog).toEqual({
+      title: 'Conta incorreta',
+      content: 'Confira seu login, sua senha e tente novamente.',
+    });
+    expect(account.calls).toEqual([
+      { useCase: 'login', input: new AuthEntity({ username: 'ana.souza', password: 'Demo1234' }) },
+    ]);
+    await closeDialog();
+    expect(field(top(), 'Digite aqui seu usuário').value).toBe('Ana.Souza');
+    expect(button(top(), 'Entrar')?.disabled).toBe(false);
+  });
+
+  it('shows no dialog after a success (the auth store moves the app on)', async () => {
+    const { top } = await open('/login');
+    await userEvent.fill(field(top(), 'Digite aqui seu usuário'), 'ana');
+    await userEvent.fill(field(top(), 'Digite sua senha'), 'demo1234');
+    await userEvent.click(button(top(), 'Entrar') as HTMLButtonElement);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(openDialog()).toBeUndefined();
+  });
+
+  it('opens the recovery screen from "Esqueci minha senha"', async () => {
+    const { navigator, top } = await open('/login');
+    await userEvent.click(button(top(), 'Esqueci minha senha') as HTMLButtonElement);
+    await expect.poll(() => navigator.path).toBe('/login/recover_password');
+  });
+
+  it('keeps each password field hidden until its eye is pressed, and keeps the choice', async () => {
+    const { top } = await open('/login');
+    const password = field(top(), 'Digite sua senha');
+    expect(password.type).toBe('password');
+    await userEvent.click(button(top(), 'Mostrar senha') as HTMLButtonElement);
+    expect(password.type).toBe('text');
+    await userEvent.fill(password, 'x');
+    expect(password.type).toBe('text');
+    await userEvent.click(button(top(), 'Ocultar senha') as HTMLButtonElement);
+    expect(password.type).toBe('password');
+  });
+});
+
+describe('OnboardingPage', () => {
+  const controls = (scope: HTMLElement) => ({
+    back: button(scope, 'Voltar') !== undefined,
+    next: button(scope, 'Avançar') !== undefined,
+    understood: button(scope, 'Entendido') !== undefined,
+    segment: scope.querySelector<HTMLElement>('[data-testid="progress-segment"]')?.style.transform,
+  });
+
+  it('walks the four pages with the buttons: no back on the first, "Entendido" on the last', async () => {
+    const { top } = await open('/login/onboarding');
+    expect(controls(top())).toEqual({
+      back: false,
+      next: true,
+      understood: false,
+      segment: 'translateX(0%)',
+    });
+
+    for (const expected of [100, 200, 300]) {
+      await userEvent.click(button(top(), 'Avançar') as HTMLButtonElement);
+      await expect.poll(() => controls(top()).segment).toBe(`translateX(${expected}%)`);
+    }
+    expect(controls(top())).toEqual({
+      back: true,
+      next: false,
+      understood: true,
+      segment: 'translateX(300%)',
+    });
+
+    await userEvent.click(button(top(), 'Voltar') as HTMLButtonElement);
+    await expect.poll(() => controls(top()).segment).toBe('translateX(200%)');
+    expect(controls(top()).next).toBe(true);
+  });
+
+  it('follows a swipe of the strip', async () => {
+    const { top } = await open('/login/onboarding');
+    const strip = top().querySelector<HTMLElement>('[data-testid="onboarding-strip"]') as HTMLElement;
+    const third = strip.children[2] as HTMLElement;
+    strip.scrollTo({ left: third.offsetLeft - (strip.clientWidth - third.offsetWidth) / 2 });
+    await expect.poll(() => controls(top()).segment).toBe('translateX(200%)');
+  });
+
+  it.each([
+    {
+      name: 'without an argument "Pular" opens the first password',
+      data: undefined,
+      path: '/login/onboarding/welcome_new_password',
+    },
+    {
+      name: 'with true "Pular" opens the first password',
+      data: true,
+      path: '/login/onboarding/welcome_new_password',
+    },
+    { name: 'with false (from the about screen) "Pular" goes back', data: false, path: '/' },
+  ])('$name', async ({ data, path }) => {
+    const { navigator } = await open('/');
+    await act(async () => {
+      void navigator.pushNamed('/login/onboarding', data);
+      await navigator.whenIdle();
+    });
+    const top = host?.querySelector<HTMLElement>('[data-state="top"]') as HTMLElement;
+    await userEvent.click(button(top, 'Pular') as HTMLButtonElement);
+    await expect.poll(() => navigator.path).toBe(path);
+  });
+});
+
+describe('WelcomeNewPasswordPage', () => {
+  it.each([
+    { name: 'the first word of the name', firstName: 'Bruno', greeting: 'Seja bem-vindo(a),\nBruno!' },
+    { name: 'an empty name part without a profile', firstName: undefined, greeting: 'Seja bem-vindo(a),\n!' },
+  ])('greets with $name', async ({ firstName, greeting }) => {
+    const { top } = await open('/login/onboarding/welcome_new_password', { firstName });
+    expect(top().querySelector('h1')?.textContent).toBe(greeting);
+  });
+
+  it('greets again when the profile arrives', async () => {
+    const { top, store } = await open('/login/onboarding/welcome_new_password');
+    await act(async () => runInAction(() => (store.firstName = 'Bruno')));
+    expect(top().querySelector('h1')?.textContent).toBe('Seja bem-vindo(a),\nBruno!');
+  });
+
+  it('refuses a confirmation that differs and sends nothing', async () => {
+    const { account, top } = await open('/login/onboarding/welcome_new_password');
+    await userEvent.fill(field(top(), 'Nova senha'), 'NovaSenha1');
+    await userEvent.fill(field(top(), 'Confirmar senha'), 'NovaSenha2');
+    await userEvent.click(button(top(), 'Concluir') as HTMLButtonElement);
+    expect(errorsOf(top())).toEqual(['As senhas não são iguais']);
+    expect(account.calls).toEqual([]);
+  });
+
+  it('accepts a short matching password: the hint is no rule', async () => {
+    const { account, top } = await open('/login/onboarding/welcome_new_password');
+    await userEvent.fill(field(top(), 'Nova senha'), 'abc');
+    await userEvent.fill(field(top(), 'Confirmar senha'), 'abc');
+    await userEvent.click(button(top(), 'Concluir') as HTMLButtonElement);
+    await expect.poll(() => account.calls).toEqual([{ useCase: 'newPassword', input: 'abc' }]);
+    // Its delayed success dialog must not open over the next test.
+    await expect.poll(() => openDialog()?.title, { timeout: 3000 }).toBe('Senha alterada com sucesso!');
+  });
+
+  it.each([
+    {
+      name: 'a success shows its dialog after a pause',
+      answer: () => Promise.resolve(Resource.success(new ChangePasswordEntity())),
+      dialog: {
+        title: 'Senha alterada com sucesso!',
+        content: 'No seu próximo login você já poderá usar a sua nova senha normalmente.',
+      },
+    },
+    {
+      name: 'any failure shows the one failure text',
+      answer: () => Promise.resolve(Resource.failed(new AppException('500 do servidor'))),
+      dialog: { title: 'Ocorreu um erro', content: 'A senha é muito parecida com usuário.' },
+    },
+  ])('$name', async ({ answer, dialog }) => {
+    const account = new FakeAccount();
+    account.newPassword = answer;
+    const { top } = await open('/login/onboarding/welcome_new_password', { account });
+    await userEvent.fill(field(top(), 'Nova senha'), 'NovaSenha#2024');
+    await userEvent.fill(field(top(), 'Confirmar senha'), 'NovaSenha#2024');
+    await userEvent.click(button(top(), 'Concluir') as HTMLButtonElement);
+    await expect.poll(openDialog, { timeout: 3000 }).toEqual(dialog);
+    expect(field(top(), 'Nova senha').value).toBe('NovaSenha#2024');
+  });
+});
+
+describe('RecoverPasswordPage', () => {
+  it('opens without a dialog, even after an earlier failure', async () => {
+    const account = new FakeAccount();
+    account.recover = () => Promise.resolve(Resource.failed(new AppException('404')));
+    const { navigator, top } = await open('/login/recover_password', { account });
+    await userEvent.fill(field(top(), 'Digite aqui seu usuário'), 'ninguem');
+    await userEvent.click(button(top(), 'Recuperar minha senha') as HTMLButtonElement);
+    await expect.poll(() => openDialog()?.title).toBe('Usuário incorreto');
+    await closeDialog();
+    await act(async () => {
+      navigator.pop();
+      await navigator.whenIdle();
+    });
+    await act(async () => {
+      void navigator.pushNamed('/login/recover_password');
+      await navigator.whenIdle();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(openDialog()).toBeUndefined();
+  });
+
+  it.each([
+    {
+      name: 'a success clears the field',
+      answer: () => Promise.resolve(Resource.success(undefined)),
+      dialog: {
+        title: 'E-mail enviado com sucesso!',
+        content: 'Confira seu e-mail e acesse o link para trocar a sua senha.',
+      },
+      fieldAfter: '',
+    },
+    {
+      name: 'a failure keeps the field',
+      answer: () => Promise.resolve(Resource.failed(new AppException('404'))),
+      dialog: {
+        title: 'Usuário incorreto',
+        content: 'Por favor, confira novamente se seu usuário está correto.',
+      },
+      fieldAfter: 'Ana.Souza',
+    },
+  ])('sends the name unchanged; $name', async ({ answer, dialog, fieldAfter }) => {
+    const account = new FakeAccount();
+    account.recover = answer;
+    const { top } = await open('/login/recover_password', { account });
+    await userEvent.fill(field(top(), 'Digite aqui seu usuário'), 'Ana.Souza');
+    await userEvent.click(button(top(), 'Recuperar minha senha') as HTMLButtonElement);
+    await expect.poll(openDialog).toEqual(dialog);
+    expect(account.calls).toEqual([{ useCase: 'recover', input: 'Ana.Souza' }]);
+    expect(field(top(), 'Digite aqui seu usuário').value).toBe(fieldAfter);
+  });
+
+  it('sends nothing for an empty user name', async () => {
+    const { account, top } = await open('/login/recover_password');
+    await userEvent.click(button(top(), 'Recuperar minha senha') as HTMLButtonElement);
+    expect(errorsOf(top())).toEqual(['O campo não pode ser vazio']);
+    expect(account.calls).toEqual([]);
+  });
+});
+
+describe('RegisterPage', () => {
+  it.each([
+    { name: 'empty', email: '', message: 'O e-mail não pode ser vazio' },
+    { name: 'malformed', email: 'ana@', message: 'Digite um e-mail válido' },
+  ])('refuses an $name e-mail and sends nothing', async ({ email, message }) => {
+    const { account, top } = await open('/login/register');
+    if (email) await userEvent.fill(field(top(), 'E-mail'), email);
+    await userEvent.fill(field(top(), 'Digite sua senha'), 'segredo');
+    await userEvent.click(button(top(), 'Cadastrar-se') as HTMLButtonElement);
+    expect(errorsOf(top())).toEqual([message]);
+    expect(account.calls).toEqual([]);
+  });
+
+  it('shows "Erro no cadastro" when the account layer refuses', async () => {
+    const { account, top } = await open('/login/register');
+    await userEvent.fill(field(top(), 'E-mail'), 'Ana@Escola.com');
+    await userEvent.fill(field(top(), 'Digite sua senha'), 'segredo');
+    await userEvent.click(button(top(), 'Cadastrar-se') as HTMLButtonElement);
+    await expect.poll(() => openDialog()?.title).toBe('Erro no cadastro');
+    expect(account.calls).toEqual([
+      { useCase: 'register', input: new AuthEntity({ username: 'Ana@Escola.com', password: 'segredo' }) },
+    ]);
+  });
+});
