@@ -14,6 +14,7 @@ import { Resource } from 'zorv_base/utils/resource';
 
 import { AppModule } from './app/app_module';
 import { AppWidget } from './app/app_widget';
+import { AuthStore } from './app/stores/auth/auth_store';
 import { Constants } from './data/constants';
 import { ErrorMapper } from './data/helpers/error_mapper';
 import { configureInjection, serviceRegistry } from './di/configure_injection';
@@ -22,6 +23,7 @@ import { createBoxStorage } from './platform/box_storage/create_box_storage';
 import { createCrashReports } from './platform/crash_reports/crash_reports';
 import { detectPlatform } from './platform/platform_detection';
 import { createPushMessagingClient } from './platform/push_messaging/create_push_messaging_client';
+import { installDevPushHook } from './platform/push_messaging/dev_push_hook';
 
 function main(): void {
   Logger.debugEnabled = import.meta.env.DEV;
@@ -60,6 +62,13 @@ function main(): void {
         crashCollection: crashReports,
       });
     },
+  });
+
+  // The splash screen asks for the auth store first, but a reload may open another page straight
+  // away; the store must route by sign-in state wherever the app starts.
+  void navigator.ready.then(() => {
+    const authStore = navigator.get(AuthStore);
+    if (import.meta.env.DEV) installDevPushHook(window, authStore.goToMessage);
   });
 }
 

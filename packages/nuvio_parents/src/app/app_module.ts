@@ -1,13 +1,21 @@
 // The root module: the app-wide binds and the three top routes. Its binds live for the whole run.
 import type { Registry } from 'nuvio_core/di/registry';
+import { PushMessagingClientToken } from 'nuvio_core/di/tokens';
+import { GetAuthStatusStream } from 'nuvio_core/domain/usecases/get_auth_status_stream';
+import { GetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/get_selected_student_use_case';
+import { GetUserProfileUseCase } from 'nuvio_core/domain/usecases/get_user_profile_use_case';
+import { RegisterDeviceUseCase } from 'nuvio_core/domain/usecases/register_device_use_case';
+import { SetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/set_selected_student_use_case';
 import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ModuleRoute, TransitionType } from 'zorv_base/routing/routes';
+import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 
 import { AppController } from './app_controller';
 import { HomeController } from './pages/home/home_controller';
 import { LoginModule } from './pages/login/login_module';
 import { SplashModule } from './pages/splash/splash_module';
+import { AuthStore } from './stores/auth/auth_store';
 
 export class AppModule extends Module {
   /** The service registry, filled during start-up after this module is built; binds read it lazily. */
@@ -18,6 +26,18 @@ export class AppModule extends Module {
   override get binds() {
     return [
       Bind.lazySingleton(AppController, () => new AppController()),
+      Bind.lazySingleton(AuthStore, (i) => {
+        const registry = this.registry;
+        return new AuthStore(registry.get(PushMessagingClientToken), {
+          homeController: i.get(HomeController),
+          navigator: i.get(ZorvNavigator),
+          getAuthStatusStream: registry.get(GetAuthStatusStream),
+          getUserProfileUseCase: registry.get(GetUserProfileUseCase),
+          getSelectedStudentUseCase: registry.get(GetSelectedStudentUseCase),
+          setSelectedStudentUseCase: registry.get(SetSelectedStudentUseCase),
+          registerDeviceUseCase: registry.get(RegisterDeviceUseCase),
+        });
+      }),
       Bind.lazySingleton(HomeController, () => new HomeController()),
     ];
   }
@@ -25,7 +45,7 @@ export class AppModule extends Module {
   get routes() {
     return [
       new ModuleRoute('/', { module: new SplashModule(), transition: TransitionType.downToUp }),
-      new ModuleRoute('/login', { module: new LoginModule(this.registry) }),
+      new ModuleRoute('/login', { module: new LoginModule(this.registry, AuthStore) }),
       // Loaded on the first visit, so the sign-in screens do not carry the home shell's code.
       new ModuleRoute('/home', {
         module: () => import('./pages/home/home_module').then(({ HomeModule }) => new HomeModule()),

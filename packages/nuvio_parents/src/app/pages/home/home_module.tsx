@@ -1,10 +1,50 @@
-// Stand-in until the HomePage and its module are built: shows the module's name, so the app's routes
-// can be walked through end to end.
+// The home shell: the page with its tab outlet, the tabs whose feature is on (in the tabs' order),
+// and the detail screens opened from the tabs.
+import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
+import { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
+import { EventEntity } from 'nuvio_core/domain/entities/event_entity';
+import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import { Module } from 'zorv_base/routing/module';
-import { ChildRoute } from 'zorv_base/routing/routes';
+import { ChildRoute, ModuleRoute, TransitionType, type ModuleSource } from 'zorv_base/routing/routes';
+
+import { HomePages } from '../../constants/home_pages';
+
+import { HomePage } from './home_page';
+import { PlaceholderDetailPage, PlaceholderTabModule } from './tab_placeholder';
+
+// The tab modules; each tab's own work replaces its stand-in here (loaded lazily where it is large).
+const tabModules = new Map<HomePages, () => ModuleSource>([
+  [HomePages.schedule, () => new PlaceholderTabModule(HomePages.schedule)],
+  [HomePages.health, () => new PlaceholderTabModule(HomePages.health)],
+  [HomePages.chat, () => new PlaceholderTabModule(HomePages.chat)],
+  [HomePages.gallery, () => new PlaceholderTabModule(HomePages.gallery)],
+  [HomePages.account, () => new PlaceholderTabModule(HomePages.account)],
+]);
+
+function detail(path: string, page: HomePages, requiresData?: (data: unknown) => boolean): ChildRoute {
+  return new ChildRoute(path, { child: () => <PlaceholderDetailPage page={page} />, requiresData });
+}
 
 export class HomeModule extends Module {
+  // HomeController is the app module's: the push-message tap sets the page on the same instance the
+  // shell observes.
   get routes() {
-    return [new ChildRoute('/', { child: () => <main data-placeholder="HomeModule">HomeModule</main> })];
+    const tabs = HomePages.enabled().map(
+      (page) =>
+        new ModuleRoute(`/${page.value}`, {
+          module: (tabModules.get(page) as () => ModuleSource)(),
+          transition: TransitionType.noTransition,
+        }),
+    );
+    return [
+      new ChildRoute('/', { child: () => <HomePage />, children: tabs }),
+      detail('/change_password', HomePages.account),
+      detail('/about_the_app', HomePages.account),
+      detail('/schedule_details', HomePages.schedule, (data) => data instanceof EventEntity),
+      detail('/gallery_details', HomePages.gallery, (data) => data instanceof GalleryEntity),
+      detail('/individual_chat', HomePages.chat, (data) => data instanceof ChatRoomEntity),
+      detail('/new_chat', HomePages.chat),
+      detail('/activity_details', HomePages.gallery, (data) => data instanceof ActivityEntity),
+    ];
   }
 }

@@ -1,10 +1,10 @@
-// Stand-in until the SplashPage and its module are built: shows the module's name, so the app's routes
-// can be walked through end to end.
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
 
+import { SplashPage } from './splash_page';
+
 export class SplashModule extends Module {
   get routes() {
-    return [new ChildRoute('/', { child: () => <main data-placeholder="SplashModule">SplashModule</main> })];
+    return [new ChildRoute('/', { child: () => <SplashPage /> })];
   }
 }

@@ -1,0 +1,64 @@
+// The home shell: the app bar with the child selector and the tab's name, the active tab, and the
+// tab bar. What the bar and the title show follows the tab route actually shown; `page` of the
+// controller is the change signal they observe.
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
+import { useBind, useNavigator } from 'zorv_base/routing/hooks';
+import { RouteNodeContext } from 'zorv_base/routing/page_scope';
+import { splitPath } from 'zorv_base/routing/route_match';
+import { RouterOutlet } from 'zorv_base/routing/router_outlet';
+
+import { HomePages } from '../../constants/home_pages';
+import { AuthStore } from '../../stores/auth/auth_store';
+import { AppColors } from '../../styles/app_colors';
+import { CustomAppBar } from '../../widgets/custom_app_bar';
+
+import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
+import { HomeController } from './home_controller';
+import styles from './home_page.module.css';
+import { StudentSelectorWidget } from './student_selector_widget';
+
+/** The tab named by the last segment of a tab route ("/home/chat" is the chat). */
+export function pageOfPath(path: string | undefined): HomePages {
+  return HomePages.mapString(splitPath(path ?? '').at(-1));
+}
+
+export const HomePage = observer(function HomePage() {
+  const controller = useBind(HomeController);
+  const authStore = useBind(AuthStore);
+  const navigator = useNavigator();
+  const node = useContext(RouteNodeContext);
+  const tabPath = node?.child?.match.path;
+  const hasTab = tabPath !== undefined;
+  // Read so that a change of `page` rebuilds the bar and the title.
+  void controller.page;
+  const current = pageOfPath(tabPath);
+
+  useEffect(() => {
+    // Entered at "/home" itself: open the first tab. A reload or a message tap that opens a tab
+    // directly keeps that tab.
+    if (!hasTab) void navigator.pushNamed(`/home/${HomePages.mapPage(0).value}`);
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTap = (position: number) => {
+    controller.setpage(position);
+    void navigator.pushNamed(`/home/${HomePages.mapPage(position).value}`);
+  };
+
+  return (
+    <div className={styles.home}>
+      <CustomAppBar
+        title={current.name}
+        leading={<StudentSelectorWidget store={authStore} />}
+        shadow
+        backgroundColor={() => (current === HomePages.account ? AppColors.primarySwatch[100] : null)}
+      />
+      <main className={styles.body}>
+        <RouterOutlet />
+      </main>
+      <BottomNavigationBarWidget onTap={onTap} current={current} />
+    </div>
+  );
+});

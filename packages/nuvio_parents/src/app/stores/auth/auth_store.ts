@@ -1,0 +1,208 @@
+// The signed-in guardian, app-wide: routes the app by sign-in status, holds the profile and the child
+// every home screen shows, and sets up push messages. Lives from its first request to the end of the
+// process and never stops listening to the status stream.
+import { action, computed, makeObservable, observable } from 'mobx';
+import { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
+import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
+import type { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
+import type { BaseFutureUseCase, BaseStreamUseCase } from 'nuvio_core/domain/usecases/base_use_case';
+import type { PushMessage, PushMessagingClient } from 'nuvio_core/platform/push_messaging_client';
+import { Logger } from 'zorv_base/utils/logger';
+import { Resource } from 'zorv_base/utils/resource';
+import type { Subscription } from 'zorv_base/utils/stream';
+
+import { HomePages } from '../../constants/home_pages';
+
+/** What the store needs of the navigation stack. */
+export interface AuthStoreNavigator {
+  /** The full path of the route on top. */
+  readonly path: string;
+  pushNamed(path: string): Promise<unknown>;
+  /** Settles once every navigation asked so far has been applied. */
+  whenIdle(): Promise<void>;
+}
+
+/** What the store needs of the home shell's controller. */
+export interface HomePageSetter {
+  setpage(index: number): number;
+}
+
+export interface AuthStoreCollaborators {
+  readonly homeController: HomePageSetter;
+  readonly navigator: AuthStoreNavigator;
+  readonly getAuthStatusStream: BaseStreamUseCase<void, AuthStatus>;
+  readonly getUserProfileUseCase: BaseFutureUseCase<void, UserProfileEntity>;
+  readonly getSelectedStudentUseCase: BaseFutureUseCase<void, StudentEntity>;
+  readonly setSelectedStudentUseCase: BaseFutureUseCase<StudentEntity | undefined, void>;
+  readonly registerDeviceUseCase: BaseFutureUseCase<void, void>;
+}
+
+/** True when `current` is `path` or a route inside it ("/home/chat" is inside "/home"). */
+function isWithin(current: string, path: string): boolean {
+  return current === path || current.startsWith(path.endsWith('/') ? path : `${path}/`);
+}
+
+export class AuthStore {
+  userProfile: Resource<UserProfileEntity> | undefined = undefined;
+  studentSelected: StudentEntity | undefined = undefined;
+
+  private readonly homeController: HomePageSetter;
+  private readonly navigator: AuthStoreNavigator;
+  private readonly collaborators: AuthStoreCollaborators;
+  private readonly statusSubscription: Subscription;
+  /** Each status's navigation waits for the one before, so two statuses never stack a page twice. */
+  private navigation: Promise<void> = Promise.resolve();
+  private foregroundMessages: Subscription | undefined;
+  private openedMessages: Subscription | undefined;
+
+  constructor(
+    private readonly pushMessagingClient: PushMessagingClient,
+    collaborators: AuthStoreCollaborators,
+  ) {
+    this.collaborators = collaborators;
+    this.homeController = collaborators.homeController;
+    this.navigator = collaborators.navigator;
+    makeObservable<this, '_initPushNotifications'>(
+      this,
+      {
+        userProfile: observable.ref,
+        studentSelected: observable.ref,
+        firstName: computed,
+        setStudentSelected: action,
+        _initPushNotifications: false,
+      },
+      { name: '_AuthStoreBase' },
+    );
+
+    this.statusSubscription = collaborators.getAuthStatusStream
+      .call()
+      .listen((status) => this._authListener(status));
+
+    collaborators.getSelectedStudentUseCase.call().then(
+      (stored) => {
+        if (stored.isSuccess) this.setStudentSelected(stored.data ?? new StudentEntity());
+      },
+      (error: unknown) => Logger.debug(`The stored child could not be read: ${String(error)}`),
+    );
+  }
+
+  /** The first word of the guardian's name; "" without a profile or a name. */
+  get firstName(): string {
+    return this.userProfile?.data?.name?.split(' ')[0] ?? '';
+  }
+
+  /**
+   * Loads the profile and checks the selected child against it. With `skipPushSetup` the push set-up
+   * is not repeated (after a profile picture change).
+   */
+  async getAndUpdateUserProfile(skipPushSetup = false): Promise<void> {
+    this.setProfileLoading();
+    const result = await this.collaborators.getUserProfileUseCase
+      .call()
+      .catch((error: unknown) => Resource.failed<UserProfileEntity>(error));
+    this.applyProfile(result, skipPushSetup);
+  }
+
+  // The two steps of the asynchronous action, each reported under its name.
+  private readonly setProfileLoading = action('_AuthStoreBase.getAndUpdateUserProfile', () => {
+    this.userProfile = Resource.loading(this.userProfile?.data);
+  });
+
+  private readonly applyProfile = action(
+    '_AuthStoreBase.getAndUpdateUserProfile',
+    (result: Resource<UserProfileEntity>, skipPushSetup: boolean) => {
+      this.userProfile = result;
+
+      if (!skipPushSetup) {
+        try {
+          void this._initPushNotifications();
+        } catch (error) {
+          Logger.error('The push set-up could not start', error);
+        }
+      }
+
+      const students = result.data?.students;
+      if (!students) return;
+      const selectedId = this.studentSelected?.id;
+      if (selectedId !== undefined && students.some((student) => student.id === selectedId)) return;
+      this.setStudentSelected(students[0] ?? new StudentEntity());
+    },
+  );
+
+  setStudentSelected(student: StudentEntity): void {
+    this.studentSelected = student;
+    this.collaborators.setSelectedStudentUseCase.call(student).catch((error: unknown) => {
+      Logger.debug(`The selected child could not be stored: ${String(error)}`);
+    });
+  }
+
+  /** A tapped notification opens the chat tab, whatever it is about. */
+  goToMessage = (_message: PushMessage): void => {
+    this.homeController.setpage(HomePages.chat.index);
+    void this.navigator.pushNamed(`/home/${HomePages.chat.value}`);
+  };
+
+  /** Messages while the app is open or in the background show no banner of ours. */
+  backgroundMessageHandler = async (_message: PushMessage): Promise<void> => {};
+
+  /** Stops listening to the sign-in state; the app's store never does, tests do. */
+  dispose(): void {
+    this.statusSubscription.cancel();
+    this.foregroundMessages?.cancel();
+    this.openedMessages?.cancel();
+  }
+
+  private _authListener(status: AuthStatus): void {
+    switch (status) {
+      case AuthStatus.loading:
+        return;
+      case AuthStatus.logged:
+        this._goTo('/home');
+        void this.getAndUpdateUserProfile(false);
+        return;
+      case AuthStatus.newUser:
+        this._goTo('/login/onboarding');
+        void this.getAndUpdateUserProfile(false);
+        return;
+      default:
+        this._goTo('/login');
+    }
+  }
+
+  /**
+   * Pushes the path unless the app already shows it or a route inside it: a repeated status does not
+   * stack the same page, and a reload straight into a tab is not covered by a second home page.
+   */
+  private _goTo(path: string): void {
+    this.navigation = this.navigation
+      .then(async () => {
+        await this.navigator.whenIdle();
+        if (isWithin(this.navigator.path, path)) return;
+        void this.navigator.pushNamed(path).catch((error: unknown) => {
+          Logger.error(`Could not open ${path}`, error);
+        });
+        await this.navigator.whenIdle();
+      })
+      .catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
+  }
+
+  private async _initPushNotifications(): Promise<void> {
+    const client = this.pushMessagingClient;
+    client.requestPermission().catch((error: unknown) => {
+      Logger.debug(`Push permission not granted: ${String(error)}`);
+    });
+    try {
+      // A failed registration is ignored; only a missing push token stops the set-up.
+      await this.collaborators.registerDeviceUseCase.call();
+    } catch (error) {
+      Logger.debug(`Push messages unavailable: ${String(error)}`);
+      return;
+    }
+    client.setBackgroundMessageHandler(this.backgroundMessageHandler);
+    // Every sign-in repeats the set-up; one subscription of each kind is enough.
+    this.foregroundMessages?.cancel();
+    this.foregroundMessages = client.onMessage(this.backgroundMessageHandler);
+    this.openedMessages?.cancel();
+    this.openedMessages = client.onMessageOpenedApp(this.goToMessage);
+  }
+}
