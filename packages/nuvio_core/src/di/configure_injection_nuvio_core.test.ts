@@ -15,6 +15,7 @@ import type { CorePlatform } from '../platform/core_platform';
 import type { PushMessagingClient } from '../platform/push_messaging_client';
 
 import { configureInjectionNuvioCore } from './configure_injection_nuvio_core';
+import { registerFeatureFactories } from './register_feature_factories';
 import { Registry, type RegistryKey } from './registry';
 import { HttpClientToken, PlatformInfoToken, PushMessagingClientToken, SecureStorageToken } from './tokens';
 
@@ -30,12 +31,14 @@ function platform(): CorePlatform {
   return { platformInfo: { kind: 'other' }, boxStorage: new MemoryBoxStorage(), pushMessagingClient: push };
 }
 
-/** What the app-level step registers before the core step. */
-function filledRegistry(): Registry {
+/** What the app-level step registers before the core step, then the core step and the tab features. */
+async function filledRegistry(): Promise<Registry> {
   const registry = new Registry();
   registry.registerSingleton(HttpClientToken, axios.create({ baseURL: 'http://127.0.0.1:9/api/v1' }));
   registry.registerSingleton(SecureStorageToken, new MemorySecureStorage());
-  return configureInjectionNuvioCore(registry, platform());
+  configureInjectionNuvioCore(registry, platform());
+  await registerFeatureFactories(registry);
+  return registry;
 }
 
 const singletons: RegistryKey<unknown>[] = [
@@ -194,8 +197,23 @@ const dataLayerTypes = [
 ];
 
 describe('configureInjectionNuvioCore', () => {
-  it('registers every type of the data layer and the platform singletons', () => {
-    const registered = new Set(filledRegistry().registeredKeys.map((key) => key.name));
+  it("leaves the tab screens' data to the later load", () => {
+    const registry = new Registry();
+    registry.registerSingleton(HttpClientToken, axios.create({ baseURL: 'http://127.0.0.1:9/api/v1' }));
+    registry.registerSingleton(SecureStorageToken, new MemorySecureStorage());
+    configureInjectionNuvioCore(registry, platform());
+    expect(registry.isRegistered(AuthRepository)).toBe(true);
+    expect(registry.isRegistered(ChatRemoteDataSource)).toBe(false);
+  });
+
+  it('shares one load of the tab features among its callers', async () => {
+    const registry = await filledRegistry();
+    expect(registerFeatureFactories(registry)).toBe(registerFeatureFactories(registry));
+    expect(registry.get(ChatRemoteDataSource)).toBe(registry.get(ChatRemoteDataSource));
+  });
+
+  it('registers every type of the data layer and the platform singletons', async () => {
+    const registered = new Set((await filledRegistry()).registeredKeys.map((key) => key.name));
     const missing = [
       ...dataLayerTypes,
       'HttpClient',
@@ -206,13 +224,13 @@ describe('configureInjectionNuvioCore', () => {
     expect(missing).toEqual([]);
   });
 
-  it('shares one instance of each singleton', () => {
-    const registry = filledRegistry();
+  it('shares one instance of each singleton', async () => {
+    const registry = await filledRegistry();
     for (const key of singletons) expect(registry.get(key), String(key)).toBe(registry.get(key));
   });
 
-  it('builds a new LoginUserPassword per request, both holding the one AuthRepository', () => {
-    const registry = filledRegistry();
+  it('builds a new LoginUserPassword per request, both holding the one AuthRepository', async () => {
+    const registry = await filledRegistry();
     const first = registry.get(LoginUserPassword);
     const second = registry.get(LoginUserPassword);
     expect(first).not.toBe(second);
@@ -220,27 +238,28 @@ describe('configureInjectionNuvioCore', () => {
     expect(second.repository).toBe(first.repository);
   });
 
-  it('builds every other registration anew on each request', () => {
-    const registry = filledRegistry();
+  it('builds every other registration anew on each request', async () => {
+    const registry = await filledRegistry();
     const factories = registry.registeredKeys.filter((key) => !singletons.includes(key));
     expect(factories.length).toBeGreaterThan(0);
     for (const key of factories) expect(registry.get(key), String(key)).not.toBe(registry.get(key));
   });
 
-  it('changes nothing and raises nothing when called a second time', () => {
-    const registry = filledRegistry();
+  it('changes nothing and raises nothing when called a second time', async () => {
+    const registry = await filledRegistry();
     const keys = registry.registeredKeys;
     const repository = registry.get(AuthRepository);
     const statuses = registry.get(GetAuthStatusStream);
 
     expect(configureInjectionNuvioCore(registry, platform())).toBe(registry);
+    await registerFeatureFactories(registry);
     expect(registry.registeredKeys).toEqual(keys);
     expect(registry.get(AuthRepository)).toBe(repository);
     expect(registry.get(GetAuthStatusStream)).toBe(statuses);
   });
 
   it('wires the status stream to the stored tokens: none stored ends in logoff', async () => {
-    const registry = filledRegistry();
+    const registry = await filledRegistry();
     const status = await registry.get(GetAuthStatusStream).call().first();
     expect(status).toBe(AuthStatus.logoff);
   });

@@ -1,5 +1,6 @@
-// The core half of the composition root: every factory of the data layer, then the singletons in the
-// order they depend on each other. The app-level step registers the HTTP client and secure storage first.
+// The core half of the composition root: the factories of sign-in, accounts and the child selection,
+// then the singletons in the order they depend on each other. The app-level step registers the HTTP
+// client and secure storage first; the tab screens' data follows with registerFeatureFactories.
 import { AuthLocalDataSource } from '../data/data_sources/local/auth_local_data_source';
 import { FeatureLocalDataSource } from '../data/data_sources/local/feature_local_data_source';
 import { AuthRemoteDataSource } from '../data/data_sources/remote/auth_remote_data_source';
@@ -16,8 +17,6 @@ import { GetContentUseCase } from '../domain/usecases/get_content_use_case';
 import type { CorePlatform } from '../platform/core_platform';
 
 import { registerAccountFactories } from './register_accounts';
-import { registerChatFactories, registerChatSingletons } from './register_chat';
-import { registerHealthFactories } from './register_health';
 import { registerSchoolFactories } from './register_school';
 import { registerStorageFactories } from './register_storage';
 import type { Registry } from './registry';
@@ -33,8 +32,6 @@ export function configureInjectionNuvioCore(registry: Registry, platform: CorePl
   registerStorageFactories(registry);
   registerAccountFactories(registry);
   registerSchoolFactories(registry);
-  registerHealthFactories(registry);
-  registerChatFactories(registry);
 
   registry.registerSingleton(
     DioClient,
@@ -51,7 +48,6 @@ export function configureInjectionNuvioCore(registry: Registry, platform: CorePl
     AuthRepository,
     new AuthRepositoryImpl(registry.get(AuthRemoteDataSource), registry.get(AuthLocalDataSource)),
   );
-  registerChatSingletons(registry);
   const authRepository = registry.get(AuthRepository);
   registry.registerSingleton(
     GetAuthStatusStream,

@@ -53,6 +53,8 @@ import { SetSelectedStudentUseCase } from '../domain/usecases/set_selected_stude
 import { UpdateProfessionalProfilePictureUseCase } from '../domain/usecases/update_professional_profile_picture_use_case';
 import { UpdateResponsibleProfilePictureUseCase } from '../domain/usecases/update_responsible_profile_picture_use_case';
 
+import { registerActivityFactories } from './register_activities';
+import { registerGalleryFactories } from './register_gallery';
 import { registerSchoolFactories } from './register_school';
 import { registerStorageFactories } from './register_storage';
 import { Registry, type Constructor, type RegistryKey } from './registry';
@@ -66,6 +68,8 @@ function filledRegistry(): Registry {
   registry.registerSingleton(DioClient, {} as DioClient);
   registerStorageFactories(registry);
   registerSchoolFactories(registry);
+  registerGalleryFactories(registry);
+  registerActivityFactories(registry);
   return registry;
 }
 
@@ -136,7 +140,7 @@ const useCasesByRepository: {
   },
 ];
 
-describe('registerSchoolFactories', () => {
+describe('school, gallery and activity factories', () => {
   it.each(byType)('serves $key.name as a fresh $type.name on every lookup', ({ key, type }) => {
     const registry = filledRegistry();
     const first = registry.get(key);

@@ -1,6 +1,7 @@
 // The app's composition root: switches crash collection on, then fills the process-wide registry once
 // (the HTTP client and the secure storage here, everything else in the core step).
 import { configureInjectionNuvioCore } from 'nuvio_core/di/configure_injection_nuvio_core';
+import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
 import { Registry } from 'nuvio_core/di/registry';
 import { HttpClientToken, SecureStorageToken } from 'nuvio_core/di/tokens';
 import type { CorePlatform } from 'nuvio_core/platform/core_platform';
@@ -46,5 +47,10 @@ export function configureInjection(platform: AppPlatform, registry: Registry = s
     SecureStorageToken,
     platform.secureStorage ?? LocalModule.secureStorage(platform.core.platformInfo),
   );
-  return configureInjectionNuvioCore(registry, platform.core);
+  configureInjectionNuvioCore(registry, platform.core);
+  // Fetched now so the tab screens find their data registered; they await the same load.
+  registerFeatureFactories(registry).catch((error: unknown) => {
+    Logger.error(`The tab screens' data could not be loaded yet: ${String(error)}`);
+  });
+  return registry;
 }

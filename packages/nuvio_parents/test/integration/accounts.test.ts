@@ -22,7 +22,7 @@ afterAll(() => service.close());
 beforeEach(() => dev(service, 'POST', '/__dev/reset'));
 
 async function signedIn(username: string, password: string): Promise<AppUnderTest> {
-  const app = startApp(service);
+  const app = await startApp(service);
   const result = await app.registry.get(LoginUserPassword).call(new AuthEntity({ username, password }));
   expect(result.isSuccess).toBe(true);
   return app;
@@ -58,7 +58,7 @@ describe('accounts against the school service', () => {
     const stored = { auth_info: (await first.secure.read('auth_info')) ?? '' };
     await dev(service, 'DELETE', '/__dev/counters');
 
-    const restarted = startApp(service, stored);
+    const restarted = await startApp(service, stored);
     const statuses = nextValues<AuthStatus>(
       (onData) => restarted.registry.get(GetAuthStatusStream).call().listen(onData),
       1,
@@ -75,8 +75,10 @@ describe('accounts against the school service', () => {
     const changed = await bruno.registry.get(NewUserSetNewPasswordUseCase).call('Girassol#2025');
     expect(changed.isSuccess).toBe(true);
     expect((await bruno.registry.get(GetContentUseCase).call()).data?.firstAccess).toBe(false);
-    const again = await startApp(service)
-      .registry.get(LoginUserPassword)
+    const again = await (
+      await startApp(service)
+    ).registry
+      .get(LoginUserPassword)
       .call(new AuthEntity({ username: 'bruno', password: 'Girassol#2025' }));
     expect(again.isSuccess).toBe(true);
   });
@@ -93,7 +95,7 @@ describe('accounts against the school service', () => {
   });
 
   it('fails a wrong password with the 401 text and keeps nothing stored', async () => {
-    const app = startApp(service);
+    const app = await startApp(service);
     const result = await app.registry
       .get(LoginUserPassword)
       .call(new AuthEntity({ username: 'ana', password: 'errada' }));

@@ -2,6 +2,7 @@
 // school service started in this process. Nothing of the data layer is replaced.
 import { MemoryBoxStorage } from 'nuvio_core/data/local/memory_box_storage';
 import { MemorySecureStorage } from 'nuvio_core/data/local/memory_secure_storage';
+import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
 import { Registry } from 'nuvio_core/di/registry';
 import type { PushMessagingClient } from 'nuvio_core/platform/push_messaging_client';
 import { startSchoolService } from 'school_service/src/school_service';
@@ -38,7 +39,10 @@ export async function startService(): Promise<RunningSchoolService> {
 }
 
 /** A fresh app process: new registry, empty device stores, the flavor pointing at the service. */
-export function startApp(service: RunningSchoolService, stored: Record<string, string> = {}): AppUnderTest {
+export async function startApp(
+  service: RunningSchoolService,
+  stored: Record<string, string> = {},
+): Promise<AppUnderTest> {
   FlavorConfig.resetForTest();
   const values = new AppFlavorValues(service.url);
   new FlavorConfig(Flavor.production, deepPurpleAccent, values);
@@ -56,6 +60,7 @@ export function startApp(service: RunningSchoolService, stored: Record<string, s
     },
     new Registry(),
   );
+  await registerFeatureFactories(registry);
   return { registry, secure, socketBase: values.socketUrl };
 }
 

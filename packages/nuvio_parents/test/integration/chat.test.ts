@@ -26,7 +26,7 @@ afterAll(() => service.close());
 beforeEach(() => dev(service, 'POST', '/__dev/reset'));
 
 async function signedIn(username: string, password = 'demo1234'): Promise<AppUnderTest> {
-  const app = startApp(service);
+  const app = await startApp(service);
   expect(
     (await app.registry.get(LoginUserPassword).call(new AuthEntity({ username, password }))).isSuccess,
   ).toBe(true);

@@ -17,7 +17,7 @@ let service: RunningSchoolService;
 let ana: AppUnderTest;
 beforeAll(async () => {
   service = await startService();
-  ana = startApp(service);
+  ana = await startApp(service);
   await ana.registry.get(LoginUserPassword).call(new AuthEntity({ username: 'ana', password: 'demo1234' }));
 });
 afterAll(() => service.close());

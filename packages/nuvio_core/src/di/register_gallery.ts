@@ -1,0 +1,42 @@
+// Factories of the galleries: the remote source from the DioClient, the repository from it, every use
+// case from the repository.
+import { GalleryRemoteDataSource } from '../data/data_sources/remote/gallery_remote_data_source';
+import { DioClient } from '../data/remote/dio_client';
+import { GalleryRepository } from '../data/repositories/gallery_repository';
+import { GalleryRepositoryImpl } from '../data/repositories/gallery_repository_impl';
+import { AddGalleryPhotoUseCase } from '../domain/usecases/add_gallery_photo_use_case';
+import { DeleteGalleryStudentUseCase } from '../domain/usecases/delete_gallery_student_use_case';
+import { GetFilterGalleryUseCase } from '../domain/usecases/get_filter_gallery_use_case';
+import { GetFilterStudentListUseCase } from '../domain/usecases/get_filter_student_list_use_case';
+import { GetGalleriesUseCase } from '../domain/usecases/get_galleries_use_case';
+import { GetGalleryClassDetailsStudentUseCase } from '../domain/usecases/get_gallery_class_details_student_use_case';
+import { GetGalleryClassDetailsUseCase } from '../domain/usecases/get_gallery_class_details_use_case';
+import { SaveGalleryClassUseCase } from '../domain/usecases/save_gallery_class_use_case';
+import { SavePhotosGalleryUseCase } from '../domain/usecases/save_photos_gallery_use_case';
+
+import type { Registry } from './registry';
+
+export function registerGalleryFactories(registry: Registry): void {
+  registry.registerFactory(GalleryRemoteDataSource, (r) => new GalleryRemoteDataSource(r.get(DioClient)));
+  registry.registerFactory(
+    GalleryRepository,
+    (r) => new GalleryRepositoryImpl(r.get(GalleryRemoteDataSource)),
+  );
+  const useCases = [
+    AddGalleryPhotoUseCase,
+    DeleteGalleryStudentUseCase,
+    GetFilterGalleryUseCase,
+    GetFilterStudentListUseCase,
+    GetGalleriesUseCase,
+    GetGalleryClassDetailsStudentUseCase,
+    GetGalleryClassDetailsUseCase,
+    SaveGalleryClassUseCase,
+    SavePhotosGalleryUseCase,
+  ] as const;
+  for (const UseCase of useCases) {
+    registry.registerFactory<InstanceType<typeof UseCase>>(
+      UseCase,
+      (r) => new UseCase(r.get(GalleryRepository)),
+    );
+  }
+}
