@@ -3,7 +3,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { ActivityEntity } from '../../domain/entities/activity_entity';
 
 import { AuthorMapper } from './author_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class ActivitieMapper {
   static fromMap(map: JsonMap | null | undefined): ActivityEntity | undefined {

@@ -3,7 +3,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { ActivityListEntity } from '../../domain/entities/activity_list_entity';
 
 import { AssessmentTopicMapper } from './assessment_topic_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class ActivityListMapper {
   static fromMap(map: JsonMap | null | undefined): ActivityListEntity | undefined {

@@ -3,8 +3,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { AddGalleryPhotoDetailsEntity } from '../../domain/entities/add_gallery_photo_details_entity';
 
 import { AuthorMapper } from './author_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
-import { SchoolJsonReader } from './school_json_reader';
+import { JsonReader as read } from './json_reader';
 import { StartSearchStudentMapper } from './start_search_student_mapper';
 
 export class AddGalleryPhotoDetailsMapper {
@@ -15,8 +14,8 @@ export class AddGalleryPhotoDetailsMapper {
       description: read.text(map, 'description'),
       date: read.text(map, 'date'),
       photo: read.text(map, 'photo'),
-      student: StartSearchStudentMapper.fromMap(SchoolJsonReader.objectOrFirst(map, 'student')),
-      author: AuthorMapper.fromMap(SchoolJsonReader.objectOrFirst(map, 'author')),
+      student: StartSearchStudentMapper.fromMap(read.objectOrFirst(map, 'student')),
+      author: AuthorMapper.fromMap(read.objectOrFirst(map, 'author')),
       isActive: read.text(map, 'isActive'),
     });
   }

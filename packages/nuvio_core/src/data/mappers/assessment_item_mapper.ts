@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { AssessmentItemEntity } from '../../domain/entities/assessment_item_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class AssessmentItemMapper {
   static fromMap(map: JsonMap | null | undefined): AssessmentItemEntity | undefined {

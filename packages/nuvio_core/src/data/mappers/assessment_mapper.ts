@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { AssessmentItemsGradeEntity } from '../../domain/entities/assessment_items_grade_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class AssessmentMapper {
   static fromMap(map: JsonMap | null | undefined): AssessmentItemsGradeEntity | undefined {

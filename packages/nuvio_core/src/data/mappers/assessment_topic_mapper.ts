@@ -3,7 +3,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { AssessmentTopicEntity } from '../../domain/entities/assessment_topic_entity';
 
 import { AssessmentItemMapper } from './assessment_item_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class AssessmentTopicMapper {
   static fromMap(map: JsonMap | null | undefined): AssessmentTopicEntity | undefined {

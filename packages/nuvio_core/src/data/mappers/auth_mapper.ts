@@ -2,17 +2,17 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { AuthEntity } from '../../domain/entities/auth_entity';
 
-import { parseStoredMap, readText } from './account_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class AuthMapper {
   static fromMap(map: JsonMap | null | undefined): AuthEntity | undefined {
     if (map === null || map === undefined) return undefined;
-    return new AuthEntity({ username: readText(map, 'username'), password: readText(map, 'password') });
+    return new AuthEntity({ username: read.text(map, 'username'), password: read.text(map, 'password') });
   }
 
   static fromJson(text: string | null | undefined): AuthEntity | undefined {
     if (text === null || text === undefined || text === '') return undefined;
-    return AuthMapper.fromMap(parseStoredMap(text, 'temp_auth'));
+    return AuthMapper.fromMap(read.storedMap(text, 'temp_auth'));
   }
 
   static toMap(entity: AuthEntity): JsonMap {

@@ -2,14 +2,14 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { BottleFeedsRegisterResumeEntity } from '../../domain/entities/bottle_feeds_register_resume_entity';
 
-import { RecordJsonReader } from './record_json_reader';
+import { JsonReader } from './json_reader';
 
 export class BottleFeedsRegisterResumeMapper {
   static fromMap(map: JsonMap | null | undefined): BottleFeedsRegisterResumeEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new BottleFeedsRegisterResumeEntity({
-      startTime: RecordJsonReader.text(map, 'start_time'),
-      quantity: RecordJsonReader.truncatedInteger(map, 'quantity'),
+      startTime: JsonReader.text(map, 'start_time'),
+      quantity: JsonReader.truncatedInteger(map, 'quantity'),
     });
   }
 }

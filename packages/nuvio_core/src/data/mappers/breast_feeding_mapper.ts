@@ -1,19 +1,20 @@
 import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { BreastFeedingEntity } from '../../domain/entities/breast_feeding_entity';
+import { toServiceDay } from '../helpers/service_day';
 
-import { RecordJsonReader, toServiceDay } from './record_json_reader';
+import { JsonReader } from './json_reader';
 
 export class BreastFeedingMapper {
   /** "quantity" may come as an integer, a real number or a text holding a number; it is cut to whole ml. */
   static fromMap(map: JsonMap | null | undefined): BreastFeedingEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new BreastFeedingEntity({
-      id: RecordJsonReader.text(map, 'id'),
-      date: RecordJsonReader.date(map, 'date'),
-      startTime: RecordJsonReader.text(map, 'start_time'),
-      quantity: RecordJsonReader.truncatedIntegerOrText(map, 'quantity'),
-      schoolClass: RecordJsonReader.text(map, 'school_class'),
+      id: JsonReader.text(map, 'id'),
+      date: JsonReader.date(map, 'date'),
+      startTime: JsonReader.text(map, 'start_time'),
+      quantity: JsonReader.truncatedIntegerOrText(map, 'quantity'),
+      schoolClass: JsonReader.text(map, 'school_class'),
     });
   }
 

@@ -6,7 +6,7 @@ import { chatFlowFromWire } from '../../app/cha_flow';
 import { ChatFields } from '../../app/chat_fields';
 import { ChatEntity } from '../../domain/entities/chat_entity';
 
-import { ChatJsonReader as read, isJsonMap } from './chat_json_reader';
+import { JsonReader as read, isJsonMap } from './json_reader';
 
 function readChat(map: JsonMap, createdAt: Date | undefined): ChatEntity {
   return new ChatEntity({
@@ -25,7 +25,7 @@ export class ChatMapper {
   /** A message of a REST answer; an unreadable "created_at" gives no date. */
   static fromRemote(map: JsonMap | null | undefined): ChatEntity | undefined {
     if (map === null || map === undefined) return undefined;
-    return readChat(map, read.date(map, ChatFields.createdAt));
+    return readChat(map, read.dateIfReadable(map, ChatFields.createdAt));
   }
 
   /** A socket message; without "created_at" it is dated `now` (its arrival). */
@@ -35,7 +35,7 @@ export class ChatMapper {
   ): ChatEntity | undefined {
     if (map === null || map === undefined) return undefined;
     const present = map[ChatFields.createdAt] !== undefined && map[ChatFields.createdAt] !== null;
-    return readChat(map, present ? read.date(map, ChatFields.createdAt) : now());
+    return readChat(map, present ? read.dateIfReadable(map, ChatFields.createdAt) : now());
   }
 
   /** A socket frame's text. Not JSON, or JSON that is not an object, throws. */

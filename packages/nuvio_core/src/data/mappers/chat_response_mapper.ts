@@ -4,8 +4,8 @@ import { ChatFields } from '../../app/chat_fields';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
 import { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
 
-import { ChatJsonReader as read } from './chat_json_reader';
 import { ChatMapper } from './chat_mapper';
+import { JsonReader as read } from './json_reader';
 
 export class ChatResponseMapper {
   /** One message page. A "next"/"previous" that is not an integer or "results" that is not a list throws. */
@@ -19,11 +19,11 @@ export class ChatResponseMapper {
       next: read.integer(map, ChatFields.next),
       previous: read.integer(map, ChatFields.previous),
       results,
-      startedAt: read.date(map, ChatFields.startedAt),
+      startedAt: read.dateIfReadable(map, ChatFields.startedAt),
       category: read.text(map, ChatFields.category),
       service: read.text(map, ChatFields.service),
       referenceNumber: read.integer(map, ChatFields.referenceNumber),
-      user: read.identifier(map, ChatFields.user),
+      user: read.textOrNumber(map, ChatFields.user),
       estimatedPrice: read.number(map, ChatFields.estimatedPrice),
     });
   }

@@ -4,8 +4,8 @@ import { ChatConstants } from '../../app/chat_constants';
 import { ChatRoomEntity } from '../../domain/entities/chat_room_entity';
 import type { ProfessionalEntity } from '../../domain/entities/professional_entity';
 
-import { ChatJsonReader as read } from './chat_json_reader';
 import { ChatMapper } from './chat_mapper';
+import { JsonReader as read } from './json_reader';
 import { ProfessionalMapper } from './professional_mapper';
 
 const keys = ChatConstants.roomFields;
@@ -20,7 +20,7 @@ export class ChatRoomMapper {
       )
       .filter((person): person is ProfessionalEntity => person !== undefined);
     return new ChatRoomEntity({
-      id: read.identifier(map, keys.id),
+      id: read.textOrNumber(map, keys.id),
       name: read.text(map, keys.name),
       isAnnouncement: read.boolean(map, keys.isAnnouncement),
       participantsNames,

@@ -3,7 +3,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { ClassActivitiesEntity } from '../../domain/entities/class_activities_entity';
 
 import { ActivityListMapper } from './activity_list_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class ClassActivitiesMapper {
   static fromMap(map: JsonMap | null | undefined): ClassActivitiesEntity | undefined {

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { ClassroomActivity } from '../../domain/entities/classroom_activity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class ClassroomMapper {
   static fromMap(map: JsonMap | null | undefined): ClassroomActivity | undefined {

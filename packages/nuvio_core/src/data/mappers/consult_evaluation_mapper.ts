@@ -5,9 +5,8 @@ import { ConsultEvaluationEntity } from '../../domain/entities/consult_evaluatio
 import { ClassroomMapper } from './classroom_mapper';
 import { GoalsMapper } from './goals_mapper';
 import { GradesMapper } from './grades_mapper';
+import { JsonReader as read } from './json_reader';
 import { ProfessionalActivitiesMapper } from './professional_activities_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
-import { SchoolJsonReader } from './school_json_reader';
 import { SchoolQuestionsMapper } from './school_questions_mapper';
 import { StudentsActivitiesMapper } from './students_activities_mapper';
 
@@ -16,7 +15,7 @@ export class ConsultEvaluationMapper {
     if (map === null || map === undefined) return undefined;
     return new ConsultEvaluationEntity({
       id: read.text(map, 'id'),
-      classroomActivity: ClassroomMapper.fromMap(SchoolJsonReader.objectOrFirst(map, 'classroom_activity')),
+      classroomActivity: ClassroomMapper.fromMap(read.objectOrFirst(map, 'classroom_activity')),
       professionals: read.objectList(map, 'professionals', (element) =>
         ProfessionalActivitiesMapper.fromMap(element),
       ),

@@ -3,7 +3,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { ConsultStudentGradeEntity } from '../../domain/entities/consult_student_grade_entity';
 
 import { AssessmentMapper } from './assessment_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class ConsultStudentGradeMapper {
   static fromMap(map: JsonMap | null | undefined): ConsultStudentGradeEntity | undefined {

@@ -4,9 +4,8 @@ import { DetailActivityEntity } from '../../domain/entities/detail_activity_enti
 
 import { AssessmentTopicMapper } from './assessment_topic_mapper';
 import { GoalsMapper } from './goals_mapper';
+import { JsonReader as read } from './json_reader';
 import { ModulesAndStepsMapper } from './modules_and_steps_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
-import { SchoolJsonReader } from './school_json_reader';
 
 export class DetailActivityMapper {
   static fromMap(map: JsonMap | null | undefined): DetailActivityEntity | undefined {
@@ -17,9 +16,7 @@ export class DetailActivityMapper {
       title: read.text(map, 'title'),
       description: read.text(map, 'description'),
       goals: read.objectList(map, 'goals', (element) => GoalsMapper.fromMap(element)),
-      modulesAndSteps: ModulesAndStepsMapper.fromMap(
-        SchoolJsonReader.objectOrFirst(map, 'modules_and_steps'),
-      ),
+      modulesAndSteps: ModulesAndStepsMapper.fromMap(read.objectOrFirst(map, 'modules_and_steps')),
       classroomModel: read.text(map, 'classroom_model'),
       institution: read.text(map, 'institution'),
       schoolClass: read.text(map, 'school_class'),

@@ -2,14 +2,14 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { DeviceEntity } from '../../domain/entities/device_entity';
 
-import { readText } from './account_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class DeviceMapper {
   static fromMap(map: JsonMap | null | undefined): DeviceEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new DeviceEntity({
-      registrationId: readText(map, 'registration_id'),
-      type: readText(map, 'type'),
+      registrationId: read.text(map, 'registration_id'),
+      type: read.text(map, 'type'),
     });
   }
 

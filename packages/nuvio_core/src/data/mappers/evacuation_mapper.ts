@@ -1,20 +1,21 @@
 import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { EvacuationEntity } from '../../domain/entities/evacuation_entity';
+import { toServiceDay } from '../helpers/service_day';
 
-import { RecordJsonReader, toServiceDay } from './record_json_reader';
+import { JsonReader } from './json_reader';
 
 export class EvacuationMapper {
   /** An absent count reads as 0. */
   static fromMap(map: JsonMap | null | undefined): EvacuationEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new EvacuationEntity({
-      id: RecordJsonReader.text(map, 'id'),
-      date: RecordJsonReader.date(map, 'date'),
-      schoolClass: RecordJsonReader.text(map, 'school_class'),
-      softened: RecordJsonReader.integer(map, 'softened') ?? 0,
-      normal: RecordJsonReader.integer(map, 'normal') ?? 0,
-      constipated: RecordJsonReader.integer(map, 'constipated') ?? 0,
+      id: JsonReader.text(map, 'id'),
+      date: JsonReader.date(map, 'date'),
+      schoolClass: JsonReader.text(map, 'school_class'),
+      softened: JsonReader.integer(map, 'softened') ?? 0,
+      normal: JsonReader.integer(map, 'normal') ?? 0,
+      constipated: JsonReader.integer(map, 'constipated') ?? 0,
     });
   }
 

@@ -2,15 +2,15 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { EventTypeEntity } from '../../domain/entities/event_type_entity';
 
-import { RecordJsonReader } from './record_json_reader';
+import { JsonReader } from './json_reader';
 
 export class EventTypeMapper {
   static fromMap(map: JsonMap | null | undefined): EventTypeEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new EventTypeEntity({
-      id: RecordJsonReader.text(map, 'id'),
-      name: RecordJsonReader.text(map, 'name'),
-      cardColor: RecordJsonReader.text(map, 'card_color'),
+      id: JsonReader.text(map, 'id'),
+      name: JsonReader.text(map, 'name'),
+      cardColor: JsonReader.text(map, 'card_color'),
     });
   }
 

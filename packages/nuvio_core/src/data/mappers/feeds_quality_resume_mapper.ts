@@ -3,11 +3,11 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { mealQualityFromCode, type MealQuality } from '../../domain/constants/meal_quality';
 import { FeedsQualityResumeEntity } from '../../domain/entities/feeds_quality_resume_entity';
 
-import { RecordJsonReader } from './record_json_reader';
+import { JsonReader } from './json_reader';
 
 /** The position 0 to 3 in none, low, medium, high; any other integer makes the summary unreadable. */
 function readQuality(map: JsonMap, key: string): MealQuality | undefined {
-  const code = RecordJsonReader.integer(map, key);
+  const code = JsonReader.integer(map, key);
   if (code === undefined) return undefined;
   const quality = mealQualityFromCode(code);
   if (quality === undefined) throw new RangeError(`"${key}" must be a meal quality from 0 to 3, got ${code}`);

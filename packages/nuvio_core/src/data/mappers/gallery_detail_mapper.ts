@@ -2,9 +2,9 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { GalleryClassDetailEntity } from '../../domain/entities/gallery_class_detail_entity';
 
+import { JsonReader as read } from './json_reader';
 import { PhotoMapper } from './photo_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
-import { SchoolJsonReader } from './school_json_reader';
+import { SchoolClassMapper } from './school_class_mapper';
 
 export class GalleryDetailMapper {
   static fromMap(map: JsonMap | null | undefined): GalleryClassDetailEntity | undefined {
@@ -16,7 +16,7 @@ export class GalleryDetailMapper {
       coverPhoto: read.text(map, 'cover_photo'),
       date: read.date(map, 'date'),
       photos: read.objectList(map, 'photos', (element) => PhotoMapper.fromMap(element)),
-      schoolClasses: SchoolJsonReader.schoolClasses(map),
+      schoolClasses: SchoolClassMapper.fromMixedList(map),
       allClasses: read.boolean(map, 'allClasses'),
     });
   }

@@ -2,14 +2,13 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { GalleryEntity } from '../../domain/entities/gallery_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
-import { SchoolJsonReader } from './school_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class GalleryMapper {
   /** One gallery of a list; its "school_classes" must be there (a list, possibly empty). */
   static fromMap(map: JsonMap | null | undefined): GalleryEntity | undefined {
     if (map === null || map === undefined) return undefined;
-    const schoolClasses = SchoolJsonReader.textList(map, 'school_classes');
+    const schoolClasses = read.textList(map, 'school_classes');
     if (schoolClasses === undefined) throw new TypeError('A gallery must list its "school_classes"');
     return new GalleryEntity({
       id: read.text(map, 'id'),

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { GoalsEntity } from '../../domain/entities/goals_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class GoalsMapper {
   static fromMap(map: JsonMap | null | undefined): GoalsEntity | undefined {

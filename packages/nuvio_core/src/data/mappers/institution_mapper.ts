@@ -2,15 +2,15 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { InstitutionEntity } from '../../domain/entities/institution_entity';
 
-import { readText } from './account_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class InstitutionMapper {
   static fromMap(map: JsonMap | null | undefined): InstitutionEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new InstitutionEntity({
-      id: readText(map, 'id'),
-      name: readText(map, 'name'),
-      label: readText(map, 'label'),
+      id: read.text(map, 'id'),
+      name: read.text(map, 'name'),
+      label: read.text(map, 'label'),
     });
   }
 }

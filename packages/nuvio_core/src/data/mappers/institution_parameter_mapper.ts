@@ -2,11 +2,11 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { InstitutionParameterEntity } from '../../domain/entities/institution_parameter_entity';
 
-import { readText } from './account_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class InstitutionParameterMapper {
   static fromMap(map: JsonMap | null | undefined): InstitutionParameterEntity | undefined {
     if (map === null || map === undefined) return undefined;
-    return new InstitutionParameterEntity({ name: readText(map, 'name'), value: readText(map, 'value') });
+    return new InstitutionParameterEntity({ name: read.text(map, 'name'), value: read.text(map, 'value') });
   }
 }

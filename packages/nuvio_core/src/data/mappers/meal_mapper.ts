@@ -3,17 +3,18 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { mealQualityFromCode, mealQualityToCode } from '../../domain/constants/meal_quality';
 import { mealTypeFromCode, mealTypeToCode } from '../../domain/constants/meal_type';
 import { MealEntity } from '../../domain/entities/meal_entity';
+import { toServiceDay } from '../helpers/service_day';
 
-import { RecordJsonReader, toServiceDay } from './record_json_reader';
+import { JsonReader } from './json_reader';
 
 export class MealMapper {
   static fromMap(map: JsonMap | null | undefined): MealEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new MealEntity({
-      id: RecordJsonReader.text(map, 'id'),
-      meal: mealTypeFromCode(RecordJsonReader.code(map, 'meal')),
-      mealQuality: mealQualityFromCode(RecordJsonReader.code(map, 'meal_quality')),
-      date: RecordJsonReader.date(map, 'date'),
+      id: JsonReader.text(map, 'id'),
+      meal: mealTypeFromCode(JsonReader.code(map, 'meal')),
+      mealQuality: mealQualityFromCode(JsonReader.code(map, 'meal_quality')),
+      date: JsonReader.date(map, 'date'),
     });
   }
 

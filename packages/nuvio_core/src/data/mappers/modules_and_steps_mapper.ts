@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { ModulesAndStepsEntity } from '../../domain/entities/modules_and_steps_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 import { StepsMapper } from './steps_mapper';
 
 export class ModulesAndStepsMapper {

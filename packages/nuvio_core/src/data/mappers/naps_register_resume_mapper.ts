@@ -2,15 +2,15 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { NapsRegisterResumeEntity } from '../../domain/entities/naps_register_resume_entity';
 
-import { RecordJsonReader } from './record_json_reader';
+import { JsonReader } from './json_reader';
 
 export class NapsRegisterResumeMapper {
   static fromMap(map: JsonMap | null | undefined): NapsRegisterResumeEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new NapsRegisterResumeEntity({
-      startTime: RecordJsonReader.text(map, 'start_time'),
-      finishTime: RecordJsonReader.text(map, 'finish_time'),
-      timeLength: RecordJsonReader.text(map, 'time_length'),
+      startTime: JsonReader.text(map, 'start_time'),
+      finishTime: JsonReader.text(map, 'finish_time'),
+      timeLength: JsonReader.text(map, 'time_length'),
     });
   }
 }

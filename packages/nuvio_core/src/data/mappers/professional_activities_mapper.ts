@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { ProfessionalActivitiesEntity } from '../../domain/entities/professional_activities_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class ProfessionalActivitiesMapper {
   static fromMap(map: JsonMap | null | undefined): ProfessionalActivitiesEntity | undefined {

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { ProfessionalEntity } from '../../domain/entities/professional_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 /** A room participant's "position" code in Portuguese; the codes are compared exactly. */
 const positionRoles = new Map([

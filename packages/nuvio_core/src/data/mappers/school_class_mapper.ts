@@ -2,8 +2,8 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { SchoolClassEntity } from '../../domain/entities/school_class_entity';
 
+import { JsonReader as read } from './json_reader';
 import { ProfessionalMapper } from './professional_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
 import { SchoolDegreeMapper } from './school_degree_mapper';
 import { SchoolYearMapper } from './school_year_mapper';
 import { StudentMapper } from './student_mapper';
@@ -33,6 +33,25 @@ export class SchoolClassMapper {
       schoolYear: SchoolYearMapper.fromMap(read.map(map.school_year, 'school_year')),
       isActive: read.boolean(map, 'isActive'),
     });
+  }
+
+  /**
+   * A list of classes ("school_classes" by default) whose elements are class identifiers (a class that
+   * holds only its id) or class objects (read in full).
+   */
+  static fromMixedList(map: JsonMap, key = 'school_classes'): SchoolClassEntity[] | undefined {
+    const list = read.list(map, key);
+    if (list === undefined) return undefined;
+    const classes: SchoolClassEntity[] = [];
+    for (const element of list) {
+      if (typeof element === 'string') {
+        classes.push(new SchoolClassEntity({ id: element }));
+        continue;
+      }
+      const schoolClass = SchoolClassMapper.fromMap(read.map(element, `an element of "${key}"`));
+      if (schoolClass !== undefined) classes.push(schoolClass);
+    }
+    return classes;
   }
 
   static toMap(schoolClass: SchoolClassEntity): JsonMap {

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { SchoolDegreeEntity } from '../../domain/entities/school_degree_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class SchoolDegreeMapper {
   static fromMap(map: JsonMap | null | undefined): SchoolDegreeEntity | undefined {

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { SchoolYearEntity } from '../../domain/entities/school_year_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class SchoolYearMapper {
   static fromMap(map: JsonMap | null | undefined): SchoolYearEntity | undefined {

@@ -2,20 +2,21 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { sleepShiftFromCode, sleepShiftToCode } from '../../domain/constants/sleep_shift';
 import { SleepEntity } from '../../domain/entities/sleep_entity';
+import { toServiceDay } from '../helpers/service_day';
 
-import { RecordJsonReader, toServiceDay } from './record_json_reader';
+import { JsonReader } from './json_reader';
 
 export class SleepMapper {
   static fromMap(map: JsonMap | null | undefined): SleepEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new SleepEntity({
-      id: RecordJsonReader.text(map, 'id'),
-      date: RecordJsonReader.date(map, 'date'),
-      startTime: RecordJsonReader.text(map, 'start_time'),
-      endTime: RecordJsonReader.text(map, 'end_time'),
-      timeLength: RecordJsonReader.text(map, 'time_length'),
-      napPeriod: sleepShiftFromCode(RecordJsonReader.code(map, 'nap_period')),
-      schoolClass: RecordJsonReader.text(map, 'school_class'),
+      id: JsonReader.text(map, 'id'),
+      date: JsonReader.date(map, 'date'),
+      startTime: JsonReader.text(map, 'start_time'),
+      endTime: JsonReader.text(map, 'end_time'),
+      timeLength: JsonReader.text(map, 'time_length'),
+      napPeriod: sleepShiftFromCode(JsonReader.code(map, 'nap_period')),
+      schoolClass: JsonReader.text(map, 'school_class'),
     });
   }
 

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { StepsEntity } from '../../domain/entities/steps_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class StepsMapper {
   static fromMap(map: JsonMap | null | undefined): StepsEntity | undefined {

@@ -4,10 +4,9 @@ import { StudentEntity } from '../../domain/entities/student_entity';
 
 import { BreastFeedingMapper } from './breast_feeding_mapper';
 import { EvacuationMapper } from './evacuation_mapper';
+import { JsonReader as read } from './json_reader';
 import { MealMapper } from './meal_mapper';
-import { RecordJsonReader as read } from './record_json_reader';
 import { SchoolClassMapper } from './school_class_mapper';
-import { SchoolJsonReader } from './school_json_reader';
 import { SleepMapper } from './sleep_mapper';
 
 function listToMap<T>(list: readonly (T | null | undefined)[] | undefined, toMap: (item: T) => JsonMap) {
@@ -21,11 +20,11 @@ export class StudentMapper {
       id: read.text(map, 'id'),
       name: read.text(map, 'name'),
       photo: read.text(map, 'photo'),
-      schoolClasses: SchoolJsonReader.schoolClasses(map),
+      schoolClasses: SchoolClassMapper.fromMixedList(map),
       feeds: read.objectList(map, 'feeds', (element) => MealMapper.fromMap(element)),
       breastFeedings: read.objectList(map, 'bottle_feeds', (element) => BreastFeedingMapper.fromMap(element)),
       sleeps: read.objectList(map, 'naps', (element) => SleepMapper.fromMap(element)),
-      evacuation: EvacuationMapper.fromMap(SchoolJsonReader.objectOrFirst(map, 'evacuations')),
+      evacuation: EvacuationMapper.fromMap(read.objectOrFirst(map, 'evacuations')),
     });
   }
 

@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { StudentsActivitiesEntity } from '../../domain/entities/students_activities_entity';
 
-import { RecordJsonReader as read } from './record_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class StudentsActivitiesMapper {
   static fromMap(map: JsonMap | null | undefined): StudentsActivitiesEntity | undefined {

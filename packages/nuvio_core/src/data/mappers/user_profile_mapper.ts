@@ -2,7 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { UserProfileEntity } from '../../domain/entities/user_profile_entity';
 
-import { readList, readMap, readText } from './account_json_reader';
+import { JsonReader as read } from './json_reader';
 import { PermissionLevelMapper } from './permission_level_mapper';
 import { StudentMapper } from './student_mapper';
 import { VehicleMapper } from './vehicle_mapper';
@@ -12,19 +12,19 @@ export class UserProfileMapper {
   static fromMap(map: JsonMap | null | undefined): UserProfileEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new UserProfileEntity({
-      username: readText(map, 'username'),
-      name: readText(map, 'name'),
-      photo: readText(map, 'photo'),
-      email: readText(map, 'email'),
-      id: readText(map, 'id'),
-      cpfRg: readText(map, 'cpf_rg'),
-      address: readText(map, 'address'),
-      addressNumber: readText(map, 'address_number'),
-      phoneNumber1: readText(map, 'phone_number_1'),
-      phoneNumber2: readText(map, 'phone_number_2'),
-      level: PermissionLevelMapper.fromMap(readMap(map, 'level')),
-      students: readList(map, 'students', (element) => StudentMapper.fromMap(element)),
-      responsibleCar: readList(map, 'responsible_car', (element) => VehicleMapper.fromMap(element)),
+      username: read.text(map, 'username'),
+      name: read.text(map, 'name'),
+      photo: read.text(map, 'photo'),
+      email: read.text(map, 'email'),
+      id: read.text(map, 'id'),
+      cpfRg: read.text(map, 'cpf_rg'),
+      address: read.text(map, 'address'),
+      addressNumber: read.text(map, 'address_number'),
+      phoneNumber1: read.text(map, 'phone_number_1'),
+      phoneNumber2: read.text(map, 'phone_number_2'),
+      level: PermissionLevelMapper.fromMap(read.map(map.level, '"level"')),
+      students: read.objectList(map, 'students', (element) => StudentMapper.fromMap(element)),
+      responsibleCar: read.objectList(map, 'responsible_car', (element) => VehicleMapper.fromMap(element)),
     });
   }
 }

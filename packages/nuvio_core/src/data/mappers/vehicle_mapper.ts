@@ -2,15 +2,15 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { VehicleEntity } from '../../domain/entities/vehicle_entity';
 
-import { readText } from './account_json_reader';
+import { JsonReader as read } from './json_reader';
 
 export class VehicleMapper {
   static fromMap(map: JsonMap | null | undefined): VehicleEntity | undefined {
     if (map === null || map === undefined) return undefined;
     return new VehicleEntity({
-      id: readText(map, 'id'),
-      model: readText(map, 'model'),
-      licencePlate: readText(map, 'licence_plate'),
+      id: read.text(map, 'id'),
+      model: read.text(map, 'model'),
+      licencePlate: read.text(map, 'licence_plate'),
     });
   }
 

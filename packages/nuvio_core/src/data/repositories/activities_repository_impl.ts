@@ -11,6 +11,7 @@ import type { CreateGradesStudentEntity } from '../../domain/entities/create_gra
 import type { DetailActivityEntity } from '../../domain/entities/detail_activity_entity';
 import type { EditGradesStudentEntity } from '../../domain/entities/edit_grades_student_entity';
 import type { ActivityRemoteDataSource } from '../data_sources/remote/activity_remote_data_source';
+import { newestFirst } from '../helpers/newest_first';
 import { ActivitieMapper } from '../mappers/activitie_mapper';
 import { ClassActivitiesMapper } from '../mappers/class_activities_mapper';
 import { ConsultEvaluationMapper } from '../mappers/consult_evaluation_mapper';
@@ -19,21 +20,21 @@ import { CreateGradesClassMapper } from '../mappers/create_grades_class_mapper';
 import { CreateStudentGradeMapper } from '../mappers/create_student_grade_mapper';
 import { DetailActivityMapper } from '../mappers/detail_activity_mapper';
 import { EditGradesStudentMapper } from '../mappers/edit_grades_student_mapper';
-import { byDateNewestFirst, SchoolJsonReader } from '../mappers/school_json_reader';
+import { JsonReader } from '../mappers/json_reader';
 
 import { ActivitiesRepository } from './activities_repository';
 
 type Remote = Pick<ActivityRemoteDataSource, keyof ActivityRemoteDataSource>;
 
 function toClassActivities(value: unknown): ClassActivitiesEntity[] {
-  return SchoolJsonReader.answerList(value, 'the class activities', (element) =>
+  return JsonReader.answerList(value, 'the class activities', (element) =>
     ClassActivitiesMapper.fromMap(element),
   );
 }
 
 /** One object of the answer read by `fromMap`; a JSON object always gives a record. */
 function one<T>(what: string, fromMap: (map: JsonMap) => T | undefined): (value: unknown) => T {
-  return (value) => fromMap(SchoolJsonReader.answerObject(value, what)) as T;
+  return (value) => fromMap(JsonReader.answerObject(value, what)) as T;
 }
 
 export class ActivitiesRepositoryImpl extends ActivitiesRepository {
@@ -45,10 +46,11 @@ export class ActivitiesRepositoryImpl extends ActivitiesRepository {
     return NetworkBoundResources.asFuture<ActivityEntity[], unknown>({
       createCall: () => this.remote.getActivitiesPerStudent(studentId),
       processResponse: (value) =>
-        byDateNewestFirst(
-          SchoolJsonReader.answerList(value, "the child's activities", (element) =>
+        newestFirst(
+          JsonReader.answerList(value, "the child's activities", (element) =>
             ActivitieMapper.fromMap(element),
           ),
+          (activity) => activity.date,
         ),
     });
   }

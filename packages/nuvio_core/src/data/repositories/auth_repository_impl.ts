@@ -17,8 +17,8 @@ import {
   type TempAuthEntity,
 } from '../data_sources/local/auth_local_data_source';
 import type { AuthRemoteDataSource } from '../data_sources/remote/auth_remote_data_source';
-import { isJsonMap } from '../mappers/account_json_reader';
 import { ChangePasswordMapper } from '../mappers/change_password_mapper';
+import { isJsonMap } from '../mappers/json_reader';
 import { UserMapper } from '../mappers/user_mapper';
 import { UserProfileMapper } from '../mappers/user_profile_mapper';
 

@@ -15,10 +15,10 @@ import type { MessageEntity } from '../../domain/entities/message_entity';
 import type { GetAccessTokenUseCase } from '../../domain/usecases/get_access_token_use_case';
 import type { ChatLocalDataSource } from '../data_sources/local/chat_local_data_source';
 import type { ChatRemoteDataSource } from '../data_sources/remote/chat_remote_data_source';
-import { ChatJsonReader as read } from '../mappers/chat_json_reader';
 import { ChatMapper } from '../mappers/chat_mapper';
 import { ChatResponseMapper } from '../mappers/chat_response_mapper';
 import { ChatRoomMapper } from '../mappers/chat_room_mapper';
+import { JsonReader as read } from '../mappers/json_reader';
 import { MessageMapper } from '../mappers/message_mapper';
 
 import { ChatRepository } from './chat_repository';

@@ -5,21 +5,22 @@ import type { AddGalleryPhotoDetailsEntity } from '../../domain/entities/add_gal
 import type { GalleryClassDetailEntity } from '../../domain/entities/gallery_class_detail_entity';
 import type { GalleryEntity } from '../../domain/entities/gallery_entity';
 import type { GalleryRemoteDataSource } from '../data_sources/remote/gallery_remote_data_source';
+import { newestFirst } from '../helpers/newest_first';
 import { AddGalleryPhotoDetailsMapper } from '../mappers/add_gallery_photo_details_mapper';
 import { GalleryDetailMapper } from '../mappers/gallery_detail_mapper';
 import { GalleryMapper } from '../mappers/gallery_mapper';
-import { byDateNewestFirst, SchoolJsonReader } from '../mappers/school_json_reader';
+import { JsonReader } from '../mappers/json_reader';
 
 import { GalleryRepository } from './gallery_repository';
 
 type Remote = Pick<GalleryRemoteDataSource, keyof GalleryRemoteDataSource>;
 
 function toGalleries(value: unknown): GalleryEntity[] {
-  return SchoolJsonReader.answerList(value, 'the gallery list', (element) => GalleryMapper.fromMap(element));
+  return JsonReader.answerList(value, 'the gallery list', (element) => GalleryMapper.fromMap(element));
 }
 
 function toStudentPhotos(value: unknown): AddGalleryPhotoDetailsEntity[] {
-  return SchoolJsonReader.answerList(value, "the child's photos", (element) =>
+  return JsonReader.answerList(value, "the child's photos", (element) =>
     AddGalleryPhotoDetailsMapper.fromMap(element),
   );
 }
@@ -32,7 +33,7 @@ export class GalleryRepositoryImpl extends GalleryRepository {
   getGalleries(studentId: string): Promise<Resource<GalleryEntity[]>> {
     return NetworkBoundResources.asFuture<GalleryEntity[], unknown>({
       createCall: () => this.remote.getGalleries(studentId),
-      processResponse: (value) => byDateNewestFirst(toGalleries(value)),
+      processResponse: (value) => newestFirst(toGalleries(value), (gallery) => gallery.date),
     });
   }
 
@@ -48,7 +49,7 @@ export class GalleryRepositoryImpl extends GalleryRepository {
       createCall: () => this.remote.getGalleryDetail(galleryId),
       processResponse: (value) =>
         GalleryDetailMapper.fromMap(
-          SchoolJsonReader.answerObject(value, 'the gallery'),
+          JsonReader.answerObject(value, 'the gallery'),
         ) as GalleryClassDetailEntity,
     });
   }
@@ -65,7 +66,7 @@ export class GalleryRepositoryImpl extends GalleryRepository {
       createCall: () => this.remote.getGalleryDetailStudent(id),
       processResponse: (value) =>
         AddGalleryPhotoDetailsMapper.fromMap(
-          SchoolJsonReader.answerObject(value, "the child's photo"),
+          JsonReader.answerObject(value, "the child's photo"),
         ) as AddGalleryPhotoDetailsEntity,
     });
   }

@@ -3,14 +3,14 @@ import { Resource } from 'zorv_base/utils/resource';
 
 import type { DeviceEntity } from '../../domain/entities/device_entity';
 import type { NotificationsRemoteDataSource } from '../data_sources/remote/notifications_remote_data_source';
-import { asMap } from '../mappers/account_json_reader';
 import { DeviceMapper } from '../mappers/device_mapper';
+import { JsonReader } from '../mappers/json_reader';
 
 import { NotificationsRepository } from './notifications_repository';
 
 function toDevices(value: unknown): DeviceEntity[] {
   if (!Array.isArray(value)) throw new TypeError('The device list must be a list');
-  return (value as unknown[]).flatMap((element) => DeviceMapper.fromMap(asMap(element, 'a device')) ?? []);
+  return JsonReader.maps(value as unknown[], 'a device', (element) => DeviceMapper.fromMap(element));
 }
 
 export class NotificationsRepositoryImpl extends NotificationsRepository {

@@ -3,8 +3,8 @@ import { Resource } from 'zorv_base/utils/resource';
 
 import type { ProfessionalEntity } from '../../domain/entities/professional_entity';
 import type { ProfessionalRemoteDataSource } from '../data_sources/remote/professional_remote_data_source';
+import { JsonReader } from '../mappers/json_reader';
 import { ProfessionalMapper } from '../mappers/professional_mapper';
-import { SchoolJsonReader } from '../mappers/school_json_reader';
 
 import { ProfessionalRepository } from './professional_repository';
 
@@ -17,7 +17,7 @@ export class ProfessionalRepositoryImpl extends ProfessionalRepository {
 
   getProfessionals(): Promise<Resource<ProfessionalEntity[]>> {
     return Resource.asFuture(async () =>
-      SchoolJsonReader.answerList(await this.remote.getProfessionals(), 'the staff list', (element) =>
+      JsonReader.answerList(await this.remote.getProfessionals(), 'the staff list', (element) =>
         ProfessionalMapper.fromRemote(element),
       ),
     );

@@ -3,8 +3,8 @@ import { Resource } from 'zorv_base/utils/resource';
 
 import type { ResponsibleEntity } from '../../domain/entities/responsible_entity';
 import type { ResponsibleRemoteDataSource } from '../data_sources/remote/responsible_remote_data_source';
+import { JsonReader } from '../mappers/json_reader';
 import { ResponsibleMapper } from '../mappers/responsible_mapper';
-import { SchoolJsonReader } from '../mappers/school_json_reader';
 
 import { ResponsibleRepository } from './responsible_repository';
 
@@ -17,7 +17,7 @@ export class ResponsibleRepositoryImpl extends ResponsibleRepository {
 
   getResponsibles(): Promise<Resource<ResponsibleEntity[]>> {
     return Resource.asFuture(async () =>
-      SchoolJsonReader.answerList(await this.remote.getResponsibles(), 'the guardian list', (element) =>
+      JsonReader.answerList(await this.remote.getResponsibles(), 'the guardian list', (element) =>
         ResponsibleMapper.fromMap(element),
       ),
     );

@@ -5,8 +5,8 @@ import type { Resource } from 'zorv_base/utils/resource';
 import type { SchoolClassEntity } from '../../domain/entities/school_class_entity';
 import type { SchoolClassesLocalDataSource } from '../data_sources/local/school_classes_local_data_source';
 import type { SchoolClassesRemoteDataSource } from '../data_sources/remote/school_classes_remote_data_source';
+import { JsonReader } from '../mappers/json_reader';
 import { SchoolClassMapper } from '../mappers/school_class_mapper';
-import { SchoolJsonReader } from '../mappers/school_json_reader';
 
 import { SchoolClassesRepository } from './school_classes_repository';
 
@@ -25,7 +25,7 @@ export class SchoolClassesRepositoryImpl extends SchoolClassesRepository {
     return NetworkBoundResources.asFuture<SchoolClassEntity[], unknown>({
       createCall: () => this.remote.getClasses(),
       processResponse: (value) =>
-        SchoolJsonReader.answerList(value, 'the class list', (element) =>
+        JsonReader.answerList(value, 'the class list', (element) =>
           SchoolClassMapper.fromMapGetClass(element),
         ),
     });
@@ -35,9 +35,7 @@ export class SchoolClassesRepositoryImpl extends SchoolClassesRepository {
     return NetworkBoundResources.asFuture<SchoolClassEntity, unknown>({
       createCall: () => this.local.getSelectedSchoolClass(),
       processResponse: (value) =>
-        SchoolClassMapper.fromMap(
-          SchoolJsonReader.storedMap(value, 'the selected class'),
-        ) as SchoolClassEntity,
+        SchoolClassMapper.fromMap(JsonReader.map(value, 'the selected class')) as SchoolClassEntity,
     });
   }
 

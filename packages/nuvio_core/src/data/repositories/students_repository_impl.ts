@@ -6,8 +6,8 @@ import type { SchoolClassEntity } from '../../domain/entities/school_class_entit
 import type { StudentEntity } from '../../domain/entities/student_entity';
 import type { StudentsLocalDataSource } from '../data_sources/local/students_local_data_source';
 import type { StudentsRemoteDataSource } from '../data_sources/remote/students_remote_data_source';
+import { JsonReader } from '../mappers/json_reader';
 import { SchoolClassMapper } from '../mappers/school_class_mapper';
-import { SchoolJsonReader } from '../mappers/school_json_reader';
 import { StudentMapper } from '../mappers/student_mapper';
 
 import { StudentsRepository } from './students_repository';
@@ -27,7 +27,7 @@ export class StudentsRepositoryImpl extends StudentsRepository {
     return NetworkBoundResources.asFuture<SchoolClassEntity, unknown>({
       createCall: () => this.remote.getStudents(classId),
       processResponse: (value) =>
-        SchoolClassMapper.fromMap(SchoolJsonReader.answerObject(value, 'the class')) as SchoolClassEntity,
+        SchoolClassMapper.fromMap(JsonReader.answerObject(value, 'the class')) as SchoolClassEntity,
     });
   }
 
@@ -36,7 +36,7 @@ export class StudentsRepositoryImpl extends StudentsRepository {
       createCall: () => this.local.getSelectedStudent(),
       // Nothing stored gives success without data.
       processResponse: (value) =>
-        StudentMapper.fromMap(SchoolJsonReader.storedMap(value, 'the selected child')) as StudentEntity,
+        StudentMapper.fromMap(JsonReader.map(value, 'the selected child')) as StudentEntity,
     });
   }
 

@@ -3,6 +3,7 @@
 import { toMappedList, type JsonMap } from 'zorv_base/utils/conversions';
 
 import type { HiveClient } from '../../local/hive_client';
+import { isJsonMap } from '../../mappers/json_reader';
 
 export const healthBox = 'Health';
 
@@ -21,13 +22,9 @@ export const HealthItemFields = {
 /** Gets the child's records of one kind and the position of the wanted one; returns the new value. */
 export type HealthItemChange = (items: JsonMap[], index: number) => unknown;
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Ids are texts in the records but may come back from the service as numbers.
 function sameId(item: unknown, id: string): boolean {
-  if (!isMap(item)) return false;
+  if (!isJsonMap(item)) return false;
   const itemId = item.id;
   return (typeof itemId === 'string' || typeof itemId === 'number') && String(itemId) === id;
 }
@@ -39,7 +36,7 @@ function findItem(child: JsonMap | undefined, field: string, id: string): [JsonM
     const index = value.findIndex((item) => sameId(item, id));
     if (index === -1) return undefined;
     // Anything that is not a map is kept as it was.
-    return [value.map((item: unknown) => (isMap(item) ? { ...item } : item)) as JsonMap[], index];
+    return [value.map((item: unknown) => (isJsonMap(item) ? { ...item } : item)) as JsonMap[], index];
   }
   // A single record where a list is expected counts as a list of one.
   if (sameId(value, id)) return [[{ ...(value as JsonMap) }], 0];

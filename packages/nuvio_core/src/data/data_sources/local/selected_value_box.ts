@@ -2,10 +2,7 @@
 import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import type { HiveClient } from '../../local/hive_client';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonMap } from '../../mappers/json_reader';
 
 export async function putSelectedMap(
   hiveClient: HiveClient,
@@ -23,6 +20,6 @@ export async function getSelectedMap(
   key: string,
 ): Promise<JsonMap | undefined> {
   const value = await hiveClient.get(box, key);
-  if (!isMap(value)) return undefined;
+  if (!isJsonMap(value)) return undefined;
   return Object.fromEntries(Object.entries(value));
 }

@@ -1,6 +1,6 @@
 import { toMappedList, type JsonMap } from 'zorv_base/utils/conversions';
 
-import { toServiceDay } from '../../mappers/record_json_reader';
+import { toServiceDay } from '../../helpers/service_day';
 import type { DioClient } from '../../remote/dio_client';
 
 export class HealthResumeRemoteDataSource {
