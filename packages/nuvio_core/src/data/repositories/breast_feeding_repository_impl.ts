@@ -4,12 +4,13 @@ import type { BreastFeedingEntity } from '../../domain/entities/breast_feeding_e
 import type { CreateBreastFeedingParams } from '../../domain/entities/create_breast_feeding_params';
 import type { EditBreastFeedingParams } from '../../domain/entities/edit_breast_feeding_params';
 import type { GetBreastFeedingParams } from '../../domain/entities/get_breast_feeding_params';
+import { staffOnlyOperationMessage } from '../../i18n/staff_operation_localization';
 import type { BreastFeedingLocalDataSource } from '../data_sources/local/breast_feeding_local_data_source';
 import type { BreastFeedingRemoteDataSource } from '../data_sources/remote/breast_feeding_remote_data_source';
+import { unavailableOperation } from '../helpers/unavailable_operation';
 
 import { BreastFeedingRepository } from './breast_feeding_repository';
 import { deleteThenRemoveLocally } from './record_deletion';
-import { staffOnlyOperation } from './staff_only_operation';
 
 export class BreastFeedingRepositoryImpl extends BreastFeedingRepository {
   constructor(
@@ -27,14 +28,14 @@ export class BreastFeedingRepositoryImpl extends BreastFeedingRepository {
   }
 
   async getBreastFeedings(_params: GetBreastFeedingParams): Promise<Resource<BreastFeedingEntity[]>> {
-    return staffOnlyOperation('getBreastFeedings');
+    return unavailableOperation(staffOnlyOperationMessage(), 'getBreastFeedings');
   }
 
   async createBreastFeeding(_params: CreateBreastFeedingParams): Promise<Resource<BreastFeedingEntity>> {
-    return staffOnlyOperation('createBreastFeeding');
+    return unavailableOperation(staffOnlyOperationMessage(), 'createBreastFeeding');
   }
 
   async editBreastFeeding(_params: EditBreastFeedingParams): Promise<Resource<BreastFeedingEntity>> {
-    return staffOnlyOperation('editBreastFeeding');
+    return unavailableOperation(staffOnlyOperationMessage(), 'editBreastFeeding');
   }
 }

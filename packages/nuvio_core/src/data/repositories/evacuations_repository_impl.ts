@@ -6,11 +6,12 @@ import { Stream } from 'zorv_base/utils/stream';
 import type { CreateEvacuationParams } from '../../domain/entities/create_evacuation_params';
 import type { EvacuationEntity } from '../../domain/entities/evacuation_entity';
 import type { GetEvacuationsParams } from '../../domain/entities/get_evacuations_params';
+import { staffOnlyOperationMessage } from '../../i18n/staff_operation_localization';
 import type { EvacuationsLocalDataSource } from '../data_sources/local/evacuations_local_data_source';
 import type { EvacuationsRemoteDataSource } from '../data_sources/remote/evacuations_remote_data_source';
+import { unavailableOperation } from '../helpers/unavailable_operation';
 
 import { EvacuationsRepository } from './evacuations_repository';
-import { staffOnlyOperation } from './staff_only_operation';
 
 export class EvacuationsRepositoryImpl extends EvacuationsRepository {
   constructor(
@@ -30,14 +31,16 @@ export class EvacuationsRepositoryImpl extends EvacuationsRepository {
   }
 
   async getEvacuations(_params: GetEvacuationsParams): Promise<Resource<EvacuationEntity[]>> {
-    return staffOnlyOperation('getEvacuations');
+    return unavailableOperation(staffOnlyOperationMessage(), 'getEvacuations');
   }
 
   getEvacuationsStream(_params: GetEvacuationsParams): Stream<Resource<EvacuationEntity[]>> {
-    return Stream.fromValues([staffOnlyOperation<EvacuationEntity[]>('getEvacuationsStream')]);
+    return Stream.fromValues([
+      unavailableOperation<EvacuationEntity[]>(staffOnlyOperationMessage(), 'getEvacuationsStream'),
+    ]);
   }
 
   async createEvacuation(_params: CreateEvacuationParams): Promise<Resource<EvacuationEntity>> {
-    return staffOnlyOperation('createEvacuation');
+    return unavailableOperation(staffOnlyOperationMessage(), 'createEvacuation');
   }
 }

@@ -18,6 +18,7 @@ import { GetEventDetailUseCase } from '../../domain/usecases/get_event_detail_us
 import { GetEventsUseCase } from '../../domain/usecases/get_events_use_case';
 import { GetHealthResumesUseCase } from '../../domain/usecases/get_health_resumes_use_case';
 import { GetStudentHealthResumeUseCase } from '../../domain/usecases/get_student_health_resume_use_case';
+import { staffOnlyOperationText } from '../../i18n/staff_operation_localization';
 import { BreastFeedingLocalDataSource } from '../data_sources/local/breast_feeding_local_data_source';
 import { EvacuationsLocalDataSource } from '../data_sources/local/evacuations_local_data_source';
 import { HealthLocalDataSource } from '../data_sources/local/health_local_data_source';
@@ -28,7 +29,7 @@ import { EvacuationsRemoteDataSource } from '../data_sources/remote/evacuations_
 import { EventRemoteDataSource } from '../data_sources/remote/event_remote_data_source';
 import { HealthResumeRemoteDataSource } from '../data_sources/remote/health_resume_remote_data_source';
 import { LunchRemoteDataSource } from '../data_sources/remote/lunch_remote_data_source';
-import { invalidRecordIdText } from '../data_sources/remote/record_path';
+import { invalidRecordIdText } from '../data_sources/remote/path_segment';
 import { SleepRemoteDataSource } from '../data_sources/remote/sleep_remote_data_source';
 import { HiveClient } from '../local/hive_client';
 import { MemoryBoxStorage } from '../local/memory_box_storage';
@@ -41,7 +42,6 @@ import { EventRepositoryImpl } from './event_repository_impl';
 import { HealthResumeRepositoryImpl } from './health_resume_repository_impl';
 import { LunchRepositoryImpl } from './lunch_repository_impl';
 import { SleepRepositoryImpl } from './sleep_repository_impl';
-import { staffOnlyOperationText } from './staff_only_operation';
 
 interface Answer {
   status: number;

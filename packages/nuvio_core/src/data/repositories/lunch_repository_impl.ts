@@ -5,12 +5,13 @@ import type { CreateLunchParams } from '../../domain/entities/create_lunch_param
 import type { EditLunchParams } from '../../domain/entities/edit_lunch_params';
 import type { GetLunchesParams } from '../../domain/entities/get_lunches_params';
 import type { MealEntity } from '../../domain/entities/meal_entity';
+import { staffOnlyOperationMessage } from '../../i18n/staff_operation_localization';
 import type { LunchLocalDataSource } from '../data_sources/local/lunch_local_data_source';
 import type { LunchRemoteDataSource } from '../data_sources/remote/lunch_remote_data_source';
+import { unavailableOperation } from '../helpers/unavailable_operation';
 
 import { LunchRepository } from './lunch_repository';
 import { deleteThenRemoveLocally } from './record_deletion';
-import { staffOnlyOperation } from './staff_only_operation';
 
 export class LunchRepositoryImpl extends LunchRepository {
   constructor(
@@ -28,18 +29,20 @@ export class LunchRepositoryImpl extends LunchRepository {
   }
 
   async getLunches(_params: GetLunchesParams): Promise<Resource<MealEntity[]>> {
-    return staffOnlyOperation('getLunches');
+    return unavailableOperation(staffOnlyOperationMessage(), 'getLunches');
   }
 
   getLunchesStream(_params: GetLunchesParams): Stream<Resource<MealEntity[]>> {
-    return Stream.fromValues([staffOnlyOperation<MealEntity[]>('getLunchesStream')]);
+    return Stream.fromValues([
+      unavailableOperation<MealEntity[]>(staffOnlyOperationMessage(), 'getLunchesStream'),
+    ]);
   }
 
   async createLunch(_params: CreateLunchParams): Promise<Resource<MealEntity>> {
-    return staffOnlyOperation('createLunch');
+    return unavailableOperation(staffOnlyOperationMessage(), 'createLunch');
   }
 
   async editLunch(_params: EditLunchParams): Promise<Resource<MealEntity>> {
-    return staffOnlyOperation('editLunch');
+    return unavailableOperation(staffOnlyOperationMessage(), 'editLunch');
   }
 }

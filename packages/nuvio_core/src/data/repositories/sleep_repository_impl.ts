@@ -4,12 +4,13 @@ import type { CreateSleepParams } from '../../domain/entities/create_sleep_param
 import type { EditSleepParams } from '../../domain/entities/edit_sleep_params';
 import type { GetSleepParams } from '../../domain/entities/get_sleep_params';
 import type { SleepEntity } from '../../domain/entities/sleep_entity';
+import { staffOnlyOperationMessage } from '../../i18n/staff_operation_localization';
 import type { SleepLocalDataSource } from '../data_sources/local/sleep_local_data_source';
 import type { SleepRemoteDataSource } from '../data_sources/remote/sleep_remote_data_source';
+import { unavailableOperation } from '../helpers/unavailable_operation';
 
 import { deleteThenRemoveLocally } from './record_deletion';
 import { SleepRepository } from './sleep_repository';
-import { staffOnlyOperation } from './staff_only_operation';
 
 export class SleepRepositoryImpl extends SleepRepository {
   constructor(
@@ -27,14 +28,14 @@ export class SleepRepositoryImpl extends SleepRepository {
   }
 
   async getSleeps(_params: GetSleepParams): Promise<Resource<SleepEntity[]>> {
-    return staffOnlyOperation('getSleeps');
+    return unavailableOperation(staffOnlyOperationMessage(), 'getSleeps');
   }
 
   async createSleep(_params: CreateSleepParams): Promise<Resource<SleepEntity>> {
-    return staffOnlyOperation('createSleep');
+    return unavailableOperation(staffOnlyOperationMessage(), 'createSleep');
   }
 
   async editSleep(_params: EditSleepParams): Promise<Resource<SleepEntity>> {
-    return staffOnlyOperation('editSleep');
+    return unavailableOperation(staffOnlyOperationMessage(), 'editSleep');
   }
 }

@@ -1,9 +1,9 @@
-import { AppException } from 'zorv_base/models/app_exception';
 import type { JsonMap } from 'zorv_base/utils/conversions';
-import { Resource } from 'zorv_base/utils/resource';
+import type { Resource } from 'zorv_base/utils/resource';
 
 import type { StartSearchLocalDataSource } from '../data_sources/local/start_search_local_data_source';
 import type { StartSearchRemoteDataSource } from '../data_sources/remote/start_search_remote_data_source';
+import { unavailableOperation } from '../helpers/unavailable_operation';
 
 import { StartSearchRepository } from './start_search_repository';
 
@@ -20,10 +20,10 @@ export class StartSearchRepositoryImpl extends StartSearchRepository {
   }
 
   async postStartSearch(_body: JsonMap): Promise<Resource<void>> {
-    return Resource.failed(new AppException(startSearchUnavailableText));
+    return unavailableOperation(startSearchUnavailableText);
   }
 
   async patchStartSearch(_body: JsonMap): Promise<Resource<void>> {
-    return Resource.failed(new AppException(startSearchUnavailableText));
+    return unavailableOperation(startSearchUnavailableText);
   }
 }

@@ -1,6 +1,6 @@
-import { AppException } from 'zorv_base/models/app_exception';
-import { Resource } from 'zorv_base/utils/resource';
+import type { Resource } from 'zorv_base/utils/resource';
 
+import { unavailableOperation } from '../../data/helpers/unavailable_operation';
 import type { GalleryRepository } from '../../data/repositories/gallery_repository';
 import type { AddGalleryPhotoEntity } from '../entities/add_gallery_photo_entity';
 
@@ -19,6 +19,6 @@ export class AddGalleryPhotoUseCase extends BaseFutureUseCase<AddGalleryPhotoEnt
   }
 
   call(_params: AddGalleryPhotoEntity): Promise<Resource<void>> {
-    return Promise.resolve(Resource.failed<void>(new AppException(addGalleryPhotoUnavailableText)));
+    return Promise.resolve(unavailableOperation<void>(addGalleryPhotoUnavailableText));
   }
 }

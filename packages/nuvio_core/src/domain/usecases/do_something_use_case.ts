@@ -1,6 +1,6 @@
-import { AppException } from 'zorv_base/models/app_exception';
-import { Resource } from 'zorv_base/utils/resource';
+import type { Resource } from 'zorv_base/utils/resource';
 
+import { unavailableOperation } from '../../data/helpers/unavailable_operation';
 import type { FeatureRepository } from '../../data/repositories/feature_repository';
 
 import { BaseFutureUseCase } from './base_use_case';
@@ -14,6 +14,6 @@ export class DoSomethingUseCase extends BaseFutureUseCase<string, void> {
   }
 
   async call(_text: string): Promise<Resource<void>> {
-    return Resource.failed(new AppException(featureUnavailableText));
+    return unavailableOperation(featureUnavailableText);
   }
 }

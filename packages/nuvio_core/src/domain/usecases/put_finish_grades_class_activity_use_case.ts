@@ -1,6 +1,6 @@
-import { AppException } from 'zorv_base/models/app_exception';
-import { Resource } from 'zorv_base/utils/resource';
+import type { Resource } from 'zorv_base/utils/resource';
 
+import { unavailableOperation } from '../../data/helpers/unavailable_operation';
 import type { ActivitiesRepository } from '../../data/repositories/activities_repository';
 import type { FinishGradesClassActivityEntityParams } from '../entities/finish_grades_class_activity_entity_params';
 
@@ -22,6 +22,6 @@ export class PutFinishGradesClassActivityUseCase extends BaseFutureUseCase<
   }
 
   call(_params: FinishGradesClassActivityEntityParams): Promise<Resource<void>> {
-    return Promise.resolve(Resource.failed<void>(new AppException(finishGradesUnavailableText)));
+    return Promise.resolve(unavailableOperation<void>(finishGradesUnavailableText));
   }
 }

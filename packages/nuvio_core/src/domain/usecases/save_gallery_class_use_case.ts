@@ -1,6 +1,6 @@
-import { AppException } from 'zorv_base/models/app_exception';
-import { Resource } from 'zorv_base/utils/resource';
+import type { Resource } from 'zorv_base/utils/resource';
 
+import { unavailableOperation } from '../../data/helpers/unavailable_operation';
 import type { GalleryRepository } from '../../data/repositories/gallery_repository';
 import type { SaveGalleryParams } from '../entities/save_gallery_params';
 
@@ -18,6 +18,6 @@ export class SaveGalleryClassUseCase extends BaseFutureUseCase<SaveGalleryParams
   }
 
   call(_params: SaveGalleryParams): Promise<Resource<void>> {
-    return Promise.resolve(Resource.failed<void>(new AppException(saveGalleryUnavailableText)));
+    return Promise.resolve(unavailableOperation<void>(saveGalleryUnavailableText));
   }
 }

@@ -1,6 +1,6 @@
-import { AppException } from 'zorv_base/models/app_exception';
-import { Resource } from 'zorv_base/utils/resource';
+import type { Resource } from 'zorv_base/utils/resource';
 
+import { unavailableOperation } from '../../data/helpers/unavailable_operation';
 import type { GalleryRepository } from '../../data/repositories/gallery_repository';
 import type { GallerySavePhotosEntity } from '../entities/gallery_save_photos_entity';
 
@@ -18,6 +18,6 @@ export class SavePhotosGalleryUseCase extends BaseFutureUseCase<GallerySavePhoto
   }
 
   call(_params: GallerySavePhotosEntity): Promise<Resource<void>> {
-    return Promise.resolve(Resource.failed<void>(new AppException(savePhotosUnavailableText)));
+    return Promise.resolve(unavailableOperation<void>(savePhotosUnavailableText));
   }
 }

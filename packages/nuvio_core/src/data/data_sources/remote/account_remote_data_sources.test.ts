@@ -14,6 +14,7 @@ import { AuthInterceptor } from '../../remote/interceptors/auth_interceptor';
 import { AuthRemoteDataSource } from './auth_remote_data_source';
 import { ContentRemoteDataSource } from './content_remote_data_source';
 import { NotificationsRemoteDataSource } from './notifications_remote_data_source';
+import { invalidRecordIdText } from './path_segment';
 import { VehicleRemoteDataSource } from './vehicle_remote_data_source';
 
 interface Seen {
@@ -155,6 +156,13 @@ describe('requests of the account, device, content and vehicle sources', () => {
     await send();
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ ...expected, authorization: 'Bearer tok' });
+  });
+
+  it.each(['', ' ', '.', '..'])('refuses the vehicle identifier "%s" before any request', async (id) => {
+    const source = new VehicleRemoteDataSource(dio);
+    await expect(source.editVehicle(id, 'Gol', null)).rejects.toMatchObject({ message: invalidRecordIdText });
+    await expect(source.deleteVehicle(id)).rejects.toMatchObject({ message: invalidRecordIdText });
+    expect(seen).toEqual([]);
   });
 
   it.each([

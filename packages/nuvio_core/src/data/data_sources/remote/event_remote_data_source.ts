@@ -2,7 +2,7 @@ import { toMap, toMappedList, type JsonMap } from 'zorv_base/utils/conversions';
 
 import type { DioClient } from '../../remote/dio_client';
 
-import { recordPath } from './record_path';
+import { recordPath } from './path_segment';
 
 export class EventRemoteDataSource {
   constructor(private readonly dioClient: DioClient) {}

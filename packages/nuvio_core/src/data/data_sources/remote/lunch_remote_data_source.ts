@@ -1,6 +1,6 @@
 import type { DioClient } from '../../remote/dio_client';
 
-import { recordPath } from './record_path';
+import { recordPath } from './path_segment';
 
 export class LunchRemoteDataSource {
   constructor(private readonly dioClient: DioClient) {}

@@ -1,6 +1,7 @@
 import type { DioClient } from '../../remote/dio_client';
 
 import { formHeaders } from './auth_remote_data_source';
+import { recordPath } from './path_segment';
 
 const vehiclesPath = '/admin/responsible_car/';
 
@@ -15,14 +16,14 @@ export class VehicleRemoteDataSource {
   }
 
   /** The changed vehicle. */
-  editVehicle(id: string, model: string | null, licencePlate: string | null): Promise<unknown> {
-    return this.dioClient.put(`${vehiclesPath}${encodeURIComponent(id)}/`, {
+  async editVehicle(id: string, model: string | null, licencePlate: string | null): Promise<unknown> {
+    return this.dioClient.put(recordPath(vehiclesPath, id), {
       model,
       licence_plate: licencePlate,
     });
   }
 
   async deleteVehicle(id: string): Promise<void> {
-    await this.dioClient.delete(`${vehiclesPath}${encodeURIComponent(id)}/`);
+    await this.dioClient.delete(recordPath(vehiclesPath, id));
   }
 }
