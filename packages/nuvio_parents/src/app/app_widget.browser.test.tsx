@@ -1,11 +1,25 @@
-import { Registry } from 'nuvio_core/di/registry';
+import { Registry, type RegistryKey } from 'nuvio_core/di/registry';
+import { PushMessagingClientToken } from 'nuvio_core/di/tokens';
+import type { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
+import { GetAuthStatusStream } from 'nuvio_core/domain/usecases/get_auth_status_stream';
+import { GetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/get_selected_student_use_case';
+import { GetUserProfileUseCase } from 'nuvio_core/domain/usecases/get_user_profile_use_case';
+import { RegisterDeviceUseCase } from 'nuvio_core/domain/usecases/register_device_use_case';
+import { SetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/set_selected_student_use_case';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { deepPurpleAccent, FlavorConfig } from 'zorv_base/config/flavor_config';
+import { Flavor } from 'zorv_base/models/flavor';
 import { browserHistory } from 'zorv_base/routing/history_binding';
 import { ModularApp } from 'zorv_base/routing/modular_app';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
+import { Resource } from 'zorv_base/utils/resource';
+import { StreamController } from 'zorv_base/utils/stream';
+
+import { AppFlavorValues } from '../app_flavor_values';
+import { WebPushMessagingClient } from '../platform/push_messaging/create_push_messaging_client';
 
 import { AppModule } from './app_module';
 import { AppWidget } from './app_widget';
@@ -16,9 +30,28 @@ let root: Root | undefined;
 let host: HTMLElement | undefined;
 let navigator: ZorvNavigator | undefined;
 
+/** The auth store's collaborators, with a sign-in state that never arrives: the splash stays. */
+function quietRegistry(): Registry {
+  const registry = new Registry();
+  const never = { call: () => new StreamController<AuthStatus>().stream };
+  const nothingStored = { call: () => Promise.resolve(Resource.failed(new Error('not stored'))) };
+  registry.registerSingleton(PushMessagingClientToken, new WebPushMessagingClient());
+  registry.registerSingleton(GetAuthStatusStream, never as unknown as GetAuthStatusStream);
+  const useCases: RegistryKey<unknown>[] = [
+    GetSelectedStudentUseCase,
+    GetUserProfileUseCase,
+    SetSelectedStudentUseCase,
+    RegisterDeviceUseCase,
+  ];
+  for (const key of useCases) registry.registerFactory(key, () => nothingStored as never);
+  return registry;
+}
+
 async function mountApp(): Promise<ZorvNavigator> {
   window.history.replaceState(null, '', '/');
-  const nav = new ZorvNavigator(new AppModule(new Registry()), {
+  if (!FlavorConfig.isSet)
+    new FlavorConfig(Flavor.production, deepPurpleAccent, new AppFlavorValues(location.origin));
+  const nav = new ZorvNavigator(new AppModule(quietRegistry()), {
     history: browserHistory(window),
     platform: 'android',
   });
@@ -50,7 +83,7 @@ describe('AppWidget', () => {
     expect(nav.path).toBe('/');
     expect(document.title).toBe('Nuvio Pais');
     expect(document.documentElement.lang).toBe('pt-BR');
-    expect(host?.querySelector('[data-placeholder="SplashModule"]')).not.toBeNull();
+    expect(host?.querySelector('[data-page="SplashPage"]')).not.toBeNull();
   });
 
   it.each([
@@ -66,7 +99,7 @@ describe('AppWidget', () => {
     const onScreen = frame?.getBoundingClientRect();
     expect(onScreen?.width).toBeCloseTo(width, 0);
     expect(onScreen?.height).toBeCloseTo(800, 0);
-    const splash = host?.querySelector('[data-placeholder="SplashModule"]')?.getBoundingClientRect();
+    const splash = host?.querySelector('[data-page="SplashPage"]')?.getBoundingClientRect();
     expect(splash?.left).toBeCloseTo(0, 0);
     expect(splash?.width).toBeCloseTo(width, 0);
   });
@@ -84,7 +117,7 @@ describe('AppWidget', () => {
       await nav.whenIdle();
     });
     expect(nav.path).toBe('/');
-    expect(host?.querySelector('[data-state="top"] [data-placeholder="SplashModule"]')).not.toBeNull();
+    expect(host?.querySelector('[data-state="top"] [data-page="SplashPage"]')).not.toBeNull();
   });
 
   it('loads the home module on its first visit', async () => {
@@ -93,6 +126,6 @@ describe('AppWidget', () => {
       await nav.navigate('/home');
     });
     expect(nav.entries.map((entry) => entry.page.match.path)).toEqual(['/home']);
-    expect(host?.querySelector('[data-state="top"] [data-placeholder="HomeModule"]')).not.toBeNull();
+    expect(host?.querySelector('[data-state="top"] [data-page="HomePage"]')).not.toBeNull();
   });
 });

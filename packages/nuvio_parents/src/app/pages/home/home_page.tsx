@@ -48,7 +48,7 @@ export const HomePage = observer(function HomePage() {
   };
 
   return (
-    <div className={styles.home}>
+    <div className={styles.home} data-page="HomePage">
       <CustomAppBar
         title={current.name}
         leading={<StudentSelectorWidget store={authStore} />}

@@ -10,7 +10,7 @@ export function SplashPage() {
   // Taking the store creates it; it then listens to the sign-in state and moves the app on.
   useBind(AuthStore);
   return (
-    <main className={styles.splash} aria-busy="true">
+    <main className={styles.splash} aria-busy="true" data-page="SplashPage">
       <LogoNuvioWidget />
     </main>
   );
