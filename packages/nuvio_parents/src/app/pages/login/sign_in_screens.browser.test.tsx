@@ -252,6 +252,22 @@ describe('OnboardingPage', () => {
     expect(controls(top()).next).toBe(true);
   });
 
+  it('moves one page per tap even while the strip is still sliding', async () => {
+    const { top } = await open('/login/onboarding');
+    const strip = top().querySelector<HTMLElement>('[data-testid="onboarding-strip"]') as HTMLElement;
+    await userEvent.click(button(top(), 'Avançar') as HTMLButtonElement);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await userEvent.click(button(top(), 'Avançar') as HTMLButtonElement);
+    await userEvent.click(button(top(), 'Avançar') as HTMLButtonElement);
+    await expect.poll(() => controls(top()).segment).toBe('translateX(300%)');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(controls(top()).segment).toBe('translateX(300%)');
+    const third = strip.children[3] as HTMLElement;
+    expect(
+      Math.abs(strip.scrollLeft - (third.offsetLeft - (strip.clientWidth - third.offsetWidth) / 2)),
+    ).toBeLessThan(2);
+  });
+
   it('follows a swipe of the strip', async () => {
     const { top } = await open('/login/onboarding');
     const strip = top().querySelector<HTMLElement>('[data-testid="onboarding-strip"]') as HTMLElement;

@@ -46,21 +46,39 @@ export const OnboardingPage = observer(function OnboardingPage() {
   const strip = useRef<HTMLDivElement>(null);
   const page = controller.page;
 
+  // While the buttons scroll the strip, the pages it passes on the way are not page changes.
+  const scrollingTo = useRef<number | undefined>(undefined);
+
   useEffect(() => {
     const element = strip.current;
     if (!element) return undefined;
     const onScroll = () => {
       const index = pageInView(element);
+      if (scrollingTo.current !== undefined) {
+        if (index !== scrollingTo.current) return;
+        scrollingTo.current = undefined;
+      }
       if (index !== controller.page) controller.setPage(index);
     };
+    const onScrollEnd = () => {
+      scrollingTo.current = undefined;
+      onScroll();
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    element.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
+    };
   }, [controller]);
 
+  /** Moves the strip to a page; quick taps in a row each move one page further. */
   const moveTo = (index: number) => {
     const element = strip.current;
     const target = element?.children[index] as HTMLElement | undefined;
     if (!element || !target) return;
+    scrollingTo.current = index;
+    controller.setPage(index);
     element.scrollTo({
       left: target.offsetLeft - (element.clientWidth - target.offsetWidth) / 2,
       behavior: reducedMotion() ? 'auto' : 'smooth',

@@ -1,0 +1,167 @@
+// The road from the first screen to home: a refused sign-in, the first access (tour, new password,
+// home, then a sign-in with the new password), and password recovery.
+import type { Page } from '@playwright/test';
+
+import { demoGuardians, expect, pathOf, phoneWidths, screenshot, signIn, test } from './fixtures';
+
+const topPage = (page: Page) => page.locator('[data-state="top"]');
+const dialog = (page: Page) => page.locator('dialog[open]');
+
+/** Waits until the tour's strip has come to rest with this page centred. */
+async function stripSettledAt(page: Page, index: number): Promise<void> {
+  const strip = page.locator('[data-state="top"] [data-testid="onboarding-strip"]');
+  await expect
+    .poll(() =>
+      strip.evaluate((element, at) => {
+        const item = element.children[at] as HTMLElement;
+        const target = item.offsetLeft - (element.clientWidth - item.offsetWidth) / 2;
+        return Math.abs(element.scrollLeft - target) < 2;
+      }, index),
+    )
+    .toBe(true);
+}
+
+async function closeDialog(page: Page): Promise<void> {
+  await dialog(page).getByRole('button', { name: 'Entendido' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+test('a wrong password shows "Conta incorreta" and keeps the fields', async ({ page }) => {
+  await signIn(page, { username: 'ana', password: 'errada123' });
+  await expect(dialog(page).getByRole('heading')).toHaveText('Conta incorreta');
+  await expect(dialog(page)).toContainText('Confira seu login, sua senha e tente novamente.');
+  await screenshot(page, 'login-wrong-password');
+  await closeDialog(page);
+  expect(pathOf(page)).toBe('/login');
+  await expect(topPage(page).getByLabel('Digite aqui seu usuário')).toHaveValue('ana');
+  await expect(topPage(page).getByRole('button', { name: 'Entrar' })).toBeEnabled();
+});
+
+test('a user name typed in capitals signs in as the same guardian', async ({ page }) => {
+  await signIn(page, { username: 'ANA', password: demoGuardians.ana.password });
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toMatch(/^\/home/);
+});
+
+test('a first access walks the tour, sets a new password and reaches home', async ({ page, browser }) => {
+  const newPassword = 'Primavera#2024';
+  await signIn(page, demoGuardians.bruno);
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login/onboarding');
+  const tour = topPage(page);
+  await expect(tour.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  for (let step = 0; step < 3; step++) {
+    await tour.getByRole('button', { name: 'Avançar' }).click();
+    await expect(tour.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(step + 2));
+  }
+  await expect(tour.getByRole('button', { name: 'Avançar' })).toHaveCount(0);
+  await tour.getByRole('button', { name: 'Entendido' }).click();
+
+  await expect.poll(() => pathOf(page)).toBe('/login/onboarding/welcome_new_password');
+  const welcome = topPage(page);
+  await expect(welcome.getByRole('heading', { level: 1 })).toHaveText('Seja bem-vindo(a),\nBruno!');
+  await welcome.getByLabel('Nova senha').fill(newPassword);
+  await welcome.getByLabel('Confirmar senha').fill(newPassword);
+  await welcome.getByRole('button', { name: 'Concluir' }).click();
+
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toMatch(/^\/home/);
+  await expect(dialog(page).getByRole('heading')).toHaveText('Senha alterada com sucesso!', {
+    timeout: 5000,
+  });
+  await expect(dialog(page)).toContainText('No seu próximo login você já poderá usar a sua nova senha');
+  await closeDialog(page);
+
+  // A fresh device: the new password works, and this is no longer a first access.
+  const context = await browser.newContext({ viewport: page.viewportSize() ?? undefined });
+  const again = await context.newPage();
+  await signIn(again, { username: 'bruno', password: newPassword });
+  await expect.poll(() => pathOf(again), { timeout: 15_000 }).toBe('/home/schedule');
+  await context.close();
+});
+
+test('"Pular" after a first sign-in opens the first-password screen', async ({ page }) => {
+  await signIn(page, demoGuardians.bruno);
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login/onboarding');
+  await topPage(page).getByRole('button', { name: 'Pular' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/login/onboarding/welcome_new_password');
+});
+
+test('a refused first password shows the one failure text and keeps the fields', async ({
+  page,
+  service,
+}) => {
+  await signIn(page, demoGuardians.bruno);
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login/onboarding');
+  await topPage(page).getByRole('button', { name: 'Pular' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/login/onboarding/welcome_new_password');
+  const welcome = topPage(page);
+  // The service refuses a password shorter than its minimum.
+  await welcome.getByLabel('Nova senha').fill('abc');
+  await welcome.getByLabel('Confirmar senha').fill('abc');
+  await welcome.getByRole('button', { name: 'Concluir' }).click();
+  await expect(dialog(page).getByRole('heading')).toHaveText('Ocorreu um erro');
+  await expect(dialog(page)).toContainText('A senha é muito parecida com usuário.');
+  await closeDialog(page);
+  await expect(welcome.getByLabel('Nova senha')).toHaveValue('abc');
+  expect(await service.count('POST', '/users/set_password/')).toBe(1);
+});
+
+test('recovery sends the user name unchanged and shows both outcomes', async ({ page, service }) => {
+  await page.goto('/login');
+  await topPage(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/login/recover_password');
+  const recover = topPage(page);
+  await expect(dialog(page)).toHaveCount(0);
+
+  const field = recover.getByLabel('Digite aqui seu usuário');
+  await field.fill('Ana.Souza');
+  const sent = page.waitForRequest((request) => request.url().endsWith('/users/reset_password/'));
+  await recover.getByRole('button', { name: 'Recuperar minha senha' }).click();
+  expect((await sent).postDataJSON()).toEqual({ username: 'Ana.Souza' });
+  await expect(dialog(page).getByRole('heading')).toHaveText('E-mail enviado com sucesso!');
+  await expect(dialog(page)).toContainText('Confira seu e-mail e acesse o link para trocar a sua senha.');
+  await closeDialog(page);
+  await expect(field).toHaveValue('');
+
+  await service.addFault({ path: '/api/v1/users/reset_password/', status: 500 });
+  await field.fill('ana');
+  await recover.getByRole('button', { name: 'Recuperar minha senha' }).click();
+  await expect(dialog(page).getByRole('heading')).toHaveText('Usuário incorreto');
+  await expect(dialog(page)).toContainText('Por favor, confira novamente se seu usuário está correto.');
+  await closeDialog(page);
+  await expect(field).toHaveValue('ana');
+});
+
+for (const width of phoneWidths) {
+  test(`screens at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/login');
+    await expect(topPage(page).getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await screenshot(page, 'login');
+    await topPage(page).getByRole('button', { name: 'Entrar' }).click();
+    await screenshot(page, 'login-empty-fields');
+
+    await topPage(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/login/recover_password');
+    await screenshot(page, 'recover-password');
+
+    await page.goto('/login/register');
+    await expect(topPage(page).getByRole('button', { name: 'Cadastrar-se' })).toBeVisible();
+    await screenshot(page, 'register');
+
+    await signIn(page, demoGuardians.bruno);
+    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login/onboarding');
+    const tour = topPage(page);
+    await screenshot(page, 'onboarding-1');
+    await tour.getByRole('button', { name: 'Avançar' }).click();
+    await stripSettledAt(page, 1);
+    await screenshot(page, 'onboarding-2');
+    await tour.getByRole('button', { name: 'Avançar' }).click();
+    await tour.getByRole('button', { name: 'Avançar' }).click();
+    await expect(tour.getByRole('button', { name: 'Entendido' })).toBeVisible();
+    await stripSettledAt(page, 3);
+    await screenshot(page, 'onboarding-4');
+    await tour.getByRole('button', { name: 'Entendido' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/login/onboarding/welcome_new_password');
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Seja bem-vindo(a),\nBruno!');
+    await screenshot(page, 'welcome-new-password');
+  });
+}
