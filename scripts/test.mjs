@@ -25,6 +25,8 @@ if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failedChecks++;
 const unitOk = run('unit and component tests', 'npx', [
   'vitest',
   'run',
+  // Log lines of passing tests are noise; a failing test still shows its own.
+  '--silent=passed-only',
   '--reporter=default',
   '--reporter=json',
   `--outputFile.json=${reports}/vitest.json`,
