@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -161,8 +162,19 @@ for (const width of phoneWidths) {
       await expect(dialogPicture.locator('img')).toBeVisible();
       await screenshot(page, 'home');
 
+      // The palette (white on primary green, grey secondary text) falls short of the contrast ratio by
+      // design; every other rule must pass.
+      const axe = () => new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+      const violations = async () =>
+        (await axe()).violations.map(
+          (violation) =>
+            `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`,
+        );
+      expect(await violations()).toEqual([]);
+
       await openSelector(page);
       await screenshot(page, 'home-student-selector');
+      expect(await violations()).toEqual([]);
 
       await page.keyboard.press('Escape');
       await tabBar(page).getByRole('button', { name: 'Conta' }).click();

@@ -232,6 +232,16 @@ describe('AuthStore selected child', () => {
     expect(store.userProfile?.data).toBeUndefined();
   });
 
+  it('signing out forgets the guardian, so the next one never sees their children', async () => {
+    const { store, statuses } = setUp({ stored: Resource.success(marina) });
+    statuses.add(AuthStatus.logged);
+    await settle();
+    statuses.add(AuthStatus.logoff);
+    await settle();
+    expect(store.userProfile).toBeUndefined();
+    expect(store.studentSelected?.isEmpty).toBe(true);
+  });
+
   it('a reload of the profile shows loading with the previous data', async () => {
     const { store, statuses } = setUp();
     statuses.add(AuthStatus.logged);

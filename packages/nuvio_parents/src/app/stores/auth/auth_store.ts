@@ -165,9 +165,18 @@ export class AuthStore {
         void this.getAndUpdateUserProfile(false);
         return;
       default:
+        this.forgetGuardian();
         this._goTo('/login');
     }
   }
+
+  // A signed-out guardian's profile and child must not show while the next one signs in. The device
+  // copy of the selection is deleted by the sign-out itself.
+  private readonly forgetGuardian = action('_AuthStoreBase.forgetGuardian', () => {
+    if (this.userProfile === undefined && this.studentSelected === undefined) return;
+    this.userProfile = undefined;
+    this.studentSelected = new StudentEntity();
+  });
 
   /**
    * Pushes the path unless the app already shows it or a route inside it: a repeated status does not
