@@ -1,17 +1,19 @@
 import { once } from 'node:events';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios, { AxiosError } from 'axios';
+import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LogInterceptor } from 'zorv_base/log_interceptor';
 
-import { Registry } from '../../di/registry';
-import { GetAccessTokenUseCase } from '../../domain/usecases/get_access_token_use_case';
+import {
+  makeTestDioClient,
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RecordedRequest,
+} from '../../test_support/local_http_server';
 
-import { DioClient } from './dio_client';
+import type { DioClient } from './dio_client';
 import { HttpFailureKind, httpFailureKind } from './http_failure_kind';
-import { AuthInterceptor } from './interceptors/auth_interceptor';
 
 interface Echo {
   method: string;
@@ -26,11 +28,8 @@ function reply(res: ServerResponse, status: number, contentType: string | undefi
   res.end(body);
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const body = Buffer.concat(chunks).toString('utf8');
-  const url = req.url ?? '';
+function handle(req: RecordedRequest, res: ServerResponse): void {
+  const { url, body } = req;
   const json = 'application/json';
   const status = /^\/api\/v1\/status\/(\d+)\/$/.exec(url);
   if (status) return reply(res, Number(status[1]), json, JSON.stringify({ detail: 'recusado' }));
@@ -57,38 +56,21 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   }
 }
 
-let server: Server;
+let server: LocalHttpServer;
 let origin: string;
 
 beforeAll(async () => {
-  server = createServer((req, res) => void handle(req, res));
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startLocalHttpServer(handle);
+  origin = server.origin;
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  server.close();
-  await once(server, 'close');
-});
-
-function fakeTokenUseCase(read: () => Promise<string | undefined>): GetAccessTokenUseCase {
-  return { call: read } as unknown as GetAccessTokenUseCase;
-}
+afterAll(() => server.close());
 
 function makeClient(
   options: { token?: () => Promise<string | undefined>; timeoutMs?: number; base?: string } = {},
 ) {
-  const registry = new Registry();
-  const read = options.token ?? (async () => undefined);
-  registry.registerFactory(GetAccessTokenUseCase, () => fakeTokenUseCase(read));
   const lines: string[] = [];
-  const http = axios.create({ baseURL: options.base ?? `${origin}/api/v1` });
-  const client = new DioClient(http, new AuthInterceptor(registry), {
-    timeoutMs: options.timeoutMs,
-    logInterceptor: new LogInterceptor((line) => lines.push(line)),
-  });
+  const client = makeTestDioClient(origin, { ...options, logLine: (line) => lines.push(line) });
   return { client, lines };
 }
 

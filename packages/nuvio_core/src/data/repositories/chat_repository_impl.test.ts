@@ -1,19 +1,16 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ChatFlow } from '../../app/cha_flow';
-import { Registry } from '../../di/registry';
 import { ChatEntity } from '../../domain/entities/chat_entity';
 import { ChatRoomEntity } from '../../domain/entities/chat_room_entity';
 import { ProfessionalEntity } from '../../domain/entities/professional_entity';
-import { GetAccessTokenUseCase } from '../../domain/usecases/get_access_token_use_case';
+import {
+  makeTestDioClient,
+  startLocalHttpServer,
+  type LocalHttpServer,
+} from '../../test_support/local_http_server';
 import { ChatLocalDataSource } from '../data_sources/local/chat_local_data_source';
 import { ChatRemoteDataSource } from '../data_sources/remote/chat_remote_data_source';
-import { DioClient } from '../remote/dio_client';
-import { AuthInterceptor } from '../remote/interceptors/auth_interceptor';
 
 import { ChatRepositoryImpl } from './chat_repository_impl';
 
@@ -25,43 +22,29 @@ interface Received {
 }
 
 // A small stand-in of the school service: it records each request and answers the next queued reply.
-let server: Server;
+let server: LocalHttpServer;
 let requests: Received[];
 let reply: { status: number; body: unknown };
 let repository: ChatRepositoryImpl;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    let text = '';
-    request.on('data', (chunk: Buffer) => (text += chunk.toString()));
-    request.on('end', () => {
-      requests.push({
-        method: request.method ?? '',
-        url: request.url ?? '',
-        authorization: request.headers.authorization,
-        body: text === '' ? undefined : (JSON.parse(text) as unknown),
-      });
-      response.writeHead(reply.status, { 'content-type': 'application/json' });
-      response.end(JSON.stringify(reply.body));
+  server = await startLocalHttpServer((request, response) => {
+    requests.push({
+      method: request.method,
+      url: request.url,
+      authorization: request.authorization,
+      body: request.body === '' ? undefined : (JSON.parse(request.body) as unknown),
     });
+    response.writeHead(reply.status, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(reply.body));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
-  const registry = new Registry();
-  registry.registerSingleton(GetAccessTokenUseCase, {
-    call: () => Promise.resolve('token-1'),
-  } as unknown as GetAccessTokenUseCase);
-  const dioClient = new DioClient(
-    axios.create({ baseURL: `http://127.0.0.1:${port}/api/v1` }),
-    new AuthInterceptor(registry),
-  );
+  const dioClient = makeTestDioClient(server.origin, { token: 'token-1' });
   repository = new ChatRepositoryImpl(new ChatRemoteDataSource(dioClient), new ChatLocalDataSource(), {
     call: () => Promise.resolve('token-1'),
   });
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 beforeEach(() => {
   requests = [];

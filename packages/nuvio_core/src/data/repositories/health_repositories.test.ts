@@ -1,24 +1,24 @@
 // The health-record, summary and event repositories against a real local HTTP server, through the
 // real DioClient and, for the deletes, the real device store in memory.
-import { once } from 'node:events';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { ServerResponse } from 'node:http';
 
-import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setTextLocale, textLocale } from 'zorv_base/i18n/text_table';
-import { LogInterceptor } from 'zorv_base/log_interceptor';
 import { Logger } from 'zorv_base/utils/logger';
 import type { Resource } from 'zorv_base/utils/resource';
 
-import { Registry } from '../../di/registry';
 import { GetHealthResumesParams } from '../../domain/entities/get_health_resumes_params';
-import { GetAccessTokenUseCase } from '../../domain/usecases/get_access_token_use_case';
 import { GetEventDetailUseCase } from '../../domain/usecases/get_event_detail_use_case';
 import { GetEventsUseCase } from '../../domain/usecases/get_events_use_case';
 import { GetHealthResumesUseCase } from '../../domain/usecases/get_health_resumes_use_case';
 import { GetStudentHealthResumeUseCase } from '../../domain/usecases/get_student_health_resume_use_case';
 import { staffOnlyOperationText } from '../../i18n/staff_operation_localization';
+import {
+  makeTestDioClient,
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RecordedRequest,
+} from '../../test_support/local_http_server';
 import { BreastFeedingLocalDataSource } from '../data_sources/local/breast_feeding_local_data_source';
 import { EvacuationsLocalDataSource } from '../data_sources/local/evacuations_local_data_source';
 import { HealthLocalDataSource } from '../data_sources/local/health_local_data_source';
@@ -33,8 +33,7 @@ import { invalidRecordIdText } from '../data_sources/remote/path_segment';
 import { SleepRemoteDataSource } from '../data_sources/remote/sleep_remote_data_source';
 import { HiveClient } from '../local/hive_client';
 import { MemoryBoxStorage } from '../local/memory_box_storage';
-import { DioClient } from '../remote/dio_client';
-import { AuthInterceptor } from '../remote/interceptors/auth_interceptor';
+import type { DioClient } from '../remote/dio_client';
 
 import { BreastFeedingRepositoryImpl } from './breast_feeding_repository_impl';
 import { EvacuationsRepositoryImpl } from './evacuations_repository_impl';
@@ -56,21 +55,19 @@ interface Received {
   storedAtArrival?: unknown;
 }
 
-let server: Server;
-let origin: string;
+let server: LocalHttpServer;
 let answers: Map<string, Answer>;
 let received: Received[];
 let snapshotStore: (() => Promise<unknown>) | undefined;
 let localeBefore: string;
 
-async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const url = req.url ?? '';
+async function handle(req: RecordedRequest, res: ServerResponse): Promise<void> {
+  const { url, method } = req;
   const path = url.split('?')[0] ?? '';
-  const method = req.method ?? '';
   received.push({
     method,
     url,
-    authorization: req.headers.authorization,
+    authorization: req.authorization,
     storedAtArrival: snapshotStore ? await snapshotStore() : undefined,
   });
   const answer = answers.get(`${method} ${path}`) ?? { status: 404, body: { detail: 'Não encontrado.' } };
@@ -87,18 +84,13 @@ beforeAll(async () => {
   localeBefore = textLocale();
   setTextLocale('pt_BR');
   Logger.debugEnabled = false;
-  server = createServer((req, res) => void handle(req, res));
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startLocalHttpServer(handle);
 });
 
 afterAll(async () => {
   setTextLocale(localeBefore);
   Logger.debugEnabled = true;
-  server.closeAllConnections();
-  server.close();
-  await once(server, 'close');
+  await server.close();
 });
 
 beforeEach(() => {
@@ -108,14 +100,7 @@ beforeEach(() => {
 });
 
 function makeClient(): DioClient {
-  const registry = new Registry();
-  registry.registerFactory(
-    GetAccessTokenUseCase,
-    () => ({ call: async () => 'acc.ess.TOKEN' }) as unknown as GetAccessTokenUseCase,
-  );
-  return new DioClient(axios.create({ baseURL: `${origin}/api/v1` }), new AuthInterceptor(registry), {
-    logInterceptor: new LogInterceptor(() => undefined),
-  });
+  return makeTestDioClient(server.origin, { token: 'acc.ess.TOKEN' });
 }
 
 /** A box store whose writes can be made to fail, as a full or locked device store would. */

@@ -1,15 +1,12 @@
-import { once } from 'node:events';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LogInterceptor } from 'zorv_base/log_interceptor';
 
-import { Registry } from '../../../di/registry';
-import { GetAccessTokenUseCase } from '../../../domain/usecases/get_access_token_use_case';
-import { DioClient } from '../../remote/dio_client';
-import { AuthInterceptor } from '../../remote/interceptors/auth_interceptor';
+import {
+  makeTestDioClient,
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RecordedRequest,
+} from '../../../test_support/local_http_server';
+import type { DioClient } from '../../remote/dio_client';
 
 import { AuthRemoteDataSource } from './auth_remote_data_source';
 import { ContentRemoteDataSource } from './content_remote_data_source';
@@ -17,54 +14,22 @@ import { NotificationsRemoteDataSource } from './notifications_remote_data_sourc
 import { invalidRecordIdText } from './path_segment';
 import { VehicleRemoteDataSource } from './vehicle_remote_data_source';
 
-interface Seen {
-  method: string;
-  url: string;
-  contentType: string | undefined;
-  authorization: string | undefined;
-  body: string;
-}
-
-let server: Server;
-let seen: Seen[] = [];
+let server: LocalHttpServer;
+let seen: RecordedRequest[] = [];
 let answer: { status: number; contentType?: string; body: string } = { status: 200, body: '' };
 let dio: DioClient;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      seen.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        contentType: req.headers['content-type'],
-        authorization: req.headers.authorization,
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      res.statusCode = answer.status;
-      if (answer.contentType) res.setHeader('Content-Type', answer.contentType);
-      res.end(answer.body);
-    });
+  server = await startLocalHttpServer((request, res) => {
+    seen.push(request);
+    res.statusCode = answer.status;
+    if (answer.contentType) res.setHeader('Content-Type', answer.contentType);
+    res.end(answer.body);
   });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const { port } = server.address() as AddressInfo;
-  const registry = new Registry();
-  registry.registerFactory(
-    GetAccessTokenUseCase,
-    () => ({ call: async () => 'tok' }) as GetAccessTokenUseCase,
-  );
-  dio = new DioClient(
-    axios.create({ baseURL: `http://127.0.0.1:${port}/api/v1` }),
-    new AuthInterceptor(registry),
-    {
-      logInterceptor: new LogInterceptor(() => undefined),
-    },
-  );
+  dio = makeTestDioClient(server.origin, { token: 'tok' });
 });
 
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(() => server.close());
 
 beforeEach(() => {
   seen = [];

@@ -1,15 +1,12 @@
-import { once } from 'node:events';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LogInterceptor } from 'zorv_base/log_interceptor';
 
-import { Registry } from '../../../di/registry';
-import { GetAccessTokenUseCase } from '../../../domain/usecases/get_access_token_use_case';
-import { DioClient } from '../../remote/dio_client';
-import { AuthInterceptor } from '../../remote/interceptors/auth_interceptor';
+import {
+  makeTestDioClient,
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RecordedRequest,
+} from '../../../test_support/local_http_server';
+import type { DioClient } from '../../remote/dio_client';
 
 import { ActivityRemoteDataSource } from './activity_remote_data_source';
 import { GalleryRemoteDataSource } from './gallery_remote_data_source';
@@ -18,50 +15,20 @@ import { ResponsibleRemoteDataSource } from './responsible_remote_data_source';
 import { SchoolClassesRemoteDataSource } from './school_classes_remote_data_source';
 import { StudentsRemoteDataSource } from './students_remote_data_source';
 
-interface Seen {
-  method: string;
-  url: string;
-  contentType: string | undefined;
-  body: string;
-}
-
-let server: Server;
-let seen: Seen[] = [];
+let server: LocalHttpServer;
+let seen: RecordedRequest[] = [];
 let dio: DioClient;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      seen.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        contentType: req.headers['content-type'],
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      res.setHeader('Content-Type', 'application/json');
-      res.end('[]');
-    });
+  server = await startLocalHttpServer((request, res) => {
+    seen.push(request);
+    res.setHeader('Content-Type', 'application/json');
+    res.end('[]');
   });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const { port } = server.address() as AddressInfo;
-  const registry = new Registry();
-  registry.registerFactory(
-    GetAccessTokenUseCase,
-    () => ({ call: async () => 'tok' }) as GetAccessTokenUseCase,
-  );
-  dio = new DioClient(
-    axios.create({ baseURL: `http://127.0.0.1:${port}/api/v1` }),
-    new AuthInterceptor(registry),
-    {
-      logInterceptor: new LogInterceptor(() => undefined),
-    },
-  );
+  dio = makeTestDioClient(server.origin, { token: 'tok' });
 });
 
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(() => server.close());
 
 beforeEach(() => {
   seen = [];
