@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTextLocale, textLocale } from 'zorv_base/i18n/text_table';
 
 import type { PasswordStrengthEstimator } from './password_strength_estimator';
-import { zxcvbnStrengthEstimator } from './password_strength_estimator';
+import { loadPasswordStrengthEstimator, zxcvbnStrengthEstimator } from './password_strength_estimator';
 import type { PasswordRules } from './validators';
 import { Validators } from './validators';
 
@@ -72,6 +72,12 @@ describe('Validators.password', () => {
     },
   ])('$name', ({ value, rules, expected }) => {
     expect(Validators.password(value, rules)).toBe(expected);
+  });
+
+  it('rates by length and character classes until the word lists have loaded', async () => {
+    expect(zxcvbnStrengthEstimator('abcdefgh')).toBeLessThan(0.3);
+    expect(zxcvbnStrengthEstimator('Nuvio#Pais2024')).toBeGreaterThanOrEqual(0.3);
+    await loadPasswordStrengthEstimator();
   });
 
   it.each([

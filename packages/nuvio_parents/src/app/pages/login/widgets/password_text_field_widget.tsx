@@ -1,5 +1,7 @@
+import { loadPasswordStrengthEstimator } from 'nuvio_core/app/utils/password_strength_estimator';
 import { Validators } from 'nuvio_core/app/utils/validators';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Logger } from 'zorv_base/utils/logger';
 
 import type { FocusNode } from '../../../widgets/focus_node';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -34,6 +36,14 @@ export function PasswordTextFieldWidget({
   autoComplete,
 }: PasswordTextFieldWidgetProps) {
   const [obscured, setObscured] = useState(true);
+  useEffect(() => {
+    // The strength rule's word lists arrive while the guardian types.
+    if (checkStrength) {
+      loadPasswordStrengthEstimator().catch((error: unknown) =>
+        Logger.error(`The password word lists could not be loaded: ${String(error)}`),
+      );
+    }
+  }, [checkStrength]);
   return (
     <TextFormFieldWidget
       label={label}
