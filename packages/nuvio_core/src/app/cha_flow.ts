@@ -13,7 +13,3 @@ export function chatFlowFromWire(text: unknown): ChatFlow | undefined {
   if (text === wireTexts[ChatFlow.received]) return ChatFlow.received;
   return undefined;
 }
-
-export function chatFlowToWire(flow: ChatFlow): string {
-  return wireTexts[flow];
-}
