@@ -9,12 +9,11 @@ import type { UserEntity } from '../../domain/entities/user_entity';
 import { GetAuthStatusStream } from '../../domain/usecases/get_auth_status_stream';
 import { GetContentUseCase } from '../../domain/usecases/get_content_use_case';
 import { GetRefreshedAccessTokenUseCase } from '../../domain/usecases/get_refreshed_access_token_use_case';
+import { memoryHiveClient, unusedDioClient } from '../../test_support/memory_stores';
 import { AuthLocalDataSource } from '../data_sources/local/auth_local_data_source';
 import { AuthRemoteDataSource } from '../data_sources/remote/auth_remote_data_source';
-import { HiveClient } from '../local/hive_client';
 import { MemoryBoxStorage } from '../local/memory_box_storage';
 import { MemorySecureStorage } from '../local/memory_secure_storage';
-import type { DioClient } from '../remote/dio_client';
 
 import { AuthRepositoryImpl, missingTempAuthText } from './auth_repository_impl';
 import { ContentRepository } from './content_repository';
@@ -32,7 +31,7 @@ class FakeAuthRemote extends AuthRemoteDataSource {
   change: Answer = async () => undefined;
 
   constructor() {
-    super(undefined as unknown as DioClient);
+    super(unusedDioClient);
   }
 
   override loginUserEmail(username: string, password: string): Promise<unknown> {
@@ -75,7 +74,7 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 function setUp(stored: Record<string, string> = {}) {
   const secure = new MemorySecureStorage(stored);
   const boxes = new MemoryBoxStorage();
-  const hive = new HiveClient(boxes, { kind: 'other' });
+  const hive = memoryHiveClient(boxes);
   const remote = new FakeAuthRemote();
   const repository = new AuthRepositoryImpl(remote, new AuthLocalDataSource(secure, hive));
   const content = new FakeContentRepository();

@@ -19,6 +19,7 @@ import {
   type LocalHttpServer,
   type RecordedRequest,
 } from '../../test_support/local_http_server';
+import { memoryHiveClient, unusedDioClient } from '../../test_support/memory_stores';
 import { BreastFeedingLocalDataSource } from '../data_sources/local/breast_feeding_local_data_source';
 import { EvacuationsLocalDataSource } from '../data_sources/local/evacuations_local_data_source';
 import { HealthLocalDataSource } from '../data_sources/local/health_local_data_source';
@@ -31,7 +32,6 @@ import { HealthResumeRemoteDataSource } from '../data_sources/remote/health_resu
 import { LunchRemoteDataSource } from '../data_sources/remote/lunch_remote_data_source';
 import { invalidRecordIdText } from '../data_sources/remote/path_segment';
 import { SleepRemoteDataSource } from '../data_sources/remote/sleep_remote_data_source';
-import { HiveClient } from '../local/hive_client';
 import { MemoryBoxStorage } from '../local/memory_box_storage';
 import type { DioClient } from '../remote/dio_client';
 
@@ -115,7 +115,7 @@ class FlakyBoxStorage extends MemoryBoxStorage {
 
 function makeHealthStore() {
   const backend = new FlakyBoxStorage();
-  const health = new HealthLocalDataSource(new HiveClient(backend, { kind: 'other' }));
+  const health = new HealthLocalDataSource(memoryHiveClient(backend));
   return { backend, health };
 }
 
@@ -289,7 +289,7 @@ describe('deleting an evacuation', () => {
 
 describe('staff-side health operations', () => {
   const { health } = makeHealthStore();
-  const client = undefined as unknown as DioClient;
+  const client = unusedDioClient;
   const lunch = new LunchRepositoryImpl(new LunchRemoteDataSource(client), new LunchLocalDataSource(health));
   const sleep = new SleepRepositoryImpl(new SleepRemoteDataSource(client), new SleepLocalDataSource(health));
   const feeding = new BreastFeedingRepositoryImpl(

@@ -6,6 +6,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { Logger } from 'zorv_base/utils/logger';
 import type { Resource } from 'zorv_base/utils/resource';
 
+import { memoryHiveClient } from '../../test_support/memory_stores';
 import { BreastFeedingLocalDataSource } from '../data_sources/local/breast_feeding_local_data_source';
 import { EvacuationsLocalDataSource } from '../data_sources/local/evacuations_local_data_source';
 import { HealthLocalDataSource } from '../data_sources/local/health_local_data_source';
@@ -17,7 +18,6 @@ import { EventRemoteDataSource } from '../data_sources/remote/event_remote_data_
 import { HealthResumeRemoteDataSource } from '../data_sources/remote/health_resume_remote_data_source';
 import { LunchRemoteDataSource } from '../data_sources/remote/lunch_remote_data_source';
 import { SleepRemoteDataSource } from '../data_sources/remote/sleep_remote_data_source';
-import { HiveClient } from '../local/hive_client';
 import { MemoryBoxStorage } from '../local/memory_box_storage';
 import type { DioClient } from '../remote/dio_client';
 
@@ -117,7 +117,7 @@ function answering(body: unknown): DioClient {
 function healthStoreHolding(key: string, stored: unknown): HealthLocalDataSource {
   const backend = new MemoryBoxStorage();
   void backend.write('Health', key, stored);
-  return new HealthLocalDataSource(new HiveClient(backend, { kind: 'other' }));
+  return new HealthLocalDataSource(memoryHiveClient(backend));
 }
 
 // A stored list that is not a list of children: a plain value, or a list with a non-record in it.

@@ -5,16 +5,14 @@ import { Logger } from 'zorv_base/utils/logger';
 import type { Resource } from 'zorv_base/utils/resource';
 
 import { VehicleEntity } from '../../domain/entities/vehicle_entity';
+import { memoryHiveClient, unusedDioClient } from '../../test_support/memory_stores';
 import { AuthLocalDataSource } from '../data_sources/local/auth_local_data_source';
 import { VehicleLocalDataSource } from '../data_sources/local/vehicle_local_data_source';
 import { AuthRemoteDataSource } from '../data_sources/remote/auth_remote_data_source';
 import { ContentRemoteDataSource } from '../data_sources/remote/content_remote_data_source';
 import { NotificationsRemoteDataSource } from '../data_sources/remote/notifications_remote_data_source';
 import { VehicleRemoteDataSource } from '../data_sources/remote/vehicle_remote_data_source';
-import { HiveClient } from '../local/hive_client';
-import { MemoryBoxStorage } from '../local/memory_box_storage';
 import { MemorySecureStorage } from '../local/memory_secure_storage';
-import type { DioClient } from '../remote/dio_client';
 
 import { AuthRepositoryImpl } from './auth_repository_impl';
 import { ContentRepositoryImpl } from './content_repository_impl';
@@ -24,7 +22,6 @@ import { VehicleRepositoryImpl } from './vehicle_repository_impl';
 type Kind = 'text' | 'bool' | 'list' | 'map';
 type Schema = Readonly<Record<string, Kind>>;
 
-const noClient = undefined as unknown as DioClient;
 const json = fc.jsonValue({ maxDepth: 2 });
 const anyMap = fc.dictionary(fc.string(), json, { maxKeys: 3 });
 const notAMap = fc.oneof(fc.integer(), fc.boolean(), fc.array(json, { maxLength: 3 }));
@@ -82,9 +79,9 @@ function authRepository(answers: AnswerAll) {
     override getUserProfile = answers.answerNow;
     override loginUserEmail = answers.answerNow;
   }
-  const hive = new HiveClient(new MemoryBoxStorage(), { kind: 'other' });
+  const hive = memoryHiveClient();
   return new AuthRepositoryImpl(
-    new Remote(noClient),
+    new Remote(unusedDioClient),
     new AuthLocalDataSource(new MemorySecureStorage(), hive),
   );
 }
@@ -136,7 +133,7 @@ const cases: {
       class Remote extends ContentRemoteDataSource {
         override getContent = answers.answerNow;
       }
-      return new ContentRepositoryImpl(new Remote(noClient)).getContent();
+      return new ContentRepositoryImpl(new Remote(unusedDioClient)).getContent();
     },
   },
   {
@@ -146,8 +143,8 @@ const cases: {
       class Remote extends VehicleRemoteDataSource {
         override addVehicle = answers.answerNow;
       }
-      const local = new VehicleLocalDataSource(new HiveClient(new MemoryBoxStorage(), { kind: 'other' }));
-      return new VehicleRepositoryImpl(new Remote(noClient), local).addVehicle(
+      const local = new VehicleLocalDataSource(memoryHiveClient());
+      return new VehicleRepositoryImpl(new Remote(unusedDioClient), local).addVehicle(
         new VehicleEntity({ model: 'Gol' }),
       );
     },
@@ -163,7 +160,7 @@ const cases: {
       class Remote extends NotificationsRemoteDataSource {
         override getRegisterDevice = answers.answerNow;
       }
-      return new NotificationsRepositoryImpl(new Remote(noClient)).getRegisterDevice();
+      return new NotificationsRepositoryImpl(new Remote(unusedDioClient)).getRegisterDevice();
     },
   },
 ];

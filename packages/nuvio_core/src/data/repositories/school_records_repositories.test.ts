@@ -9,6 +9,7 @@ import { PostStartSearchUseCase } from '../../domain/usecases/post_start_search_
 import { RegisterDeviceUseCase } from '../../domain/usecases/register_device_use_case';
 import type { PlatformKind } from '../../platform/platform_info';
 import type { PushMessagingClient } from '../../platform/push_messaging_client';
+import { memoryHiveClient, unusedDioClient } from '../../test_support/memory_stores';
 import { FeatureLocalDataSource } from '../data_sources/local/feature_local_data_source';
 import { StartSearchLocalDataSource } from '../data_sources/local/start_search_local_data_source';
 import { VehicleLocalDataSource } from '../data_sources/local/vehicle_local_data_source';
@@ -17,9 +18,6 @@ import { FeatureRemoteDataSource } from '../data_sources/remote/feature_remote_d
 import { NotificationsRemoteDataSource } from '../data_sources/remote/notifications_remote_data_source';
 import { StartSearchRemoteDataSource } from '../data_sources/remote/start_search_remote_data_source';
 import { VehicleRemoteDataSource } from '../data_sources/remote/vehicle_remote_data_source';
-import { HiveClient } from '../local/hive_client';
-import { MemoryBoxStorage } from '../local/memory_box_storage';
-import type { DioClient } from '../remote/dio_client';
 
 import { ContentRepositoryImpl } from './content_repository_impl';
 import { FeatureRepositoryImpl } from './feature_repository_impl';
@@ -27,11 +25,9 @@ import { NotificationsRepositoryImpl } from './notifications_repository_impl';
 import { StartSearchRepositoryImpl, startSearchUnavailableText } from './start_search_repository_impl';
 import { VehicleRepositoryImpl } from './vehicle_repository_impl';
 
-const noClient = undefined as unknown as DioClient;
-
 class FakeContentRemote extends ContentRemoteDataSource {
   constructor(private readonly answer: unknown) {
-    super(noClient);
+    super(unusedDioClient);
   }
   override async getContent(): Promise<unknown> {
     return this.answer;
@@ -41,7 +37,7 @@ class FakeContentRemote extends ContentRemoteDataSource {
 class FakeNotificationsRemote extends NotificationsRemoteDataSource {
   readonly registered: { registration_id: string; type: string }[] = [];
   constructor(private readonly devices: unknown = []) {
-    super(noClient);
+    super(unusedDioClient);
   }
   override async registerDevice(device: { registration_id: string; type: string }): Promise<void> {
     this.registered.push(device);
@@ -52,8 +48,11 @@ class FakeNotificationsRemote extends NotificationsRemoteDataSource {
 }
 
 function vehicleRepository() {
-  const hive = new HiveClient(new MemoryBoxStorage(), { kind: 'other' });
-  return new VehicleRepositoryImpl(new VehicleRemoteDataSource(noClient), new VehicleLocalDataSource(hive));
+  const hive = memoryHiveClient();
+  return new VehicleRepositoryImpl(
+    new VehicleRemoteDataSource(unusedDioClient),
+    new VehicleLocalDataSource(hive),
+  );
 }
 
 describe('ContentRepositoryImpl.getContent', () => {
@@ -140,10 +139,10 @@ describe('device registration', () => {
 });
 
 describe('operations this app declares but has no request for', () => {
-  const hive = new HiveClient(new MemoryBoxStorage(), { kind: 'other' });
+  const hive = memoryHiveClient();
   const startSearch = new StartSearchRepositoryImpl(
     new StartSearchLocalDataSource(hive),
-    new StartSearchRemoteDataSource(noClient),
+    new StartSearchRemoteDataSource(unusedDioClient),
   );
   const search = new StartSearchEntity({
     carId: 'v1',

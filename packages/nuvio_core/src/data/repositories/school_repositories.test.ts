@@ -8,10 +8,11 @@ import { SchoolClassEntity } from '../../domain/entities/school_class_entity';
 import { SchoolDegreeEntity } from '../../domain/entities/school_degree_entity';
 import { SchoolYearEntity } from '../../domain/entities/school_year_entity';
 import { StudentEntity } from '../../domain/entities/student_entity';
+import { memoryHiveClient } from '../../test_support/memory_stores';
 import { SchoolClassesLocalDataSource } from '../data_sources/local/school_classes_local_data_source';
 import { StudentsLocalDataSource } from '../data_sources/local/students_local_data_source';
 import type { GalleryRemoteDataSource } from '../data_sources/remote/gallery_remote_data_source';
-import { HiveClient } from '../local/hive_client';
+import type { HiveClient } from '../local/hive_client';
 import { MemoryBoxStorage } from '../local/memory_box_storage';
 
 import { ActivitiesRepositoryImpl } from './activities_repository_impl';
@@ -27,10 +28,6 @@ function answering<T>(answer: unknown): T {
 
 function failing<T>(error: Error): T {
   return new Proxy({}, { get: () => () => Promise.reject(error) }) as T;
-}
-
-function hive(backend = new MemoryBoxStorage()): HiveClient {
-  return new HiveClient(backend, { kind: 'other' });
 }
 
 const galleryAt = (id: string, date?: string): JsonMap => ({ id, date, school_classes: [] });
@@ -93,7 +90,7 @@ describe('answers read into records', () => {
       name: 'the class list reads the short form',
       run: () =>
         new SchoolClassesRepositoryImpl(
-          new SchoolClassesLocalDataSource(hive()),
+          new SchoolClassesLocalDataSource(memoryHiveClient()),
           answering([{ id: 'c1', name: 'Maternal II', isActive: true, is_active: false, description: 'x' }]),
         ).getClasses(),
       expected: [new SchoolClassEntity({ id: 'c1', name: 'Maternal II', isActive: true })],
@@ -152,21 +149,21 @@ describe('the stored selections', () => {
     new StudentsRepositoryImpl(new StudentsLocalDataSource(client), failing(new Error('no network here')));
 
   it('with nothing stored, the selected child is a success without data', async () => {
-    const result = await students(hive()).getSelectedStudent();
+    const result = await students(memoryHiveClient()).getSelectedStudent();
     expect(result.isSuccess).toBe(true);
     expect(result.data).toBeUndefined();
   });
 
   it('a stored child reads back equal, after a restart of the store', async () => {
     const backend = new MemoryBoxStorage();
-    expect((await students(hive(backend)).setSelectedStudent(child)).isSuccess).toBe(true);
-    const readBack = await students(hive(backend)).getSelectedStudent();
+    expect((await students(memoryHiveClient(backend)).setSelectedStudent(child)).isSuccess).toBe(true);
+    const readBack = await students(memoryHiveClient(backend)).getSelectedStudent();
     expect(readBack.data?.equals(child)).toBe(true);
     expect(readBack.data?.schoolClasses?.[0]?.schoolYear?.year).toBe('2024');
   });
 
   it('storing no child leaves nothing to read back', async () => {
-    const client = hive();
+    const client = memoryHiveClient();
     await students(client).setSelectedStudent(child);
     await students(client).setSelectedStudent(undefined);
     expect((await students(client).getSelectedStudent()).data).toBeUndefined();
@@ -174,7 +171,7 @@ describe('the stored selections', () => {
 
   it('a selected class reads back with its active flag from "is_active"', async () => {
     const repository = new SchoolClassesRepositoryImpl(
-      new SchoolClassesLocalDataSource(hive()),
+      new SchoolClassesLocalDataSource(memoryHiveClient()),
       answering([]),
     );
     await repository.setSelectedClass(new SchoolClassEntity({ id: 'c1', name: 'M2', isActive: false }));
@@ -186,7 +183,7 @@ describe('the stored selections', () => {
   it('a failed write is a failed Resource', async () => {
     const backend = new MemoryBoxStorage();
     backend.write = () => Promise.reject(new Error('disk full'));
-    const result = await students(hive(backend)).setSelectedStudent(child);
+    const result = await students(memoryHiveClient(backend)).setSelectedStudent(child);
     expect(result.isFailed).toBe(true);
     expect(result.message).toContain('disk full');
   });

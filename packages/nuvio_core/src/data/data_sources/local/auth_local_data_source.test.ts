@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { HiveClient } from '../../local/hive_client';
+import { memoryHiveClient } from '../../../test_support/memory_stores';
 import { MemoryBoxStorage } from '../../local/memory_box_storage';
 import { MemorySecureStorage } from '../../local/memory_secure_storage';
 
@@ -9,7 +9,7 @@ import { AuthLocalDataSource, authInfoKey, tempAuthKey } from './auth_local_data
 function setUp(initial: Record<string, string> = {}) {
   const secure = new MemorySecureStorage(initial);
   const boxes = new MemoryBoxStorage();
-  const hive = new HiveClient(boxes, { kind: 'other' });
+  const hive = memoryHiveClient(boxes);
   return { secure, boxes, hive, source: new AuthLocalDataSource(secure, hive) };
 }
 

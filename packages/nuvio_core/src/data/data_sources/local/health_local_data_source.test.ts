@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { HiveClient } from '../../local/hive_client';
-import { MemoryBoxStorage } from '../../local/memory_box_storage';
+import { memoryHiveClient } from '../../../test_support/memory_stores';
 
 import { BreastFeedingLocalDataSource } from './breast_feeding_local_data_source';
 import { HealthLocalDataSource } from './health_local_data_source';
@@ -9,7 +8,7 @@ import { LunchLocalDataSource } from './lunch_local_data_source';
 import { SleepLocalDataSource } from './sleep_local_data_source';
 
 function setUp() {
-  const hive = new HiveClient(new MemoryBoxStorage(), { kind: 'other' });
+  const hive = memoryHiveClient();
   return new HealthLocalDataSource(hive);
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { HiveClient } from '../../local/hive_client';
+import { memoryHiveClient } from '../../../test_support/memory_stores';
+import type { HiveClient } from '../../local/hive_client';
 import { MemoryBoxStorage } from '../../local/memory_box_storage';
 
 import { SchoolClassesLocalDataSource } from './school_classes_local_data_source';
@@ -47,20 +48,20 @@ describe('the "selected" stores', () => {
     '$name: nothing before a selection, then the map under its key',
     async ({ box, key, pair }) => {
       const backend = new MemoryBoxStorage();
-      const hive = new HiveClient(backend, { kind: 'other' });
+      const hive = memoryHiveClient(backend);
       expect(await pair.get(hive)).toBeUndefined();
 
       const value = { id: 7, name: 'Ana', school_classes: [{ id: 1 }] };
       await pair.set(hive, value);
 
       expect((await backend.readBox(box)).get(key)).toEqual(value);
-      expect(await pair.get(new HiveClient(backend, { kind: 'other' }))).toEqual(value);
+      expect(await pair.get(memoryHiveClient(backend))).toEqual(value);
     },
   );
 
   it.each(pairs)('$name: a stored value that is not a map reads as none', async ({ box, key, pair }) => {
     const backend = new MemoryBoxStorage();
     await backend.write(box, key, 'not a map');
-    expect(await pair.get(new HiveClient(backend, { kind: 'other' }))).toBeUndefined();
+    expect(await pair.get(memoryHiveClient(backend))).toBeUndefined();
   });
 });
