@@ -14,10 +14,15 @@ const pedro = new StudentEntity({ id: '9', name: 'Pedro Lima' });
 
 class FakeNavigator implements AuthStoreNavigator {
   readonly pushed: string[] = [];
+  readonly replaced: string[] = [];
   constructor(public path: string) {}
   pushNamed(path: string): Promise<unknown> {
     this.pushed.push(path);
-    // A tab path switches the home page's outlet; any other path becomes the top page.
+    this.path = path;
+    return new Promise(() => undefined);
+  }
+  pushReplacementNamed(path: string): Promise<unknown> {
+    this.replaced.push(path);
     this.path = path;
     return new Promise(() => undefined);
   }
@@ -116,28 +121,37 @@ async function settle(): Promise<void> {
 
 describe('AuthStore routing by sign-in status', () => {
   it.each([
-    { name: 'logged opens home', status: AuthStatus.logged, pushed: ['/home'], profileLoads: 1 },
+    { name: 'logged opens home', status: AuthStatus.logged, opened: ['/home'], profileLoads: 1 },
     {
       name: 'a new user opens the tour',
       status: AuthStatus.newUser,
-      pushed: ['/login/onboarding'],
+      opened: ['/login/onboarding'],
       profileLoads: 1,
     },
-    { name: 'logoff opens the login', status: AuthStatus.logoff, pushed: ['/login'], profileLoads: 0 },
-    { name: 'loading does nothing', status: AuthStatus.loading, pushed: [], profileLoads: 0 },
-  ])('$name', async ({ status, pushed, profileLoads }) => {
-    const { statuses, navigator, profileCalls } = setUp();
+    { name: 'logoff opens the login', status: AuthStatus.logoff, opened: ['/login'], profileLoads: 0 },
+    { name: 'loading does nothing', status: AuthStatus.loading, opened: [], profileLoads: 0 },
+  ])('$name in place of the splash', async ({ status, opened, profileLoads }) => {
+    const { statuses, navigator, profileCalls } = setUp({ path: '/' });
     statuses.add(status);
     await settle();
-    expect(navigator.pushed).toEqual(pushed);
+    expect(navigator.replaced).toEqual(opened);
+    expect(navigator.pushed).toEqual([]);
     expect(profileCalls).toHaveBeenCalledTimes(profileLoads);
+  });
+
+  it('a sign-in from the login screen pushes home over it', async () => {
+    const { statuses, navigator } = setUp({ path: '/login' });
+    statuses.add(AuthStatus.logged);
+    await settle();
+    expect(navigator.pushed).toEqual(['/home']);
+    expect(navigator.replaced).toEqual([]);
   });
 
   it.each([
     { name: 'logoff while on the login', path: '/login', statuses: [AuthStatus.logoff], pushed: [] },
     {
       name: 'logged twice in a row',
-      path: '/',
+      path: '/login',
       statuses: [AuthStatus.logged, AuthStatus.logged],
       pushed: ['/home'],
     },

@@ -18,6 +18,7 @@ export interface AuthStoreNavigator {
   /** The full path of the route on top. */
   readonly path: string;
   pushNamed(path: string): Promise<unknown>;
+  pushReplacementNamed(path: string): Promise<unknown>;
   /** Settles once every navigation asked so far has been applied. */
   whenIdle(): Promise<void>;
 }
@@ -36,6 +37,8 @@ export interface AuthStoreCollaborators {
   readonly setSelectedStudentUseCase: BaseFutureUseCase<StudentEntity | undefined, void>;
   readonly registerDeviceUseCase: BaseFutureUseCase<void, void>;
 }
+
+const splashPath = '/';
 
 /** True when `current` is `path` or a route inside it ("/home/chat" is inside "/home"). */
 function isWithin(current: string, path: string): boolean {
@@ -180,16 +183,18 @@ export class AuthStore {
 
   /**
    * Pushes the path unless the app already shows it or a route inside it: a repeated status does not
-   * stack the same page, and a reload straight into a tab is not covered by a second home page.
+   * stack the same page, and a reload straight into a tab is not covered by a second home page. The
+   * splash is replaced rather than covered, so going back never ends on a logo that leads nowhere.
    */
   private _goTo(path: string): void {
     this.navigation = this.navigation
       .then(async () => {
         await this.navigator.whenIdle();
-        if (isWithin(this.navigator.path, path)) return;
-        void this.navigator.pushNamed(path).catch((error: unknown) => {
-          Logger.error(`Could not open ${path}`, error);
-        });
+        const current = this.navigator.path;
+        if (isWithin(current, path)) return;
+        const opened =
+          current === splashPath ? this.navigator.pushReplacementNamed(path) : this.navigator.pushNamed(path);
+        void opened.catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
         await this.navigator.whenIdle();
       })
       .catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
