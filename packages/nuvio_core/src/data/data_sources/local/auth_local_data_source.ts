@@ -2,8 +2,10 @@
 // replace it. Both live only in secure storage.
 import { Logger } from 'zorv_base/utils/logger';
 
+import { AuthEntity } from '../../../domain/entities/auth_entity';
 import type { SecureStorage } from '../../../platform/secure_storage';
 import type { HiveClient } from '../../local/hive_client';
+import { AuthMapper } from '../../mappers/auth_mapper';
 
 export const authInfoKey = 'auth_info';
 export const tempAuthKey = 'temp_auth';
@@ -43,7 +45,7 @@ export class AuthLocalDataSource {
   /** Keeps a temporary password for the forced change; any other password clears what was kept. */
   async saveTempAuthEntity(username: string, password: string): Promise<void> {
     if (isTemporaryPassword(password)) {
-      await this.secureStorage.write(tempAuthKey, JSON.stringify({ username, password }));
+      await this.secureStorage.write(tempAuthKey, AuthMapper.toJson(new AuthEntity({ username, password })));
       return;
     }
     // Not awaited by design; a failed deletion is only logged.
@@ -56,16 +58,8 @@ export class AuthLocalDataSource {
   async getTempAuthEntity(): Promise<TempAuthEntity> {
     const text = await this.secureStorage.read(tempAuthKey);
     if (text === undefined) throw new Error(`No ${tempAuthKey} is stored`);
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      // The parser's own message quotes the text, which holds a password.
-      throw new SyntaxError(`${tempAuthKey} is not valid JSON`);
-    }
-    if (typeof value !== 'object' || value === null) throw new TypeError(`${tempAuthKey} is not a map`);
-    const { username, password } = value as Record<string, unknown>;
-    if (typeof username !== 'string' || typeof password !== 'string') {
+    const { username, password } = AuthMapper.fromJson(text) ?? {};
+    if (username === undefined || password === undefined) {
       throw new TypeError(`${tempAuthKey} lacks its user name or password`);
     }
     return { username, password };
