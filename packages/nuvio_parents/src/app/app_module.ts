@@ -13,7 +13,6 @@ import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 
 import { AppController } from './app_controller';
 import { HomeController } from './pages/home/home_controller';
-import { LoginModule } from './pages/login/login_module';
 import { SplashModule } from './pages/splash/splash_module';
 import { AuthStore } from './stores/auth/auth_store';
 
@@ -45,8 +44,14 @@ export class AppModule extends Module {
   get routes() {
     return [
       new ModuleRoute('/', { module: new SplashModule(), transition: TransitionType.downToUp }),
-      new ModuleRoute('/login', { module: new LoginModule(this.registry, AuthStore) }),
-      // Loaded on the first visit, so the sign-in screens do not carry the home shell's code.
+      // Both loaded on their first visit, so the first screen carries neither the sign-in screens nor
+      // the home shell.
+      new ModuleRoute('/login', {
+        module: () =>
+          import('./pages/login/login_module').then(
+            ({ LoginModule }) => new LoginModule(this.registry, AuthStore),
+          ),
+      }),
       new ModuleRoute('/home', {
         module: () => import('./pages/home/home_module').then(({ HomeModule }) => new HomeModule()),
       }),
