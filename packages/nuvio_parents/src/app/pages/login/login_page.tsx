@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Validators } from 'nuvio_core/app/utils/validators';
 import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
 import { ButtonNuvioType } from '../../widgets/button_nuvio_type';
@@ -27,13 +27,18 @@ export const LoginPage = observer(function LoginPage() {
   const [username] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
 
-  // Only failures are shown here; after a success the auth store moves the app on.
+  // Only failures are shown here; after a success the auth store moves the app on. After a
+  // sign-out a second login page lies over the first and both watch the same controller: only the
+  // page that sent the request answers it.
+  const sent = useRef(false);
   useEffect(
     () =>
       reaction(
         () => controller.userResource,
         (resource) => {
-          if (!resource?.isFailed) return;
+          if (!resource || resource.isLoading || !sent.current) return;
+          sent.current = false;
+          if (!resource.isFailed) return;
           void CustomAlertDialog.error(LoginLocalization.i18n('Conta incorreta'), {
             content: LoginLocalization.i18n('Confira seu login, sua senha e tente novamente.'),
           });
@@ -45,6 +50,7 @@ export const LoginPage = observer(function LoginPage() {
   const loading = controller.userResource?.isLoading ?? false;
   const submit = () => {
     if (loading || !formKey.validate()) return;
+    sent.current = true;
     void controller.loginWithEmail(
       new AuthEntity({ username: username.text.toLowerCase(), password: password.text }),
     );

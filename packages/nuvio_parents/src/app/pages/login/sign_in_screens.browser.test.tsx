@@ -191,6 +191,23 @@ describe('LoginPage', () => {
     expect(button(top(), 'Entrar')?.disabled).toBe(false);
   });
 
+  it('shows one dialog when a second login page lies over the first (after a sign-out)', async () => {
+    const account = new FakeAccount();
+    account.login = () => Promise.resolve(Resource.failed(new AppException('401')));
+    const { navigator, top } = await open('/login', { account });
+    await act(async () => {
+      void navigator.pushNamed('/login');
+      await navigator.whenIdle();
+    });
+    expect(host?.querySelectorAll('[data-route="/login"]')).toHaveLength(2);
+    await userEvent.fill(field(top(), 'Digite aqui seu usuário'), 'ana');
+    await userEvent.fill(field(top(), 'Digite sua senha'), 'errada');
+    await userEvent.click(button(top(), 'Entrar') as HTMLButtonElement);
+    await expect.poll(() => openDialog()?.title).toBe('Conta incorreta');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(document.querySelectorAll('dialog[open]')).toHaveLength(1);
+  });
+
   it('shows no dialog after a success (the auth store moves the app on)', async () => {
     const { top } = await open('/login');
     await userEvent.fill(field(top(), 'Digite aqui seu usuário'), 'ana');
