@@ -10,7 +10,7 @@ import { AuthMapper } from '../../mappers/auth_mapper';
 export const authInfoKey = 'auth_info';
 export const tempAuthKey = 'temp_auth';
 
-/** Passwords shorter than this are the school's temporary first passwords. */
+/** Passwords of at most this many characters (fewer than 5) are the school's temporary first passwords. */
 export const temporaryPasswordMaxLength = 4;
 
 export interface TempAuthEntity {
