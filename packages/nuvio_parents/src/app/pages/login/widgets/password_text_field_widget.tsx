@@ -1,6 +1,5 @@
 import { loadPasswordStrengthEstimator } from 'nuvio_core/app/utils/password_strength_estimator';
-import { Validators } from 'nuvio_core/app/utils/validators';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Logger } from 'zorv_base/utils/logger';
 
 import type { FocusNode } from '../../../widgets/focus_node';
@@ -8,7 +7,7 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 import { TextFormFieldWidget } from '../../../widgets/text_form_field_widget';
 import type { FieldValidator } from '../../../widgets/use_text_field';
 
-import { PasswordVisibilityButton } from './password_visibility_button';
+import { usePasswordField } from './use_password_field';
 
 export interface PasswordTextFieldWidgetProps {
   readonly controller: TextEditingController;
@@ -35,7 +34,7 @@ export function PasswordTextFieldWidget({
   keyboardAction,
   autoComplete,
 }: PasswordTextFieldWidgetProps) {
-  const [obscured, setObscured] = useState(true);
+  const password = usePasswordField({ checkLength, checkStrength }, validator);
   useEffect(() => {
     // The strength rule's word lists arrive while the guardian types.
     if (checkStrength) {
@@ -48,13 +47,11 @@ export function PasswordTextFieldWidget({
     <TextFormFieldWidget
       label={label}
       controller={controller}
-      obscure={obscured}
       focusNode={focusNode}
       onSubmitted={onSubmitted}
       keyboardAction={keyboardAction}
       autoComplete={autoComplete}
-      validator={(value) => Validators.password(value, { checkLength, checkStrength }) ?? validator?.(value)}
-      suffix={<PasswordVisibilityButton obscured={obscured} onToggle={() => setObscured((o) => !o)} />}
+      {...password}
     />
   );
 }
