@@ -256,6 +256,22 @@ describe('AuthStore selected child', () => {
     expect(store.studentSelected?.isEmpty).toBe(true);
   });
 
+  it('a profile that arrives after the sign-out is dropped', async () => {
+    let answer: (profile: Resource<UserProfileEntity>) => void = () => undefined;
+    const { store, statuses, profileCalls, register } = setUp();
+    profileCalls.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    statuses.add(AuthStatus.logged);
+    await settle();
+    statuses.add(AuthStatus.logoff);
+    await settle();
+    answer(Resource.success(new UserProfileEntity({ name: 'Ana Souza', students: [lucas] })));
+    await settle();
+    expect(store.userProfile).toBeUndefined();
+    expect(store.firstName).toBe('');
+    expect(store.studentSelected?.isEmpty).toBe(true);
+    expect(register).not.toHaveBeenCalled();
+  });
+
   it('a reload of the profile shows loading with the previous data', async () => {
     const { store, statuses } = setUp();
     statuses.add(AuthStatus.logged);

@@ -55,6 +55,8 @@ export class AuthStore {
   private readonly statusSubscription: Subscription;
   /** Each status's navigation waits for the one before, so two statuses never stack a page twice. */
   private navigation: Promise<void> = Promise.resolve();
+  /** Counts sign-outs, so that a profile asked for before one is not applied after it. */
+  private signOuts = 0;
   private foregroundMessages: Subscription | undefined;
   private openedMessages: Subscription | undefined;
 
@@ -100,9 +102,12 @@ export class AuthStore {
    */
   async getAndUpdateUserProfile(skipPushSetup = false): Promise<void> {
     this.setProfileLoading();
+    const signOuts = this.signOuts;
     const result = await this.collaborators.getUserProfileUseCase
       .call()
       .catch((error: unknown) => Resource.failed<UserProfileEntity>(error));
+    // The guardian signed out while it loaded: their profile and children must not come back.
+    if (signOuts !== this.signOuts) return;
     this.applyProfile(result, skipPushSetup);
   }
 
@@ -176,6 +181,7 @@ export class AuthStore {
   // A signed-out guardian's profile and child must not show while the next one signs in. The device
   // copy of the selection is deleted by the sign-out itself.
   private readonly forgetGuardian = action('_AuthStoreBase.forgetGuardian', () => {
+    this.signOuts++;
     if (this.userProfile === undefined && this.studentSelected === undefined) return;
     this.userProfile = undefined;
     this.studentSelected = new StudentEntity();
