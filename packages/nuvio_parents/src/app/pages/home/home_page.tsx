@@ -19,7 +19,7 @@ import styles from './home_page.module.css';
 import { StudentSelectorWidget } from './student_selector_widget';
 
 /** The tab named by the last segment of a tab route ("/home/chat" is the chat). */
-export function pageOfPath(path: string | undefined): HomePages {
+function pageOfPath(path: string | undefined): HomePages {
   return HomePages.mapString(splitPath(path ?? '').at(-1));
 }
 

@@ -30,7 +30,7 @@ function words(text: string | undefined): string[] {
 }
 
 /** "Lucas Souza" for "Lucas Andrade Souza": the first and the last word of the name. */
-export function studentTitle(name: string | undefined): string {
+function studentTitle(name: string | undefined): string {
   const parts = words(name);
   const first = parts[0];
   if (first === undefined) return '';
@@ -39,7 +39,7 @@ export function studentTitle(name: string | undefined): string {
 }
 
 /** "Maternal A, Inglês e Música": the class names in order, the last two joined by " e ". */
-export function studentClassesText(classes: readonly SchoolClassEntity[] | undefined): string {
+function studentClassesText(classes: readonly SchoolClassEntity[] | undefined): string {
   const names = (classes ?? [])
     .map((schoolClass) => schoolClass.name)
     .filter((name): name is string => typeof name === 'string' && name !== '');
@@ -50,7 +50,7 @@ export function studentClassesText(classes: readonly SchoolClassEntity[] | undef
 const loadingProfile = Resource.loading<readonly StudentEntity[]>();
 
 /** The dialog's list of children, kept up to date with the store. */
-export const StudentSelectorList = observer(function StudentSelectorList({
+const StudentSelectorList = observer(function StudentSelectorList({
   store,
 }: {
   store: StudentSelectorStore;
@@ -100,7 +100,7 @@ function SelectStudent({ store, close }: { store: StudentSelectorStore; close: (
   );
 }
 
-export function openStudentSelection(store: StudentSelectorStore): Promise<void> {
+function openStudentSelection(store: StudentSelectorStore): Promise<void> {
   return openDialog<void>((close) => <SelectStudent store={store} close={() => close()} />, {
     className: styles.dialog,
     label: HomeLocalization.i18n('Selecione a criança'),
