@@ -1,4 +1,4 @@
-import textTheme from './text_theme.module.css';
+import textThemeRoboto from './text_theme.module.css';
 
 export type TextStyleName =
   | 'headline1'
@@ -16,8 +16,11 @@ export type TextStyleName =
   | 'overline';
 
 export class AppTextTheme {
+  /** The Montserrat text styles, as class names by style. */
+  static readonly textTheme: Readonly<Record<string, string>> = textThemeRoboto;
+
   /** Class name of a text style, for `className`. */
   static style(name: TextStyleName): string {
-    return textTheme[name] ?? '';
+    return AppTextTheme.textTheme[name] ?? '';
   }
 }

@@ -1,5 +1,8 @@
-// The two themes are class names on the root element (see app_theme.css); the light one is always chosen.
+// The two themes are class names on the root element (see app_theme.css). The app runs in theme mode
+// light, so the dark one is built but never chosen; `isDark` still reports the platform's brightness.
 import './app_theme.css';
+
+import { ThemeDataZorv } from 'zorv_base/styles/theme_data_zorv';
 
 import { AppColors } from './app_colors';
 
@@ -10,6 +13,17 @@ export interface AppColorSchemeValues {
   readonly accent: string;
   readonly background: string;
   readonly error: string;
+}
+
+export class AppThemeData {
+  /** Class names for the root element. */
+  static readonly themeDataLight = 'nuvio-theme-light';
+  static readonly themeDataDark = 'nuvio-theme-dark';
+
+  /** The platform's dark flag, as the base kit last read it. */
+  static get isDark(): boolean {
+    return ThemeDataZorv.isDark;
+  }
 }
 
 export class AppColorScheme {
@@ -29,18 +43,5 @@ export class AppColorScheme {
 
   static get colorScheme(): AppColorSchemeValues {
     return AppThemeData.isDark ? AppColorScheme.colorSchemeDark : AppColorScheme.colorSchemeLight;
-  }
-}
-
-export class AppThemeData {
-  /** Class names for the root element. */
-  static readonly themeDataLight = 'nuvio-theme-light';
-  static readonly themeDataDark = 'nuvio-theme-dark';
-
-  /** The app has no dark-mode switch; this stays false. */
-  static isDark = false;
-
-  static get themeClassName(): string {
-    return AppThemeData.isDark ? AppThemeData.themeDataDark : AppThemeData.themeDataLight;
   }
 }

@@ -16,7 +16,8 @@ export function ChipWidget({ text, color, loading = false }: ChipWidgetProps) {
       <ShimmerWidget
         child={
           <ShimmerBox className={styles.chip} radius={180} style={{ display: 'inline-flex' }}>
-            {' '.repeat(16)}
+            {/* In a flex box a bare run of spaces takes no room; inside an element it keeps its width. */}
+            <span>{' '.repeat(16)}</span>
           </ShimmerBox>
         }
       />

@@ -1,6 +1,7 @@
 // Dialogs over the current screen on the platform <dialog> (focus trap, Escape, top layer). Each one
 // gets its own React root, so it can be opened from a controller's reaction as well as from a view;
-// the promise settles when it closes, with the value it was closed with.
+// the promise settles when it closes, with the value it was closed with. A dialog lives outside the
+// root element, so it carries the app's (always light) theme itself.
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -39,7 +40,7 @@ function DialogFrame({ onClose, dismissible = true, className, label, children }
   return (
     <dialog
       ref={dialog}
-      className={`${AppThemeData.themeClassName} ${styles.dialog}${className ? ` ${className}` : ''}`}
+      className={`${AppThemeData.themeDataLight} ${styles.dialog}${className ? ` ${className}` : ''}`}
       aria-label={label}
       onClick={(event) => {
         // A click on the dialog element itself (not its content) is a click on the backdrop.
