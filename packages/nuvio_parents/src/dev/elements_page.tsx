@@ -1,6 +1,6 @@
 import { mdiCalendarMonthOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppException } from 'zorv_base/models/app_exception';
 import { Resource } from 'zorv_base/utils/resource';
 import { ErrorZorvWidget } from 'zorv_base/widgets/error_zorv_widget';
@@ -14,6 +14,7 @@ import { ButtonNuvioType } from '../app/widgets/button_nuvio_type';
 import { ButtonNuvioWidget } from '../app/widgets/button_nuvio_widget';
 import { CardType } from '../app/widgets/card_type';
 import { CardWidget } from '../app/widgets/card_widget';
+import type { CardWithImageWidgetProps } from '../app/widgets/card_with_image_widget';
 import { CardWithImageWidget } from '../app/widgets/card_with_image_widget';
 import { ChipWidget } from '../app/widgets/chip_widget';
 import { CustomAlertDialog } from '../app/widgets/custom_alert_dialog';
@@ -58,6 +59,71 @@ function Caption({ children }: { children: ReactNode }) {
 
 const noop = () => undefined;
 
+const student = (fields: Partial<CardWithImageWidgetProps>): CardWithImageWidgetProps => ({
+  type: CardType.student,
+  color: AppColors.grey,
+  ...fields,
+});
+const calendar = (fields: Partial<CardWithImageWidgetProps>): CardWithImageWidgetProps => ({
+  type: CardType.calendar,
+  color: AppColors.primary,
+  date: eventDate,
+  ...fields,
+});
+const gallery = (fields: Partial<CardWithImageWidgetProps>): CardWithImageWidgetProps => ({
+  type: CardType.gallery,
+  color: AppColors.primary,
+  date: eventDate,
+  ...fields,
+});
+
+const cardSamples: readonly { caption: string; cards: readonly CardWithImageWidgetProps[] }[] = [
+  {
+    caption: 'Aluno: selecionado, sem foto, com foto e carregando',
+    cards: [
+      student({
+        color: AppColors.primary,
+        selected: true,
+        title: 'Ana Souza',
+        description: 'Maternal A e Integral',
+      }),
+      student({ title: 'Pedro Lima', description: 'Jardim II, Inglês e Música' }),
+      student({ imageUrl: picture('illustration-1'), title: 'Bia Rocha', description: 'Berçário' }),
+      student({ color: AppColors.primary, loading: true }),
+    ],
+  },
+  {
+    caption: 'Agenda: com início e fim, só início, carregando',
+    cards: [
+      calendar({
+        color: AppColors.highlightOrange,
+        title: 'Reunião de pais',
+        chipText: 'Reunião',
+        startText: '08:00',
+        endText: '10:00',
+        description: 'Apresentação do planejamento do semestre e conversa com as professoras de cada turma.',
+        imageUrl: picture('illustration-4'),
+      }),
+      calendar({ title: 'Passeio ao parque', chipText: 'Passeio', startText: '09:30' }),
+      calendar({ loading: true }),
+    ],
+  },
+  {
+    caption: 'Galeria: com autor, sem autor, carregando',
+    cards: [
+      gallery({
+        title: 'Festa junina',
+        chipText: '12',
+        authorName: 'Marta Lima',
+        description: 'Fotos da quadrilha e das barracas.',
+        imageUrl: picture('illustration-3'),
+      }),
+      gallery({ title: 'Aula de pintura', chipText: '1' }),
+      gallery({ chipText: '0', loading: true }),
+    ],
+  },
+];
+
 function ButtonsOfType({ type }: { type: ButtonNuvioType }) {
   const panel = type === ButtonNuvioType.outlineWhiteButtonWhiteText ? styles.greenPanel : styles.panel;
   return (
@@ -93,6 +159,9 @@ function ListStates() {
   const loading = (
     <CardWithImageWidget type={CardType.gallery} color={AppColors.primary} chipText="0" loading />
   );
+  const rowPlaceholder = (
+    <ShimmerWidget child={<ShimmerBox height={40} radius={10} style={{ margin: '4px 10px' }} />} />
+  );
   const row = (name: string) => <div className={styles.message}>{name}</div>;
   const header = [<SearchBarWidget key="search" onChanged={noop} />];
   return (
@@ -100,9 +169,7 @@ function ListStates() {
       <Caption>ListViewWidget carregando com dados (itens, depois dois marcadores)</Caption>
       <ListViewWidget
         resource={Resource.loading(['Passeio ao parque'])}
-        loading={
-          <ShimmerWidget child={<ShimmerBox height={40} radius={10} style={{ margin: '4px 10px' }} />} />
-        }
+        loading={rowPlaceholder}
         itemBuilder={row}
       />
       <Caption>ListViewWidget vazio</Caption>
@@ -124,9 +191,7 @@ function ListStates() {
       <div style={{ height: 200, display: 'flex' }}>
         <ListViewResourceWidget
           resource={Resource.loading(['Reunião de pais'])}
-          loading={
-            <ShimmerWidget child={<ShimmerBox height={40} radius={10} style={{ margin: '4px 10px' }} />} />
-          }
+          loading={rowPlaceholder}
           itemBuilder={row}
         />
       </div>
@@ -218,7 +283,7 @@ function FieldsDemo() {
 
 export function ElementsPage() {
   useEffect(() => {
-    document.documentElement.classList.add(AppThemeData.themeClassName);
+    document.documentElement.classList.add(AppThemeData.themeDataLight);
   }, []);
   return (
     <main className={styles.page}>
@@ -248,75 +313,14 @@ export function ElementsPage() {
 
       <Section title="Cartões">
         <CardWidget child={<div className={styles.tile}>Conteúdo dentro de um CardWidget</div>} />
-        <Caption>Aluno: selecionado, sem foto, com foto e carregando</Caption>
-        <CardWithImageWidget
-          type={CardType.student}
-          color={AppColors.primary}
-          selected
-          title="Ana Souza"
-          description="Maternal A e Integral"
-          onTap={noop}
-        />
-        <CardWithImageWidget
-          type={CardType.student}
-          color={AppColors.grey}
-          title="Pedro Lima"
-          description="Jardim II, Inglês e Música"
-          onTap={noop}
-        />
-        <CardWithImageWidget
-          type={CardType.student}
-          color={AppColors.grey}
-          imageUrl={picture('illustration-1')}
-          title="Bia Rocha"
-          description="Berçário"
-          onTap={noop}
-        />
-        <CardWithImageWidget type={CardType.student} color={AppColors.primary} loading />
-        <Caption>Agenda: com início e fim, só início, carregando</Caption>
-        <CardWithImageWidget
-          type={CardType.calendar}
-          color={AppColors.highlightOrange}
-          date={eventDate}
-          title="Reunião de pais"
-          chipText="Reunião"
-          startText="08:00"
-          endText="10:00"
-          description="Apresentação do planejamento do semestre e conversa com as professoras de cada turma."
-          imageUrl={picture('illustration-4')}
-          onTap={noop}
-        />
-        <CardWithImageWidget
-          type={CardType.calendar}
-          color={AppColors.primary}
-          date={eventDate}
-          title="Passeio ao parque"
-          chipText="Passeio"
-          startText="09:30"
-          onTap={noop}
-        />
-        <CardWithImageWidget type={CardType.calendar} color={AppColors.primary} loading />
-        <Caption>Galeria: com autor, sem autor, carregando</Caption>
-        <CardWithImageWidget
-          type={CardType.gallery}
-          color={AppColors.primary}
-          date={eventDate}
-          title="Festa junina"
-          chipText="12"
-          authorName="Marta Lima"
-          description="Fotos da quadrilha e das barracas."
-          imageUrl={picture('illustration-3')}
-          onTap={noop}
-        />
-        <CardWithImageWidget
-          type={CardType.gallery}
-          color={AppColors.primary}
-          date={eventDate}
-          title="Aula de pintura"
-          chipText="1"
-          onTap={noop}
-        />
-        <CardWithImageWidget type={CardType.gallery} color={AppColors.primary} chipText="0" loading />
+        {cardSamples.map(({ caption, cards }) => (
+          <Fragment key={caption}>
+            <Caption>{caption}</Caption>
+            {cards.map((card, index) => (
+              <CardWithImageWidget key={index} onTap={noop} {...card} />
+            ))}
+          </Fragment>
+        ))}
       </Section>
 
       <Section title="Chips, ícones e imagens">
@@ -391,15 +395,15 @@ export function ElementsPage() {
 
       <Section title="Cabeçalhos que encolhem">
         <Caption>TopBarExpandableWidget aberto e com teclado</Caption>
-        <TopBarExpandableWidget
-          keyboardVisible={false}
-          child={<img src={picture('icon-party')} alt="" height={90} />}
-        />
-        <div style={{ height: 8 }} />
-        <TopBarExpandableWidget
-          keyboardVisible
-          child={<img src={picture('icon-party')} alt="" height={90} />}
-        />
+        <div className={styles.column}>
+          {[false, true].map((keyboardVisible) => (
+            <TopBarExpandableWidget
+              key={String(keyboardVisible)}
+              keyboardVisible={keyboardVisible}
+              child={<img src={picture('icon-party')} alt="" height={90} />}
+            />
+          ))}
+        </div>
         <Caption>NewTopBarExpandableWidget com decoração</Caption>
         <NewTopBarExpandableWidget
           keyboardVisible={false}

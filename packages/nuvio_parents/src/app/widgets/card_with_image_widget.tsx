@@ -34,20 +34,20 @@ export interface CardWithImageWidgetProps {
   readonly onTap?: () => void;
 }
 
-/** "dd" and upper-case "MMM" of a date in Portuguese, or empty texts without a valid date. */
 /** The card's title; an empty one is no heading at all. */
 function CardTitle({ title }: { title?: string | null }) {
   const className = `${AppTextTheme.style('headline6')} ${styles.title}`;
   return title ? <h3 className={className}>{title}</h3> : <div className={className} />;
 }
 
+/** "dd" and upper-case "MMM" of a date in Portuguese, or empty texts without a valid date. */
 function dayAndMonth(date: Date | null | undefined): { day: string; month: string } {
   if (!date || !isValid(date)) return { day: '', month: '' };
   return { day: format(date, 'dd'), month: format(date, 'MMM', { locale: ptBR }).toUpperCase() };
 }
 
 /** "08:00 às 10:00", the start alone without an end, empty with neither. */
-export function timeRangeText(startText?: string | null, endText?: string | null): string {
+function timeRangeText(startText?: string | null, endText?: string | null): string {
   const start = startText ?? '';
   if (endText) return `${start}${texts.i18n(' às ')}${endText}`;
   return start;
@@ -79,16 +79,18 @@ function StudentCard({ props, loading }: { props: CardWithImageWidgetProps; load
   );
 }
 
+/** The picture across the top of the calendar and gallery cards. */
+function CoverImage({ props, loading }: { props: CardWithImageWidgetProps; loading: boolean }) {
+  return (
+    <ImageWidget imageUrl={props.imageUrl} backgroundColor={props.color} borderRadius={9} loading={loading} />
+  );
+}
+
 function CalendarCard({ props, loading }: { props: CardWithImageWidgetProps; loading: boolean }) {
   const { day, month } = dayAndMonth(props.date);
   return (
     <>
-      <ImageWidget
-        imageUrl={props.imageUrl}
-        backgroundColor={props.color}
-        borderRadius={9}
-        loading={loading}
-      />
+      <CoverImage props={props} loading={loading} />
       {!loading && (
         <div className={styles.badge} style={{ color: AppColors.black }}>
           <span className={styles.badgeDay} style={{ color: props.color }}>
@@ -117,12 +119,7 @@ function GalleryCard({ props, loading }: { props: CardWithImageWidgetProps; load
   const author = props.authorName ? props.authorName : texts.i18n('Prof');
   return (
     <>
-      <ImageWidget
-        imageUrl={props.imageUrl}
-        backgroundColor={props.color}
-        borderRadius={9}
-        loading={loading}
-      />
+      <CoverImage props={props} loading={loading} />
       {loading ? (
         <div className={styles.textBlock}>
           <div className={styles.bars}>

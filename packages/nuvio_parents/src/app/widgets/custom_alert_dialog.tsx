@@ -1,10 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { safeImageUrl } from './assets';
 import { ButtonNuvioType } from './button_nuvio_type';
 import { ButtonNuvioWidget } from './button_nuvio_widget';
 import styles from './custom_alert_dialog.module.css';
-import type { DialogOptions } from './dialog_host';
 import { openDialog } from './dialog_host';
 import { SuccessDialog } from './success_dialog';
 import { SuccessDialogLocalization } from './success_dialog_localization';
@@ -32,34 +31,22 @@ function PlainFullScreenImageDialog({ imageUrl, close }: FullScreenImageDialogPr
 
 let fullScreenImageDialog: ComponentType<FullScreenImageDialogProps> = PlainFullScreenImageDialog;
 
+/** A `SuccessDialog` with the given picture, settled when it closes. */
+function outcomeDialog(image: string, title: string, content: string): Promise<void> {
+  return openDialog<void>(
+    (close) => <SuccessDialog title={title} content={content} image={image} onClose={() => close()} />,
+    { label: title },
+  ).then(() => undefined);
+}
+
 /** The dialogs the screens open; each promise settles when its dialog closes. */
 export const CustomAlertDialog = {
   success(content: string, title: string): Promise<void> {
-    return openDialog<void>(
-      (close) => (
-        <SuccessDialog
-          title={title}
-          content={content}
-          image="assets/images/icon-check.png"
-          onClose={() => close()}
-        />
-      ),
-      { label: title },
-    ).then(() => undefined);
+    return outcomeDialog('assets/images/icon-check.png', title, content);
   },
 
   error(title: string, { content = '' }: { content?: string } = {}): Promise<void> {
-    return openDialog<void>(
-      (close) => (
-        <SuccessDialog
-          title={title}
-          content={content}
-          image="assets/images/icon_error.png"
-          onClose={() => close()}
-        />
-      ),
-      { label: title },
-    ).then(() => undefined);
+    return outcomeDialog('assets/images/icon_error.png', title, content);
   },
 
   fullScreenImage(imageUrl: string): Promise<void> {
@@ -67,11 +54,6 @@ export const CustomAlertDialog = {
     return openDialog<void>((close) => <View imageUrl={imageUrl} close={() => close()} />).then(
       () => undefined,
     );
-  },
-
-  /** Any other dialog: `render` gets the function that closes it with a value. */
-  show<T = void>(render: (close: (value?: T) => void) => ReactNode, options?: DialogOptions) {
-    return openDialog<T>(render, options);
   },
 
   /** The gallery's full-screen picture dialog replaces the plain one. */

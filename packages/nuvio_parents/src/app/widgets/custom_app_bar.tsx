@@ -5,9 +5,6 @@ import styles from './custom_app_bar.module.css';
 import { CustomAppBarLocalization } from './custom_app_bar_localization';
 import { MdiIcon } from './mdi_icon';
 
-/** The bar's own height without the top inset. */
-export const customAppBarHeight = 59;
-
 export interface CustomAppBarProps {
   readonly title: ReactNode;
   /** Replaces the back button. */

@@ -1,29 +1,39 @@
-// The drawing shared by TextFormFieldWidget and NewTextFormFieldWidget: a box with a floating label,
-// an optional prefix icon and suffix button, and the validation message under it.
+// The field behind TextFormFieldWidget and NewTextFormFieldWidget, which differ only in their edges and
+// padding: its text and form registration, a box with a floating label, an optional prefix icon and
+// suffix button, and the validation message under it.
 import type { CSSProperties, HTMLInputAutoCompleteAttribute, KeyboardEvent, ReactNode } from 'react';
 import { useId, useState } from 'react';
 
 import type { FocusNode } from './focus_node';
 import type { InputBorder } from './input_border';
+import type { TextEditingController } from './text_editing_controller';
 import styles from './text_field.module.css';
+import type { FieldValidator } from './use_text_field';
+import { useTextField } from './use_text_field';
 
-export interface FormFieldBoxProps {
+/** What every form field of the app takes. */
+export interface FormFieldProps {
   readonly label?: string;
   readonly hint?: string;
-  readonly value: string;
-  readonly error?: string;
-  readonly onChange: (text: string) => void;
+  readonly validator?: FieldValidator;
+  /** Holds the text; the field keeps its own when absent. */
+  readonly controller?: TextEditingController;
   readonly obscure?: boolean;
   readonly suffix?: ReactNode;
+  readonly keyboardAction?: 'next' | 'done' | 'search' | 'go' | 'send';
+  readonly autoComplete?: HTMLInputAutoCompleteAttribute;
+  readonly inputMode?: 'text' | 'email' | 'search';
+}
+
+interface FormFieldBoxProps extends FormFieldProps {
   readonly prefixIcon?: ReactNode;
   readonly border: InputBorder;
   readonly errorBorder?: InputBorder;
   readonly contentPadding?: CSSProperties['padding'];
+  readonly onChanged?: (text: string) => void;
   readonly focusNode?: FocusNode;
   readonly onSubmitted?: (text: string) => void;
-  readonly keyboardAction?: 'next' | 'done' | 'search' | 'go' | 'send';
-  readonly autoComplete?: HTMLInputAutoCompleteAttribute;
-  readonly inputMode?: 'text' | 'email' | 'search';
+  /** 10 px above and below the field. */
   readonly padded?: boolean;
 }
 
@@ -42,13 +52,14 @@ function borderClass(border: InputBorder): string | undefined {
 }
 
 export function FormFieldBox(props: FormFieldBoxProps) {
+  const { value, error, change } = useTextField(props.controller, props.validator, props.onChanged);
   const id = useId();
   const [focused, setFocused] = useState(false);
-  const hasError = Boolean(props.error);
+  const hasError = Boolean(error);
   // The error border replaces the normal one; focused with an error there is none.
   const border = hasError ? (focused ? undefined : (props.errorBorder ?? props.border)) : props.border;
   const drawn: InputBorder = border ?? { kind: 'none', color: 'transparent' };
-  const floated = focused || props.value !== '';
+  const floated = focused || value !== '';
   const classes = [styles.box, borderClass(drawn)];
   if (floated) classes.push(styles.floated);
   if (focused) classes.push(styles.focused);
@@ -67,7 +78,7 @@ export function FormFieldBox(props: FormFieldBoxProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || !props.onSubmitted) return;
     event.preventDefault();
-    props.onSubmitted(props.value);
+    props.onSubmitted(value);
   };
 
   return (
@@ -85,7 +96,7 @@ export function FormFieldBox(props: FormFieldBoxProps) {
             ref={props.focusNode?.attach}
             className={styles.input}
             type={props.obscure ? 'password' : 'text'}
-            value={props.value}
+            value={value}
             placeholder={props.hint || undefined}
             aria-invalid={hasError || undefined}
             aria-describedby={hasError ? `${id}-error` : undefined}
@@ -94,7 +105,7 @@ export function FormFieldBox(props: FormFieldBoxProps) {
             autoComplete={props.autoComplete}
             inputMode={props.inputMode}
             autoCapitalize="none"
-            onChange={(event) => props.onChange(event.target.value)}
+            onChange={(event) => change(event.target.value)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onKeyDown={onKeyDown}
@@ -104,7 +115,7 @@ export function FormFieldBox(props: FormFieldBoxProps) {
       </div>
       {hasError ? (
         <p id={`${id}-error`} className={styles.errorText} role="alert">
-          {props.error}
+          {error}
         </p>
       ) : null}
     </div>

@@ -26,123 +26,95 @@ function rows(container: HTMLElement): string[] {
   );
 }
 
+type Rows = Resource<readonly string[]>;
+
+/** The two lists with the same header, placeholder and rows; only ListViewWidget takes an empty view. */
+const lists = {
+  ListViewWidget: (resource: Rows, withEmpty: boolean) => (
+    <ListViewWidget
+      resource={resource}
+      loading={loading}
+      itemBuilder={item}
+      header={header}
+      empty={withEmpty ? empty : undefined}
+    />
+  ),
+  ListViewResourceWidget: (resource: Rows) => (
+    <ListViewResourceWidget resource={resource} loading={loading} itemBuilder={item} header={header} />
+  ),
+};
+
 describe('row order of the two lists', () => {
-  const failedWithData = Resource.failed<readonly string[]>(new AppException('Sem conexão'), ['a']);
-  it.each([
-    {
-      name: 'ListViewWidget loading with data: items, then two placeholders',
-      view: (
-        <ListViewWidget
-          resource={Resource.loading(['a', 'b'])}
-          loading={loading}
-          itemBuilder={item}
-          header={header}
-        />
-      ),
-      expected: ['header', 'item:a', 'item:b', 'loading', 'loading'],
-    },
-    {
-      name: 'ListViewResourceWidget loading with data: two placeholders, then items',
-      view: (
-        <ListViewResourceWidget
-          resource={Resource.loading(['a', 'b'])}
-          loading={loading}
-          itemBuilder={item}
-          header={header}
-        />
-      ),
-      expected: ['header', 'loading', 'loading', 'item:a', 'item:b'],
-    },
-    {
-      name: 'ListViewWidget empty success with an empty view',
-      view: (
-        <ListViewWidget
-          resource={Resource.success<string[]>([])}
-          loading={loading}
-          itemBuilder={item}
-          empty={empty}
-          header={header}
-        />
-      ),
-      expected: ['header', 'empty'],
-    },
-    {
-      name: 'ListViewWidget success without data shows the empty view',
-      view: (
-        <ListViewWidget
-          resource={Resource.success<readonly string[] | undefined>(undefined) as Resource<readonly string[]>}
-          loading={loading}
-          itemBuilder={item}
-          empty={empty}
-          header={header}
-        />
-      ),
-      expected: ['header', 'empty'],
-    },
-    {
-      name: 'ListViewWidget empty success without an empty view: only the header',
-      view: (
-        <ListViewWidget
-          resource={Resource.success<string[]>([])}
-          loading={loading}
-          itemBuilder={item}
-          header={header}
-        />
-      ),
-      expected: ['header'],
-    },
-    {
-      name: 'ListViewWidget with items never shows the empty view',
-      view: (
-        <ListViewWidget
-          resource={Resource.success(['a'])}
-          loading={loading}
-          itemBuilder={item}
-          empty={empty}
-          header={header}
-        />
-      ),
-      expected: ['header', 'item:a'],
-    },
-    {
-      name: 'ListViewWidget failed: the known items, then the error row',
-      view: (
-        <ListViewWidget
-          resource={failedWithData}
-          loading={loading}
-          itemBuilder={item}
-          empty={empty}
-          header={header}
-        />
-      ),
-      expected: ['header', 'item:a', 'error:Sem conexão'],
-    },
-    {
-      name: 'ListViewResourceWidget empty success: only the header (it has no empty view)',
-      view: (
-        <ListViewResourceWidget
-          resource={Resource.success<string[]>([])}
-          loading={loading}
-          itemBuilder={item}
-          header={header}
-        />
-      ),
-      expected: ['header'],
-    },
-    {
-      name: 'ListViewResourceWidget failed: the error row after the items',
-      view: (
-        <ListViewResourceWidget
-          resource={failedWithData}
-          loading={loading}
-          itemBuilder={item}
-          header={header}
-        />
-      ),
-      expected: ['header', 'item:a', 'error:Sem conexão'],
-    },
-  ])('$name', async ({ view, expected }) => {
-    const { container } = await render(view);
+  const failedWithData: Rows = Resource.failed<readonly string[]>(new AppException('Sem conexão'), ['a']);
+  const succeededWithout = Resource.success<readonly string[] | undefined>(undefined) as Rows;
+  it.each<{ name: string; list: keyof typeof lists; resource: Rows; withEmpty: boolean; expected: string[] }>(
+    [
+      {
+        name: 'ListViewWidget loading with data: items, then two placeholders',
+        list: 'ListViewWidget',
+        resource: Resource.loading(['a', 'b']),
+        withEmpty: false,
+        expected: ['header', 'item:a', 'item:b', 'loading', 'loading'],
+      },
+      {
+        name: 'ListViewResourceWidget loading with data: two placeholders, then items',
+        list: 'ListViewResourceWidget',
+        resource: Resource.loading(['a', 'b']),
+        withEmpty: false,
+        expected: ['header', 'loading', 'loading', 'item:a', 'item:b'],
+      },
+      {
+        name: 'ListViewWidget empty success with an empty view',
+        list: 'ListViewWidget',
+        resource: Resource.success([]),
+        withEmpty: true,
+        expected: ['header', 'empty'],
+      },
+      {
+        name: 'ListViewWidget success without data shows the empty view',
+        list: 'ListViewWidget',
+        resource: succeededWithout,
+        withEmpty: true,
+        expected: ['header', 'empty'],
+      },
+      {
+        name: 'ListViewWidget empty success without an empty view: only the header',
+        list: 'ListViewWidget',
+        resource: Resource.success([]),
+        withEmpty: false,
+        expected: ['header'],
+      },
+      {
+        name: 'ListViewWidget with items never shows the empty view',
+        list: 'ListViewWidget',
+        resource: Resource.success(['a']),
+        withEmpty: true,
+        expected: ['header', 'item:a'],
+      },
+      {
+        name: 'ListViewWidget failed: the known items, then the error row',
+        list: 'ListViewWidget',
+        resource: failedWithData,
+        withEmpty: true,
+        expected: ['header', 'item:a', 'error:Sem conexão'],
+      },
+      {
+        name: 'ListViewResourceWidget empty success: only the header (it has no empty view)',
+        list: 'ListViewResourceWidget',
+        resource: Resource.success([]),
+        withEmpty: false,
+        expected: ['header'],
+      },
+      {
+        name: 'ListViewResourceWidget failed: the error row after the items',
+        list: 'ListViewResourceWidget',
+        resource: failedWithData,
+        withEmpty: false,
+        expected: ['header', 'item:a', 'error:Sem conexão'],
+      },
+    ],
+  )('$name', async ({ list, resource, withEmpty, expected }) => {
+    const { container } = await render(lists[list](resource, withEmpty));
     expect(rows(container)).toEqual(expected);
   });
 });

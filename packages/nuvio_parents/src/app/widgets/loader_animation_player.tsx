@@ -17,7 +17,7 @@ interface CircleLayer {
   readonly opacity: readonly Keyframe[];
 }
 
-export interface LoaderAnimation {
+interface LoaderAnimation {
   readonly width: number;
   readonly height: number;
   readonly duration: number;
@@ -38,7 +38,7 @@ function readKeyframes(value: unknown): Keyframe[] {
 }
 
 /** Reads the animation file; throws on a shape it cannot play. */
-export function parseLoaderAnimation(json: unknown): LoaderAnimation {
+function parseLoaderAnimation(json: unknown): LoaderAnimation {
   const { width, height, duration, layers } = (json ?? {}) as Record<string, unknown>;
   if (
     !isNumber(width) ||
@@ -62,7 +62,7 @@ export function parseLoaderAnimation(json: unknown): LoaderAnimation {
 }
 
 /** Value of a keyframe track at progress t (0..1), eased between neighbours. */
-export function valueAt(frames: readonly Keyframe[], t: number): number {
+function valueAt(frames: readonly Keyframe[], t: number): number {
   const first = frames[0];
   if (!first) return 0;
   if (t <= first.t) return first.v;

@@ -1,21 +1,13 @@
-import type { CSSProperties, HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { AppColors } from '../styles/app_colors';
 
+import type { FormFieldProps } from './form_field_box';
 import { FormFieldBox } from './form_field_box';
 import type { InputBorder } from './input_border';
 import { InputBorders } from './input_border';
-import type { TextEditingController } from './text_editing_controller';
-import type { FieldValidator } from './use_text_field';
-import { useTextField } from './use_text_field';
 
-export interface NewTextFormFieldWidgetProps {
-  readonly label?: string;
-  readonly hint?: string;
-  readonly validator?: FieldValidator;
-  readonly controller?: TextEditingController;
-  readonly obscure?: boolean;
-  readonly suffix?: ReactNode;
+export interface NewTextFormFieldWidgetProps extends FormFieldProps {
   readonly prefixIcon?: ReactNode;
   /** Used for the normal, enabled, focused and disabled states; an underline when absent. */
   readonly border?: InputBorder;
@@ -25,32 +17,22 @@ export interface NewTextFormFieldWidgetProps {
   /** Carried for the screens that pass them; the border decides the drawing. */
   readonly borderRadius?: number;
   readonly color?: string;
-  readonly keyboardAction?: 'next' | 'done' | 'search';
-  readonly autoComplete?: HTMLInputAutoCompleteAttribute;
-  readonly inputMode?: 'text' | 'email' | 'search';
 }
 
 const defaultBorder = InputBorders.underline(AppColors.grey);
 
-export function NewTextFormFieldWidget(props: NewTextFormFieldWidgetProps) {
-  const field = useTextField(props.controller, props.validator, props.onChanged);
-  const border = props.border ?? defaultBorder;
+export function NewTextFormFieldWidget({
+  border = defaultBorder,
+  errorBorder,
+  contentPadding = '14px 12px',
+  ...field
+}: NewTextFormFieldWidgetProps) {
   return (
     <FormFieldBox
-      label={props.label}
-      hint={props.hint}
-      value={field.value}
-      error={field.error}
-      onChange={field.change}
-      obscure={props.obscure}
-      suffix={props.suffix}
-      prefixIcon={props.prefixIcon}
+      {...field}
       border={border}
-      errorBorder={props.errorBorder ?? { ...border, color: AppColors.errorRed }}
-      contentPadding={props.contentPadding ?? '14px 12px'}
-      keyboardAction={props.keyboardAction}
-      autoComplete={props.autoComplete}
-      inputMode={props.inputMode}
+      errorBorder={errorBorder ?? { ...border, color: AppColors.errorRed }}
+      contentPadding={contentPadding}
       padded
     />
   );

@@ -6,7 +6,7 @@ import { TextEditingController } from './text_editing_controller';
 
 export type FieldValidator = (value: string) => string | null | undefined;
 
-export interface TextFieldState {
+interface TextFieldState {
   readonly value: string;
   readonly error: string | undefined;
   readonly change: (text: string) => void;
