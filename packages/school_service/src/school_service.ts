@@ -4,7 +4,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { LogController } from 'fastify';
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
 
 import { defaultTokenLifetime, TokenSigner } from './auth/tokens';
 import type { TokenLifetime } from './auth/tokens';
@@ -38,6 +38,8 @@ export interface SchoolServiceOptions {
   publicOrigin?: string;
   /** One log line per request (method, path without query, status, time); a stream receives them. */
   logger?: boolean | { write(line: string): void };
+  /** Sees every route as it is registered (HEAD twins included), to list what the service answers. */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 export interface RunningSchoolService {
@@ -96,7 +98,12 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 8 * 1024 * 1024,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 4096 },
+    // A path that is no valid URL: Fastify's own answer would repeat it, token of a socket path included.
+    frameworkErrors: (_error, _request, reply: FastifyReply) => {
+      void reply.code(400).send({ detail: 'Endereço inválido.' });
+    },
   });
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
 
   // JSON bodies: an empty one counts as none (some clients send the JSON type on a DELETE), and a
   // broken one is a 400 whose text never repeats the input (it may hold a password).

@@ -55,7 +55,8 @@ export class DevTools {
       path,
       remaining: boundedInt(body, 'times', 1, 10000) ?? 1,
       delayMs: boundedInt(body, 'delayMs', 0, 120000) ?? 0,
-      status: boundedInt(body, 'status', 100, 599),
+      // 1xx would leave the client waiting for a protocol switch instead of seeing a failure.
+      status: boundedInt(body, 'status', 200, 599),
       malformed: flag(body, 'malformed'),
       closeSocket: flag(body, 'closeSocket'),
     };

@@ -1,6 +1,6 @@
 // Chat rooms and message pages at the host root, and the room socket
 // "/ws/chat/<room name>/<access token>/".
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 
 import type { MessageRow, RoomRow } from '../chat/chat_views';
@@ -146,21 +146,22 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // The token sits in the path; it is checked before the upgrade so a refused socket is a refused
-  // handshake (401, 403 or 404), never an open connection.
-  app.get<{ Params: { room: string; token: string } }>(
-    '/ws/chat/:room/:token/',
-    {
-      websocket: true,
-      config: { public: true },
-      preValidation: async (request: FastifyRequest<{ Params: { room: string; token: string } }>) => {
-        const userId = await ctx.tokens.verify(request.params.token, 'access');
-        const user = userId ? getUser(ctx, userId) : undefined;
-        if (!user || user.is_active !== 1) throw HttpError.unauthorized('O token é inválido ou expirou.');
-        request.user = user;
-        reachableRoom(user, 'name', request.params.room);
-      },
+  // handshake (401, 403 or 404), never an open connection. A plain request that passes the check
+  // answers 426: this address speaks only WebSocket.
+  app.route<{ Params: { room: string; token: string } }>({
+    method: 'GET',
+    url: '/ws/chat/:room/:token/',
+    config: { public: true },
+    preValidation: async (request) => {
+      const userId = await ctx.tokens.verify(request.params.token, 'access');
+      const user = userId ? getUser(ctx, userId) : undefined;
+      if (!user || user.is_active !== 1) throw HttpError.unauthorized('O token é inválido ou expirou.');
+      request.user = user;
+      reachableRoom(user, 'name', request.params.room);
     },
-    (socket: WebSocket, request: FastifyRequest<{ Params: { room: string; token: string } }>) => {
+    handler: async (_request, reply) =>
+      reply.code(426).header('upgrade', 'websocket').send({ detail: 'Conecte-se por WebSocket.' }),
+    wsHandler: (socket: WebSocket, request) => {
       const user = request.user;
       const room = ctx.db.prepare('SELECT * FROM chat_rooms WHERE name = ?').get(request.params.room) as
         RoomRow | undefined;
@@ -189,7 +190,7 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         }
       });
     },
-  );
+  });
 }
 
 /** {"content": text | null, "file": data URL | null}, at least one of them; anything else is dropped. */
