@@ -33,7 +33,8 @@ export const LoginPage = observer(function LoginPage() {
         new AuthEntity({ username: username.text.toLowerCase(), password: password.text }),
       ),
     answer: {
-      read: () => controller.userResource,
+      controller,
+      read: (login) => login.userResource,
       // Only failures are shown here; after a success the auth store moves the app on.
       onAnswer: (resource) => {
         if (!resource.isFailed) return;

@@ -9,7 +9,7 @@ import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_passwor
 import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
 import { RegisterUserEmail } from 'nuvio_core/domain/usecases/register_user_email';
 import { RequestNewPasswordUseCase } from 'nuvio_core/domain/usecases/request_new_password_use_case';
-import { act } from 'react';
+import { act, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -108,10 +108,13 @@ async function open(path: string, options: { account?: FakeAccount; firstName?: 
   document.body.append(host);
   root = createRoot(host);
   await act(async () => {
+    // As in development: effects run twice, and a screen's controller is taken afresh.
     root?.render(
-      <ModularApp navigator={navigator}>
-        <RouterView />
-      </ModularApp>,
+      <StrictMode>
+        <ModularApp navigator={navigator}>
+          <RouterView />
+        </ModularApp>
+      </StrictMode>,
     );
     await navigator.ready;
   });

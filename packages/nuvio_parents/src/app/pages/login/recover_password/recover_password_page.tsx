@@ -25,7 +25,8 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage() {
     loading,
     send: () => void controller.recoveryPassword(username.text),
     answer: {
-      read: () => controller.recoverPasswordResource,
+      controller,
+      read: (recovery) => recovery.recoverPasswordResource,
       onAnswer: (resource) => {
         if (resource.isSuccess) {
           username.clear();
