@@ -25,9 +25,11 @@ export class ChatHub {
       this.rooms.set(roomId, room);
     }
     room.add(connection);
+    // Called on "error" and again on "close", possibly after a reset or after the room's last
+    // connection left and a new one joined: it must never drop a set that is no longer this one's.
     return () => {
       room.delete(connection);
-      if (room.size === 0) this.rooms.delete(roomId);
+      if (room.size === 0 && this.rooms.get(roomId) === room) this.rooms.delete(roomId);
     };
   }
 
