@@ -3,8 +3,10 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext, UserRow } from '../service_context';
+import { isLinked, linkedIds, rowById } from '../store/database';
 
-import { HttpError } from './http_error';
+import { found, HttpError } from './http_error';
+import { asRecord, optionalFlag, optionalText } from './readers';
 
 export interface StudentRow {
   id: string;
@@ -28,16 +30,12 @@ export function requireStaff(request: FastifyRequest): UserRow {
 }
 
 export function isGuardianOf(ctx: ServiceContext, user: UserRow, studentId: string): boolean {
-  return !!ctx.db
-    .prepare('SELECT 1 FROM student_guardians WHERE user_id = ? AND student_id = ?')
-    .get(user.id, studentId);
+  return isLinked(ctx.db, 'student_guardians', { student_id: studentId, user_id: user.id });
 }
 
 /** The student, when it exists and the user may see it. */
 export function reachableStudent(ctx: ServiceContext, user: UserRow, studentId: string): StudentRow {
-  const student = ctx.db.prepare('SELECT id, name, photo FROM students WHERE id = ?').get(studentId) as
-    StudentRow | undefined;
-  if (!student) throw HttpError.notFound('Aluno não encontrado.');
+  const student = found(rowById<StudentRow>(ctx.db, 'students', studentId), 'Aluno não encontrado.');
   if (!isStaff(user) && !isGuardianOf(ctx, user, studentId)) throw HttpError.forbidden();
   return student;
 }
@@ -54,15 +52,44 @@ export function classIdsOfGuardian(ctx: ServiceContext, user: UserRow): Set<stri
 }
 
 export function classIdsOfStudent(ctx: ServiceContext, studentId: string): string[] {
-  const rows = ctx.db
-    .prepare('SELECT class_id AS id FROM student_classes WHERE student_id = ? ORDER BY class_id')
-    .all(studentId) as { id: string }[];
-  return rows.map((row) => row.id);
+  return linkedIds(ctx.db, 'student_classes', 'student_id', studentId);
 }
 
 export function studentIdsOfGuardian(ctx: ServiceContext, user: UserRow): string[] {
-  const rows = ctx.db
-    .prepare('SELECT student_id AS id FROM student_guardians WHERE user_id = ? ORDER BY student_id')
-    .all(user.id) as { id: string }[];
-  return rows.map((row) => row.id);
+  return linkedIds(ctx.db, 'student_guardians', 'user_id', user.id);
+}
+
+/** Who a piece of school life (a gallery, an event) is posted for, and whether it is active. */
+export interface ClassAudience {
+  forEveryClass: boolean;
+  classIds: string[];
+  isActive: boolean;
+}
+
+/** Posted for every class, or for one of `classIds`; no set means every class (staff). */
+function reaches(scope: Set<string> | undefined, audience: ClassAudience): boolean {
+  return !scope || audience.forEveryClass || audience.classIds.some((id) => scope.has(id));
+}
+
+/**
+ * The filter of a school-life list, read from the query: "student_id" (a child the user may see; its
+ * classes), else a guardian's own children's classes (staff: all), and "is_active" (true, false, null).
+ */
+export function audienceFilter(
+  ctx: ServiceContext,
+  user: UserRow,
+  query: unknown,
+): (audience: ClassAudience) => boolean {
+  const fields = asRecord(query);
+  const studentId = optionalText(fields, 'student_id', 64);
+  const active = optionalFlag(fields, 'is_active');
+  let scope: Set<string> | undefined;
+  if (studentId) scope = new Set(classIdsOfStudent(ctx, reachableStudent(ctx, user, studentId).id));
+  else if (!isStaff(user)) scope = classIdsOfGuardian(ctx, user);
+  return (audience) => (active === undefined || audience.isActive === active) && reaches(scope, audience);
+}
+
+/** One piece of school life: staff see all of it, a guardian what is posted for their children's classes. */
+export function requireAudience(ctx: ServiceContext, user: UserRow, audience: ClassAudience): void {
+  if (!isStaff(user) && !reaches(classIdsOfGuardian(ctx, user), audience)) throw HttpError.forbidden();
 }

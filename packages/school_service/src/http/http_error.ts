@@ -31,3 +31,9 @@ export class HttpError extends Error {
     return new HttpError(404, { detail });
   }
 }
+
+/** The row, or a 404 with `detail` when there is none. */
+export function found<Row>(row: Row | undefined, detail: string): Row {
+  if (row === undefined) throw HttpError.notFound(detail);
+  return row;
+}

@@ -10,6 +10,7 @@ import { HttpError } from '../http/http_error';
 import { asRecord, optionalPositiveInt, requiredText, textList } from '../http/readers';
 import { decodeDataUrl, maxUploadBytes, storePicture } from '../pictures/media';
 import type { ServiceContext, UserRow } from '../service_context';
+import { isLinked } from '../store/database';
 import { getUser } from '../views/school_views';
 
 const maxPageSize = 100;
@@ -35,7 +36,7 @@ function pageLinks(count: number, { page, size }: Page): { next: number | null; 
 }
 
 export function isMember(ctx: ServiceContext, roomId: string, userId: string): boolean {
-  return !!ctx.db.prepare('SELECT 1 FROM chat_members WHERE room_id = ? AND user_id = ?').get(roomId, userId);
+  return isLinked(ctx.db, 'chat_members', { room_id: roomId, user_id: userId });
 }
 
 export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {

@@ -4,10 +4,11 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireStaff } from '../http/access';
-import { HttpError } from '../http/http_error';
+import { found, HttpError } from '../http/http_error';
 import { asRecord, optionalText, requiredText } from '../http/readers';
 import type { ServiceContext } from '../service_context';
-import { getClass } from '../views/school_views';
+import { rowById } from '../store/database';
+import { getClass, studentsOfClass } from '../views/school_views';
 
 interface ClassroomActivityRow {
   id: string;
@@ -41,10 +42,10 @@ export function classroomRoutes(app: FastifyInstance, ctx: ServiceContext): void
     }));
   const className = (id: string): string | null => getClass(ctx, id)?.name ?? null;
   const activity = (id: string): ClassroomActivityRow => {
-    const row = ctx.db.prepare('SELECT * FROM classroom_activities WHERE id = ?').get(id) as
-      ClassroomActivityRow | undefined;
-    if (!row) throw HttpError.notFound('Atividade não encontrada.');
-    return row;
+    return found(
+      rowById<ClassroomActivityRow>(ctx.db, 'classroom_activities', id),
+      'Atividade não encontrada.',
+    );
   };
   const listJson = (request: FastifyRequest, row: ClassroomActivityRow): Record<string, unknown> => ({
     id: row.id,
@@ -66,12 +67,6 @@ export function classroomRoutes(app: FastifyInstance, ctx: ServiceContext): void
           .all(classId) as ClassroomActivityRow[]
       ).map((row) => listJson(request, row)),
     }));
-  const studentsOf = (classId: string): { id: string; name: string; photo: string | null }[] =>
-    ctx.db
-      .prepare(
-        'SELECT s.id, s.name, s.photo FROM students s JOIN student_classes sc ON sc.student_id = s.id WHERE sc.class_id = ? ORDER BY s.name',
-      )
-      .all(classId) as { id: string; name: string; photo: string | null }[];
   const evaluationJson = (request: FastifyRequest, row: ClassroomActivityRow): Record<string, unknown> => ({
     id: row.id,
     classroom_activity: { id: row.id, title: row.title, school_class_name: className(row.class_id) },
@@ -89,7 +84,7 @@ export function classroomRoutes(app: FastifyInstance, ctx: ServiceContext): void
       { id: '3', title: 'Desenvolvido' },
     ],
     school_questions: [],
-    students: studentsOf(row.class_id).map((student) => ({
+    students: studentsOfClass(ctx, row.class_id).map((student) => ({
       id: student.id,
       name: student.name,
       photo: ctx.pictureUrl(request, student.photo),
@@ -141,7 +136,7 @@ export function classroomRoutes(app: FastifyInstance, ctx: ServiceContext): void
     async (request) => {
       requireStaff(request);
       const row = activity(request.params.activityId);
-      const student = studentsOf(row.class_id).find((item) => item.id === request.params.studentId);
+      const student = studentsOfClass(ctx, row.class_id).find((item) => item.id === request.params.studentId);
       if (!student) throw HttpError.notFound('Aluno não encontrado nesta turma.');
       const items = ctx.db
         .prepare(
@@ -175,7 +170,7 @@ export function classroomRoutes(app: FastifyInstance, ctx: ServiceContext): void
     const body = asRecord(value);
     const activityRow = activity(requiredText(body, 'activity', 64));
     const studentId = requiredText(body, 'student', 64);
-    if (!studentsOf(activityRow.class_id).some((item) => item.id === studentId))
+    if (!studentsOfClass(ctx, activityRow.class_id).some((item) => item.id === studentId))
       throw HttpError.notFound('Aluno não encontrado nesta turma.');
     const grades = Array.isArray(body.grades) ? body.grades : [];
     const upsert = ctx.db.prepare(

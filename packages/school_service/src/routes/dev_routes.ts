@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { messageJson } from '../chat/chat_views';
 import type { DevTools } from '../dev/dev_tools';
-import { HttpError } from '../http/http_error';
+import { found, HttpError } from '../http/http_error';
 import { asRecord, optionalText } from '../http/readers';
 import { decodeDataUrl, storePicture } from '../pictures/media';
 import type { ServiceContext, UserRow } from '../service_context';
+import { rowById } from '../store/database';
 import { getUser } from '../views/school_views';
 
 export function devRoutes(
@@ -41,9 +42,10 @@ export function devRoutes(
   });
 
   app.post<{ Params: { roomId: string } }>('/__dev/chat/:roomId/messages', open, async (request, reply) => {
-    const room = ctx.db.prepare('SELECT id FROM chat_rooms WHERE id = ?').get(request.params.roomId) as
-      { id: string } | undefined;
-    if (!room) throw HttpError.notFound('Sala não encontrada.');
+    const room = found(
+      rowById<{ id: string }>(ctx.db, 'chat_rooms', request.params.roomId),
+      'Sala não encontrada.',
+    );
     const body = asRecord(request.body);
     const senderId = optionalText(body, 'sender', 64);
     let sender: UserRow | undefined;

@@ -1,16 +1,11 @@
 // The school's events for a child: the child's classes' events and those for every class.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import {
-  classIdsOfGuardian,
-  classIdsOfStudent,
-  isStaff,
-  reachableStudent,
-  requireUser,
-} from '../http/access';
-import { HttpError } from '../http/http_error';
-import { asRecord, optionalFlag, optionalText } from '../http/readers';
+import { audienceFilter, requireAudience, requireUser } from '../http/access';
+import type { ClassAudience } from '../http/access';
+import { found } from '../http/http_error';
 import type { ServiceContext } from '../service_context';
+import { linkedIds, rowById } from '../store/database';
 
 interface EventRow {
   id: string;
@@ -30,12 +25,12 @@ interface EventRow {
 }
 
 export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const classIdsOf = (id: string): string[] =>
-    (
-      ctx.db.prepare('SELECT class_id FROM event_classes WHERE event_id = ? ORDER BY class_id').all(id) as {
-        class_id: string;
-      }[]
-    ).map((row) => row.class_id);
+  const classIdsOf = (id: string): string[] => linkedIds(ctx.db, 'event_classes', 'event_id', id);
+  const audienceOf = (row: EventRow): ClassAudience => ({
+    forEveryClass: row.has_all_school_classes === 1,
+    classIds: classIdsOf(row.id),
+    isActive: row.is_active === 1,
+  });
 
   const eventJson = (request: FastifyRequest, row: EventRow): Record<string, unknown> => {
     const type = row.event_type_id
@@ -64,33 +59,19 @@ export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     };
   };
 
-  const concerns = (row: EventRow, classIds: Set<string> | undefined): boolean =>
-    !classIds || row.has_all_school_classes === 1 || classIdsOf(row.id).some((id) => classIds.has(id));
-
   app.get('/api/v1/admin/event/', async (request) => {
-    const user = requireUser(request);
-    const query = asRecord(request.query);
-    const studentId = optionalText(query, 'student_id', 64);
-    const active = optionalFlag(query, 'is_active');
-    let classIds: Set<string> | undefined;
-    if (studentId) classIds = new Set(classIdsOfStudent(ctx, reachableStudent(ctx, user, studentId).id));
-    else if (!isStaff(user)) classIds = classIdsOfGuardian(ctx, user);
+    const shows = audienceFilter(ctx, requireUser(request), request.query);
     // Occurrences of a recurrent event travel inside it, not as events of their own.
     const rows = ctx.db
       .prepare('SELECT * FROM events WHERE recurrent_parent_id IS NULL ORDER BY date_begin DESC')
       .all() as EventRow[];
-    return rows
-      .filter((row) => active === undefined || (row.is_active === 1) === active)
-      .filter((row) => concerns(row, classIds))
-      .map((row) => eventJson(request, row));
+    return rows.filter((row) => shows(audienceOf(row))).map((row) => eventJson(request, row));
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/admin/event/:id/', async (request) => {
     const user = requireUser(request);
-    const row = ctx.db.prepare('SELECT * FROM events WHERE id = ?').get(request.params.id) as
-      EventRow | undefined;
-    if (!row) throw HttpError.notFound('Evento não encontrado.');
-    if (!isStaff(user) && !concerns(row, classIdsOfGuardian(ctx, user))) throw HttpError.forbidden();
+    const row = found(rowById<EventRow>(ctx.db, 'events', request.params.id), 'Evento não encontrado.');
+    requireAudience(ctx, user, audienceOf(row));
     return eventJson(request, row);
   });
 }

@@ -2,18 +2,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
-  classIdsOfGuardian,
-  classIdsOfStudent,
+  audienceFilter,
   isStaff,
   reachableStudent,
+  requireAudience,
   requireStaff,
   requireUser,
   studentIdsOfGuardian,
 } from '../http/access';
-import { HttpError } from '../http/http_error';
-import { asRecord, optionalFlag, optionalText } from '../http/readers';
+import type { ClassAudience, StudentRow } from '../http/access';
+import { found } from '../http/http_error';
+import { asRecord, optionalText } from '../http/readers';
 import type { ServiceContext, UserRow } from '../service_context';
-import { classJson, getClass } from '../views/school_views';
+import { linkedIds, rowById } from '../store/database';
+import { classJson, getClass, getUser } from '../views/school_views';
 import type { ClassRow } from '../views/school_views';
 
 interface GalleryRow {
@@ -39,18 +41,12 @@ interface ActivityRow {
 
 export function galleryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const classIdsOf = (gallery: GalleryRow): string[] =>
-    (
-      ctx.db
-        .prepare('SELECT class_id FROM gallery_classes WHERE gallery_id = ? ORDER BY class_id')
-        .all(gallery.id) as {
-        class_id: string;
-      }[]
-    ).map((row) => row.class_id);
-  const authorName = (id: string | null): string | null =>
-    id
-      ? ((ctx.db.prepare('SELECT name FROM users WHERE id = ?').get(id) as { name: string } | undefined)
-          ?.name ?? null)
-      : null;
+    linkedIds(ctx.db, 'gallery_classes', 'gallery_id', gallery.id);
+  const audienceOf = (gallery: GalleryRow): ClassAudience => ({
+    forEveryClass: gallery.all_classes === 1,
+    classIds: classIdsOf(gallery),
+    isActive: gallery.is_active === 1,
+  });
 
   const galleryJson = (request: FastifyRequest, gallery: GalleryRow): Record<string, unknown> => {
     const total = ctx.db.prepare('SELECT COUNT(*) AS n FROM photos WHERE gallery_id = ?').get(gallery.id) as {
@@ -63,7 +59,7 @@ export function galleryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       date: gallery.date,
       allClasses: gallery.all_classes === 1,
       cover_photo: ctx.pictureUrl(request, gallery.cover_photo),
-      author: authorName(gallery.author_id),
+      author: gallery.author_id ? (getUser(ctx, gallery.author_id)?.name ?? null) : null,
       total_photos: total.n,
       school_classes: classIdsOf(gallery).map((id) => getClass(ctx, id)?.name ?? id),
       is_active: gallery.is_active === 1,
@@ -71,33 +67,22 @@ export function galleryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   };
 
   app.get('/api/v1/gallery/', async (request) => {
-    const user = requireUser(request);
-    const query = asRecord(request.query);
-    const studentId = optionalText(query, 'student_id', 64);
-    const active = optionalFlag(query, 'is_active');
-    let classIds: Set<string> | undefined;
-    if (studentId) classIds = new Set(classIdsOfStudent(ctx, reachableStudent(ctx, user, studentId).id));
-    else if (!isStaff(user)) classIds = classIdsOfGuardian(ctx, user);
+    const shows = audienceFilter(ctx, requireUser(request), request.query);
     const galleries = ctx.db.prepare('SELECT * FROM galleries ORDER BY date DESC').all() as GalleryRow[];
     return galleries
-      .filter((gallery) => active === undefined || (gallery.is_active === 1) === active)
-      .filter(
-        (gallery) =>
-          !classIds || gallery.all_classes === 1 || classIdsOf(gallery).some((id) => classIds.has(id)),
-      )
+      .filter((gallery) => shows(audienceOf(gallery)))
       .map((gallery) => galleryJson(request, gallery));
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/gallery/:id/', async (request) => {
     const user = requireUser(request);
-    const gallery = ctx.db.prepare('SELECT * FROM galleries WHERE id = ?').get(request.params.id) as
-      GalleryRow | undefined;
-    if (!gallery) throw HttpError.notFound('Galeria não encontrada.');
-    const classIds = classIdsOf(gallery);
-    if (!isStaff(user) && gallery.all_classes !== 1) {
-      const mine = classIdsOfGuardian(ctx, user);
-      if (!classIds.some((id) => mine.has(id))) throw HttpError.forbidden();
-    }
+    const gallery = found(
+      rowById<GalleryRow>(ctx.db, 'galleries', request.params.id),
+      'Galeria não encontrada.',
+    );
+    const audience = audienceOf(gallery);
+    requireAudience(ctx, user, audience);
+    const classIds = audience.classIds;
     const photos = ctx.db
       .prepare('SELECT id, image FROM photos WHERE gallery_id = ? ORDER BY position')
       .all(gallery.id) as {
@@ -122,13 +107,8 @@ export function galleryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // The same answer serves the activity list of the parents' app and the staff's photo list, so it
   // carries both readers' keys ("is_active" as a flag, "isActive" as text, "student", "photo").
   const activityJson = (request: FastifyRequest, row: ActivityRow): Record<string, unknown> => {
-    const student = ctx.db
-      .prepare('SELECT id, name, photo FROM students WHERE id = ?')
-      .get(row.student_id) as { id: string; name: string; photo: string | null } | undefined;
-    const author = row.author_id
-      ? (ctx.db.prepare('SELECT id, name FROM users WHERE id = ?').get(row.author_id) as
-          Pick<UserRow, 'id' | 'name'> | undefined)
-      : undefined;
+    const student = rowById<StudentRow>(ctx.db, 'students', row.student_id);
+    const author = row.author_id ? getUser(ctx, row.author_id) : undefined;
     return {
       id: row.id,
       description: row.description,
@@ -161,8 +141,7 @@ export function galleryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   const activityById = (user: UserRow, id: string): ActivityRow => {
-    const row = ctx.db.prepare('SELECT * FROM activities WHERE id = ?').get(id) as ActivityRow | undefined;
-    if (!row) throw HttpError.notFound('Atividade não encontrada.');
+    const row = found(rowById<ActivityRow>(ctx.db, 'activities', id), 'Atividade não encontrada.');
     reachableStudent(ctx, user, row.student_id);
     return row;
   };

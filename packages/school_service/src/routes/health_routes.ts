@@ -6,7 +6,7 @@ import type { StudentRow } from '../http/access';
 import { HttpError } from '../http/http_error';
 import { asRecord, optionalText, requiredDay } from '../http/readers';
 import type { ServiceContext } from '../service_context';
-import { classesOfStudent, classJson } from '../views/school_views';
+import { classesOfStudent, classJson, studentsOfClass } from '../views/school_views';
 
 const mealKeys: Record<number, string> = { 1: 'breakfast', 2: 'lunch', 3: 'snack', 4: 'dinner' };
 
@@ -88,13 +88,9 @@ export function healthRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     let students: StudentRow[];
     if (studentId) students = [reachableStudent(ctx, user, studentId)];
     else if (isStaff(user)) {
-      students = ctx.db
-        .prepare(
-          classId
-            ? 'SELECT s.id, s.name, s.photo FROM students s JOIN student_classes sc ON sc.student_id = s.id WHERE sc.class_id = ? ORDER BY s.name'
-            : 'SELECT id, name, photo FROM students WHERE ? IS NULL ORDER BY name',
-        )
-        .all(classId ?? null) as StudentRow[];
+      students = classId
+        ? studentsOfClass(ctx, classId)
+        : (ctx.db.prepare('SELECT id, name, photo FROM students ORDER BY name').all() as StudentRow[]);
     } else {
       students = studentIdsOfGuardian(ctx, user).map((id) => reachableStudent(ctx, user, id));
     }

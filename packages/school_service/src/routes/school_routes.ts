@@ -4,18 +4,19 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { classIdsOfGuardian, isStaff, requireUser, studentIdsOfGuardian } from '../http/access';
-import type { StudentRow } from '../http/access';
-import { HttpError } from '../http/http_error';
+import { found, HttpError } from '../http/http_error';
 import { asRecord, requiredText } from '../http/readers';
 import { readPictureField } from '../http/uploads';
 import { storePicture } from '../pictures/media';
 import type { ServiceContext, UserRow } from '../service_context';
+import { rowById } from '../store/database';
 import {
   classJson,
   classShortJson,
   getClass,
   getUser,
   professionalJson,
+  studentsOfClass,
   studentsOfGuardian,
 } from '../views/school_views';
 import type { ClassRow } from '../views/school_views';
@@ -30,14 +31,8 @@ export function schoolRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get<{ Params: { id: string } }>('/api/v1/admin/school_class/:id/', async (request) => {
     const user = requireUser(request);
-    const row = getClass(ctx, request.params.id);
-    if (!row) throw HttpError.notFound('Turma não encontrada.');
-    let students = ctx.db
-      .prepare(
-        `SELECT s.id, s.name, s.photo FROM students s JOIN student_classes sc ON sc.student_id = s.id
-         WHERE sc.class_id = ? ORDER BY s.name`,
-      )
-      .all(row.id) as StudentRow[];
+    const row = found(getClass(ctx, request.params.id), 'Turma não encontrada.');
+    let students = studentsOfClass(ctx, row.id);
     if (!isStaff(user)) {
       if (!classIdsOfGuardian(ctx, user).has(row.id)) throw HttpError.forbidden();
       // A guardian sees the class, but of its children only their own.
@@ -116,9 +111,7 @@ export function schoolRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return { model, licence_plate: plate };
   };
   const ownVehicle = (userId: string, id: string): void => {
-    const row = ctx.db.prepare('SELECT user_id FROM vehicles WHERE id = ?').get(id) as
-      { user_id: string } | undefined;
-    if (!row) throw HttpError.notFound('Veículo não encontrado.');
+    const row = found(rowById<{ user_id: string }>(ctx.db, 'vehicles', id), 'Veículo não encontrado.');
     if (row.user_id !== userId) throw HttpError.forbidden();
   };
 

@@ -33,22 +33,7 @@ CREATE TABLE IF NOT EXISTS school_classes (
   is_active INTEGER NOT NULL DEFAULT 1,
   created_at TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS class_teachers (
-  class_id TEXT NOT NULL REFERENCES school_classes(id) ON DELETE CASCADE,
-  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  PRIMARY KEY (class_id, user_id)
-);
 CREATE TABLE IF NOT EXISTS students (id TEXT PRIMARY KEY, name TEXT NOT NULL, photo TEXT);
-CREATE TABLE IF NOT EXISTS student_classes (
-  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
-  class_id TEXT NOT NULL REFERENCES school_classes(id) ON DELETE CASCADE,
-  PRIMARY KEY (student_id, class_id)
-);
-CREATE TABLE IF NOT EXISTS student_guardians (
-  student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
-  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  PRIMARY KEY (student_id, user_id)
-);
 CREATE TABLE IF NOT EXISTS galleries (
   id TEXT PRIMARY KEY,
   name TEXT NOT NULL,
@@ -58,11 +43,6 @@ CREATE TABLE IF NOT EXISTS galleries (
   cover_photo TEXT,
   author_id TEXT REFERENCES users(id),
   is_active INTEGER NOT NULL DEFAULT 1
-);
-CREATE TABLE IF NOT EXISTS gallery_classes (
-  gallery_id TEXT NOT NULL REFERENCES galleries(id) ON DELETE CASCADE,
-  class_id TEXT NOT NULL REFERENCES school_classes(id) ON DELETE CASCADE,
-  PRIMARY KEY (gallery_id, class_id)
 );
 CREATE TABLE IF NOT EXISTS photos (
   id TEXT PRIMARY KEY,
@@ -128,11 +108,6 @@ CREATE TABLE IF NOT EXISTS events (
   cover_photo TEXT,
   has_all_school_classes INTEGER NOT NULL DEFAULT 0
 );
-CREATE TABLE IF NOT EXISTS event_classes (
-  event_id TEXT NOT NULL REFERENCES events(id) ON DELETE CASCADE,
-  class_id TEXT NOT NULL REFERENCES school_classes(id) ON DELETE CASCADE,
-  PRIMARY KEY (event_id, class_id)
-);
 CREATE TABLE IF NOT EXISTS feeds (
   id TEXT PRIMARY KEY,
   student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
@@ -173,11 +148,6 @@ CREATE TABLE IF NOT EXISTS chat_rooms (
   is_announcement INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS chat_members (
-  room_id TEXT NOT NULL REFERENCES chat_rooms(id) ON DELETE CASCADE,
-  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  PRIMARY KEY (room_id, user_id)
-);
 CREATE TABLE IF NOT EXISTS chat_messages (
   seq INTEGER PRIMARY KEY AUTOINCREMENT,
   room_id TEXT NOT NULL REFERENCES chat_rooms(id) ON DELETE CASCADE,
@@ -205,6 +175,32 @@ CREATE TABLE IF NOT EXISTS media (
   bytes BLOB NOT NULL
 );
 `;
+
+/**
+ * Many-to-many links: each column names the table whose id it holds. A link goes with either side
+ * (ON DELETE CASCADE) and holds a pair once.
+ */
+const linkTables = {
+  class_teachers: { class_id: 'school_classes', user_id: 'users' },
+  student_classes: { student_id: 'students', class_id: 'school_classes' },
+  student_guardians: { student_id: 'students', user_id: 'users' },
+  gallery_classes: { gallery_id: 'galleries', class_id: 'school_classes' },
+  event_classes: { event_id: 'events', class_id: 'school_classes' },
+  chat_members: { room_id: 'chat_rooms', user_id: 'users' },
+} as const;
+
+export type LinkTable = keyof typeof linkTables;
+export type LinkColumn<T extends LinkTable> = keyof (typeof linkTables)[T] & string;
+
+const linkSchema = Object.entries(linkTables)
+  .map(([table, columns]) => {
+    const names = Object.keys(columns);
+    const references = Object.entries(columns).map(
+      ([column, target]) => `  ${column} TEXT NOT NULL REFERENCES ${target}(id) ON DELETE CASCADE,`,
+    );
+    return `CREATE TABLE IF NOT EXISTS ${table} (\n${references.join('\n')}\n  PRIMARY KEY (${names.join(', ')})\n);`;
+  })
+  .join('\n');
 
 /** Tables in an order that lets them be emptied without breaking a reference. */
 export const tablesChildFirst = [
@@ -242,5 +238,60 @@ export function openDatabase(file: string): SchoolDatabase {
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  db.exec(linkSchema);
   return db;
+}
+
+// Table and column names below come from `linkTables` and `tablesChildFirst`, never from a request.
+function otherColumn<T extends LinkTable>(table: T, from: LinkColumn<T>): LinkColumn<T> {
+  const columns = Object.keys(linkTables[table]) as LinkColumn<T>[];
+  return columns.find((column) => column !== from) ?? from;
+}
+
+/** The ids linked to `id` through `table`, seen from `from`: e.g. the classes of a gallery, in id order. */
+export function linkedIds<T extends LinkTable>(
+  db: SchoolDatabase,
+  table: T,
+  from: LinkColumn<T>,
+  id: string,
+): string[] {
+  const other = otherColumn(table, from);
+  const rows = db
+    .prepare(`SELECT ${other} AS id FROM ${table} WHERE ${from} = ? ORDER BY ${other}`)
+    .all(id) as { id: string }[];
+  return rows.map((row) => row.id);
+}
+
+/** The whole rows linked to `id` through `table`, seen from `from`, by name: e.g. a class's students. */
+export function linkedRows<T extends LinkTable>(
+  db: SchoolDatabase,
+  table: T,
+  from: LinkColumn<T>,
+  id: string,
+): unknown[] {
+  const other = otherColumn(table, from);
+  const target = (linkTables[table] as Record<string, string>)[other];
+  return db
+    .prepare(
+      `SELECT t.* FROM ${target} t JOIN ${table} l ON l.${other} = t.id WHERE l.${from} = ? ORDER BY t.name`,
+    )
+    .all(id);
+}
+
+/** Whether `table` links the two ids, e.g. a guardian and a student. */
+export function isLinked<T extends LinkTable>(
+  db: SchoolDatabase,
+  table: T,
+  pair: Record<LinkColumn<T>, string>,
+): boolean {
+  const columns = Object.keys(linkTables[table]) as LinkColumn<T>[];
+  const where = columns.map((column) => `${column} = ?`).join(' AND ');
+  return !!db.prepare(`SELECT 1 FROM ${table} WHERE ${where}`).get(...columns.map((column) => pair[column]));
+}
+
+export type TableName = (typeof tablesChildFirst)[number];
+
+/** One row by its id, every column. */
+export function rowById<Row>(db: SchoolDatabase, table: TableName, id: string): Row | undefined {
+  return db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined;
 }

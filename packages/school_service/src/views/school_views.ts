@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { StudentRow } from '../http/access';
 import type { Position, ServiceContext, UserRow } from '../service_context';
+import { linkedRows, rowById } from '../store/database';
 
 export interface ClassRow {
   id: string;
@@ -55,24 +56,15 @@ export function classShortJson(row: ClassRow): Record<string, unknown> {
 }
 
 export function getClass(ctx: ServiceContext, id: string): ClassRow | undefined {
-  return ctx.db.prepare('SELECT * FROM school_classes WHERE id = ?').get(id) as ClassRow | undefined;
+  return rowById<ClassRow>(ctx.db, 'school_classes', id);
 }
 
 export function classesOfStudent(ctx: ServiceContext, studentId: string): ClassRow[] {
-  return ctx.db
-    .prepare(
-      `SELECT c.* FROM school_classes c JOIN student_classes sc ON sc.class_id = c.id
-       WHERE sc.student_id = ? ORDER BY c.name`,
-    )
-    .all(studentId) as ClassRow[];
+  return linkedRows(ctx.db, 'student_classes', 'student_id', studentId) as ClassRow[];
 }
 
 function teachersOf(ctx: ServiceContext, classId: string): UserRow[] {
-  return ctx.db
-    .prepare(
-      `SELECT u.* FROM users u JOIN class_teachers t ON t.user_id = u.id WHERE t.class_id = ? ORDER BY u.name`,
-    )
-    .all(classId) as UserRow[];
+  return linkedRows(ctx.db, 'class_teachers', 'class_id', classId) as UserRow[];
 }
 
 /** The full class form; `students` only when asked for (and then possibly filtered by the caller). */
@@ -112,12 +104,11 @@ export function studentJson(
 }
 
 export function studentsOfGuardian(ctx: ServiceContext, userId: string): StudentRow[] {
-  return ctx.db
-    .prepare(
-      `SELECT s.id, s.name, s.photo FROM students s JOIN student_guardians g ON g.student_id = s.id
-       WHERE g.user_id = ? ORDER BY s.name`,
-    )
-    .all(userId) as StudentRow[];
+  return linkedRows(ctx.db, 'student_guardians', 'user_id', userId) as StudentRow[];
+}
+
+export function studentsOfClass(ctx: ServiceContext, classId: string): StudentRow[] {
+  return linkedRows(ctx.db, 'student_classes', 'class_id', classId) as StudentRow[];
 }
 
 export function vehiclesJson(ctx: ServiceContext, userId: string): Record<string, unknown>[] {
@@ -149,5 +140,5 @@ export function profileJson(
 }
 
 export function getUser(ctx: ServiceContext, id: string): UserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return rowById<UserRow>(ctx.db, 'users', id);
 }
