@@ -25,6 +25,9 @@ it('logs requests without passwords, tokens or queries', async () => {
     headers: { 'content-type': 'application/json' },
     body: '{"password": "demo1234',
   });
+  // A socket address that is no valid URL, and one asked for over plain HTTP: both carry the token.
+  await fetch(`${service.url}/ws/chat/u1-u10/${access}%E0%A4%A/`);
+  await fetch(`${service.url}/ws/chat/u1-u10/${access}/`);
   const socket = new WebSocket(`${service.url.replace('http', 'ws')}/ws/chat/u1-u10/${access}/`);
   await new Promise((resolve) => socket.once('open', resolve));
   socket.terminate();
@@ -32,6 +35,7 @@ it('logs requests without passwords, tokens or queries', async () => {
   const log = lines.join('');
   expect(log).toContain('POST /api/v1/token/ 200');
   expect(log).toContain('GET /api/v1/gallery/ 200');
+  expect(log).toContain('GET /ws/chat/u1-u10/[token]/ 426');
   for (const secret of ['demo1234', access, refresh, access.split('.')[2] ?? '', 'student_id'])
     expect(log).not.toContain(secret);
 });
