@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { AssessmentTopicEntity } from './assessment_topic_entity';
 
@@ -11,55 +11,21 @@ export interface ActivityListFields {
   assessmentTopic?: readonly AssessmentTopicEntity[];
 }
 
+const activityListEntityShape = recordShape<ActivityListFields>()({
+  name: 'ActivityListEntity',
+  keys: ['id', 'coverPhoto', 'title', 'description', 'updatedAt', 'assessmentTopic'],
+});
+
 /** A classroom activity as a class's list shows it (staff side). */
-export class ActivityListEntity {
-  readonly id?: string;
-  readonly coverPhoto?: string;
-  readonly title?: string;
-  readonly description?: string;
-  readonly updatedAt?: string;
-  readonly assessmentTopic?: readonly AssessmentTopicEntity[];
+export class ActivityListEntity extends ValueRecord<ActivityListFields> {
+  declare readonly id?: string;
+  declare readonly coverPhoto?: string;
+  declare readonly title?: string;
+  declare readonly description?: string;
+  declare readonly updatedAt?: string;
+  declare readonly assessmentTopic?: readonly AssessmentTopicEntity[];
 
   constructor(fields: ActivityListFields = {}) {
-    this.id = fields.id;
-    this.coverPhoto = fields.coverPhoto;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.updatedAt = fields.updatedAt;
-    this.assessmentTopic = fields.assessmentTopic;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ActivityListEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.coverPhoto, other.coverPhoto) &&
-      deepEquals(this.title, other.title) &&
-      deepEquals(this.description, other.description) &&
-      deepEquals(this.updatedAt, other.updatedAt) &&
-      deepEquals(this.assessmentTopic, other.assessmentTopic)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([
-      this.id,
-      this.coverPhoto,
-      this.title,
-      this.description,
-      this.updatedAt,
-      this.assessmentTopic,
-    ]);
-  }
-
-  toString(): string {
-    return recordText('ActivityListEntity', {
-      id: this.id,
-      coverPhoto: this.coverPhoto,
-      title: this.title,
-      description: this.description,
-      updatedAt: this.updatedAt,
-      assessmentTopic: this.assessmentTopic,
-    });
+    super(activityListEntityShape, fields);
   }
 }

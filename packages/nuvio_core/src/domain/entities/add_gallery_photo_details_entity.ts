@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { AuthorEntity } from './author_entity';
 import type { StartSearchStudentEntity } from './start_search_student_entity';
@@ -13,60 +13,22 @@ export interface AddGalleryPhotoDetailsFields {
   isActive?: string;
 }
 
+const addGalleryPhotoDetailsEntityShape = recordShape<AddGalleryPhotoDetailsFields>()({
+  name: 'AddGalleryPhotoDetailsEntity',
+  keys: ['id', 'description', 'date', 'photo', 'student', 'author', 'isActive'],
+});
+
 /** A photo posted for one child (staff side). */
-export class AddGalleryPhotoDetailsEntity {
-  readonly id?: string;
-  readonly description?: string;
-  readonly date?: string;
-  readonly photo?: string;
-  readonly student?: StartSearchStudentEntity;
-  readonly author?: AuthorEntity;
-  readonly isActive?: string;
+export class AddGalleryPhotoDetailsEntity extends ValueRecord<AddGalleryPhotoDetailsFields> {
+  declare readonly id?: string;
+  declare readonly description?: string;
+  declare readonly date?: string;
+  declare readonly photo?: string;
+  declare readonly student?: StartSearchStudentEntity;
+  declare readonly author?: AuthorEntity;
+  declare readonly isActive?: string;
 
   constructor(fields: AddGalleryPhotoDetailsFields = {}) {
-    this.id = fields.id;
-    this.description = fields.description;
-    this.date = fields.date;
-    this.photo = fields.photo;
-    this.student = fields.student;
-    this.author = fields.author;
-    this.isActive = fields.isActive;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AddGalleryPhotoDetailsEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.description, other.description) &&
-      deepEquals(this.date, other.date) &&
-      deepEquals(this.photo, other.photo) &&
-      deepEquals(this.student, other.student) &&
-      deepEquals(this.author, other.author) &&
-      deepEquals(this.isActive, other.isActive)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([
-      this.id,
-      this.description,
-      this.date,
-      this.photo,
-      this.student,
-      this.author,
-      this.isActive,
-    ]);
-  }
-
-  toString(): string {
-    return recordText('AddGalleryPhotoDetailsEntity', {
-      id: this.id,
-      description: this.description,
-      date: this.date,
-      photo: this.photo,
-      student: this.student,
-      author: this.author,
-      isActive: this.isActive,
-    });
+    super(addGalleryPhotoDetailsEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface AddGalleryPhotoFields {
   studentId?: string;
@@ -6,36 +6,18 @@ export interface AddGalleryPhotoFields {
   photo?: Blob;
 }
 
+const addGalleryPhotoEntityShape = recordShape<AddGalleryPhotoFields>()({
+  name: 'AddGalleryPhotoEntity',
+  keys: ['studentId', 'description', 'photo'],
+});
+
 /** A photo the staff side posts for one child. */
-export class AddGalleryPhotoEntity {
-  readonly studentId?: string;
-  readonly description?: string;
-  readonly photo?: Blob;
+export class AddGalleryPhotoEntity extends ValueRecord<AddGalleryPhotoFields> {
+  declare readonly studentId?: string;
+  declare readonly description?: string;
+  declare readonly photo?: Blob;
 
   constructor(fields: AddGalleryPhotoFields = {}) {
-    this.studentId = fields.studentId;
-    this.description = fields.description;
-    this.photo = fields.photo;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AddGalleryPhotoEntity &&
-      deepEquals(this.studentId, other.studentId) &&
-      deepEquals(this.description, other.description) &&
-      deepEquals(this.photo, other.photo)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.studentId, this.description, this.photo]);
-  }
-
-  toString(): string {
-    return recordText('AddGalleryPhotoEntity', {
-      studentId: this.studentId,
-      description: this.description,
-      photo: this.photo,
-    });
+    super(addGalleryPhotoEntityShape, fields);
   }
 }

@@ -1,33 +1,21 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface AssessmentItemFields {
   id?: string;
   title?: string;
 }
 
+const assessmentItemEntityShape = recordShape<AssessmentItemFields>()({
+  name: 'AssessmentItemEntity',
+  keys: ['id', 'title'],
+});
+
 /** One gradable item of an assessment topic. */
-export class AssessmentItemEntity {
-  readonly id?: string;
-  readonly title?: string;
+export class AssessmentItemEntity extends ValueRecord<AssessmentItemFields> {
+  declare readonly id?: string;
+  declare readonly title?: string;
 
   constructor(fields: AssessmentItemFields = {}) {
-    this.id = fields.id;
-    this.title = fields.title;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AssessmentItemEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.title, other.title)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.id, this.title]);
-  }
-
-  toString(): string {
-    return recordText('AssessmentItemEntity', { id: this.id, title: this.title });
+    super(assessmentItemEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface AssessmentItemsGradeFields {
   comment?: string;
@@ -8,44 +8,20 @@ export interface AssessmentItemsGradeFields {
   title?: string;
 }
 
+const assessmentItemsGradeEntityShape = recordShape<AssessmentItemsGradeFields>()({
+  name: 'AssessmentItemsGradeEntity',
+  keys: ['comment', 'grade', 'gradeId', 'assessmentItemId', 'title'],
+});
+
 /** The grade a child got on one assessment item. */
-export class AssessmentItemsGradeEntity {
-  readonly comment?: string;
-  readonly grade?: string;
-  readonly gradeId?: string;
-  readonly assessmentItemId?: string;
-  readonly title?: string;
+export class AssessmentItemsGradeEntity extends ValueRecord<AssessmentItemsGradeFields> {
+  declare readonly comment?: string;
+  declare readonly grade?: string;
+  declare readonly gradeId?: string;
+  declare readonly assessmentItemId?: string;
+  declare readonly title?: string;
 
   constructor(fields: AssessmentItemsGradeFields = {}) {
-    this.comment = fields.comment;
-    this.grade = fields.grade;
-    this.gradeId = fields.gradeId;
-    this.assessmentItemId = fields.assessmentItemId;
-    this.title = fields.title;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AssessmentItemsGradeEntity &&
-      deepEquals(this.comment, other.comment) &&
-      deepEquals(this.grade, other.grade) &&
-      deepEquals(this.gradeId, other.gradeId) &&
-      deepEquals(this.assessmentItemId, other.assessmentItemId) &&
-      deepEquals(this.title, other.title)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.comment, this.grade, this.gradeId, this.assessmentItemId, this.title]);
-  }
-
-  toString(): string {
-    return recordText('AssessmentItemsGradeEntity', {
-      comment: this.comment,
-      grade: this.grade,
-      gradeId: this.gradeId,
-      assessmentItemId: this.assessmentItemId,
-      title: this.title,
-    });
+    super(assessmentItemsGradeEntityShape, fields);
   }
 }

@@ -1,31 +1,18 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface AuthorFields {
   id?: string;
   name?: string;
 }
 
+const authorEntityShape = recordShape<AuthorFields>()({ name: 'AuthorEntity', keys: ['id', 'name'] });
+
 /** The staff member who posted a photo or an activity. */
-export class AuthorEntity {
-  readonly id?: string;
-  readonly name?: string;
+export class AuthorEntity extends ValueRecord<AuthorFields> {
+  declare readonly id?: string;
+  declare readonly name?: string;
 
   constructor(fields: AuthorFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AuthorEntity && deepEquals(this.id, other.id) && deepEquals(this.name, other.name)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.id, this.name]);
-  }
-
-  toString(): string {
-    return recordText('AuthorEntity', { id: this.id, name: this.name });
+    super(authorEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { BottleFeedsRegisterResumeEntity } from './bottle_feeds_register_resume_entity';
 
@@ -7,32 +7,17 @@ export interface BottleFeedsResumeFields {
   quantityTotal?: number;
 }
 
+const bottleFeedsResumeEntityShape = recordShape<BottleFeedsResumeFields>()({
+  name: 'BottleFeedsResumeEntity',
+  keys: ['registers', 'quantityTotal'],
+});
+
 /** The bottle feeds of the day. */
-export class BottleFeedsResumeEntity {
-  readonly registers?: readonly BottleFeedsRegisterResumeEntity[];
-  readonly quantityTotal?: number;
+export class BottleFeedsResumeEntity extends ValueRecord<BottleFeedsResumeFields> {
+  declare readonly registers?: readonly BottleFeedsRegisterResumeEntity[];
+  declare readonly quantityTotal?: number;
 
   constructor(fields: BottleFeedsResumeFields = {}) {
-    this.registers = fields.registers;
-    this.quantityTotal = fields.quantityTotal;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BottleFeedsResumeEntity &&
-      deepEquals(this.registers, other.registers) &&
-      deepEquals(this.quantityTotal, other.quantityTotal)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.registers, this.quantityTotal]);
-  }
-
-  toString(): string {
-    return recordText('BottleFeedsResumeEntity', {
-      registers: this.registers,
-      quantityTotal: this.quantityTotal,
-    });
+    super(bottleFeedsResumeEntityShape, fields);
   }
 }

@@ -1,41 +1,23 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-/** The service's field errors of a refused password change. */
-export class ChangePasswordEntity {
+export interface ChangePasswordEntityFields {
   readonly currentPassword?: readonly string[];
   readonly newPassword?: readonly string[];
   readonly reNewPassword?: readonly string[];
+}
 
-  constructor(
-    fields: {
-      currentPassword?: readonly string[];
-      newPassword?: readonly string[];
-      reNewPassword?: readonly string[];
-    } = {},
-  ) {
-    this.currentPassword = fields.currentPassword;
-    this.newPassword = fields.newPassword;
-    this.reNewPassword = fields.reNewPassword;
-  }
+const changePasswordEntityShape = recordShape<ChangePasswordEntityFields>()({
+  name: 'ChangePasswordEntity',
+  keys: ['currentPassword', 'newPassword', 'reNewPassword'],
+});
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ChangePasswordEntity &&
-      deepEquals(this.currentPassword, other.currentPassword) &&
-      deepEquals(this.newPassword, other.newPassword) &&
-      deepEquals(this.reNewPassword, other.reNewPassword)
-    );
-  }
+/** The service's field errors of a refused password change. */
+export class ChangePasswordEntity extends ValueRecord<ChangePasswordEntityFields> {
+  declare readonly currentPassword?: readonly string[];
+  declare readonly newPassword?: readonly string[];
+  declare readonly reNewPassword?: readonly string[];
 
-  hashCode(): number {
-    return hashAll([this.currentPassword, this.newPassword, this.reNewPassword]);
-  }
-
-  toString(): string {
-    return recordText('ChangePasswordEntity', {
-      currentPassword: this.currentPassword,
-      newPassword: this.newPassword,
-      reNewPassword: this.reNewPassword,
-    });
+  constructor(fields: ChangePasswordEntityFields = {}) {
+    super(changePasswordEntityShape, fields);
   }
 }

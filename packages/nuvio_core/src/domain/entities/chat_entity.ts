@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { ChatFlow } from '../../app/cha_flow';
 
@@ -14,54 +14,28 @@ export interface ChatEntityFields {
   readonly file?: string;
 }
 
-const chatEntityKeys = [
-  'content',
-  'name',
-  'profile',
-  'date',
-  'flow',
-  'picture',
-  'createdAt',
-  'file',
-] as const;
+const chatEntityShape = recordShape<ChatEntityFields>()({
+  name: 'ChatEntity',
+  keys: ['content', 'name', 'profile', 'date', 'flow', 'picture', 'createdAt', 'file'],
+});
 
 /** One chat message, from the REST pages or a socket frame. */
-export class ChatEntity implements ChatEntityFields {
-  readonly content?: string;
-  readonly name?: string;
-  readonly profile?: string;
-  readonly date?: string;
-  readonly flow?: ChatFlow;
-  readonly picture?: string;
-  readonly createdAt?: Date;
-  readonly file?: string;
+export class ChatEntity extends ValueRecord<ChatEntityFields> implements ChatEntityFields {
+  declare readonly content?: string;
+  declare readonly name?: string;
+  declare readonly profile?: string;
+  declare readonly date?: string;
+  declare readonly flow?: ChatFlow;
+  declare readonly picture?: string;
+  declare readonly createdAt?: Date;
+  declare readonly file?: string;
 
   constructor(fields: ChatEntityFields = {}) {
-    this.content = fields.content;
-    this.name = fields.name;
-    this.profile = fields.profile;
-    this.date = fields.date;
-    this.flow = fields.flow;
-    this.picture = fields.picture;
-    this.createdAt = fields.createdAt;
-    this.file = fields.file;
+    super(chatEntityShape, fields);
   }
 
   copyWith(fields: ChatEntityFields): ChatEntity {
     return new ChatEntity({ ...this.fields(), ...fields });
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof ChatEntity)) return false;
-    return chatEntityKeys.every((key) => deepEquals(this[key], other[key]));
-  }
-
-  hashCode(): number {
-    return hashAll(chatEntityKeys.map((key) => this[key]));
-  }
-
-  toString(): string {
-    return recordText('ChatEntity', { ...this.fields() });
   }
 
   private fields(): ChatEntityFields {

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { ChatEntity } from './chat_entity';
 
@@ -18,65 +18,44 @@ export interface ChatResponseEntityFields {
   readonly estimatedPrice?: number;
 }
 
-const chatResponseKeys = [
-  'count',
-  'next',
-  'previous',
-  'results',
-  'startedAt',
-  'category',
-  'service',
-  'referenceNumber',
-  'user',
-  'estimatedPrice',
-] as const;
+const chatResponseEntityShape = recordShape<ChatResponseEntityFields>()({
+  name: 'ChatResponseEntity',
+  keys: [
+    'count',
+    'next',
+    'previous',
+    'results',
+    'startedAt',
+    'category',
+    'service',
+    'referenceNumber',
+    'user',
+    'estimatedPrice',
+  ],
+});
 
 /** One page of a room's messages with the room's header data. */
-export class ChatResponseEntity implements ChatResponseEntityFields {
-  readonly count?: number;
-  readonly next?: number;
-  readonly previous?: number;
-  readonly results?: readonly ChatEntity[];
-  readonly startedAt?: Date;
-  readonly category?: string;
-  readonly service?: string;
-  readonly referenceNumber?: number;
-  readonly user?: string;
-  readonly estimatedPrice?: number;
+export class ChatResponseEntity
+  extends ValueRecord<ChatResponseEntityFields>
+  implements ChatResponseEntityFields
+{
+  declare readonly count?: number;
+  declare readonly next?: number;
+  declare readonly previous?: number;
+  declare readonly results?: readonly ChatEntity[];
+  declare readonly startedAt?: Date;
+  declare readonly category?: string;
+  declare readonly service?: string;
+  declare readonly referenceNumber?: number;
+  declare readonly user?: string;
+  declare readonly estimatedPrice?: number;
 
   constructor(fields: ChatResponseEntityFields = {}) {
-    this.count = fields.count;
-    this.next = fields.next;
-    this.previous = fields.previous;
-    this.results = fields.results;
-    this.startedAt = fields.startedAt;
-    this.category = fields.category;
-    this.service = fields.service;
-    this.referenceNumber = fields.referenceNumber;
-    this.user = fields.user;
-    this.estimatedPrice = fields.estimatedPrice;
+    super(chatResponseEntityShape, fields);
   }
 
   /** True when the service reported no further page. */
   get isLastPage(): boolean {
     return this.next === undefined;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ChatResponseEntity &&
-      chatResponseKeys.every((key) => deepEquals(this[key], other[key]))
-    );
-  }
-
-  hashCode(): number {
-    return hashAll(chatResponseKeys.map((key) => this[key]));
-  }
-
-  toString(): string {
-    return recordText(
-      'ChatResponseEntity',
-      Object.fromEntries(chatResponseKeys.map((key) => [key, this[key]])),
-    );
   }
 }

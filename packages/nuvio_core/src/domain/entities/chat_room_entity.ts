@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { ChatEntity } from './chat_entity';
 import type { ProfessionalEntity } from './professional_entity';
@@ -17,47 +17,26 @@ export interface ChatRoomEntityFields {
   readonly lastMessage?: ChatEntity;
 }
 
-const chatRoomKeys = [
-  'id',
-  'name',
-  'participants',
-  'isAnnouncement',
-  'participantsNames',
-  'lastMessage',
-] as const;
+const chatRoomEntityShape = recordShape<ChatRoomEntityFields>()({
+  name: 'ChatRoomEntity',
+  keys: ['id', 'name', 'participants', 'isAnnouncement', 'participantsNames', 'lastMessage'],
+});
 
 /** A conversation: a room with teachers, or one of the school's announcement rooms. */
-export class ChatRoomEntity implements ChatRoomEntityFields {
-  readonly id?: string;
-  readonly name?: string;
-  readonly participants?: readonly string[];
-  readonly isAnnouncement?: boolean;
-  readonly participantsNames?: readonly ProfessionalEntity[];
-  readonly lastMessage?: ChatEntity;
+export class ChatRoomEntity extends ValueRecord<ChatRoomEntityFields> implements ChatRoomEntityFields {
+  declare readonly id?: string;
+  declare readonly name?: string;
+  declare readonly participants?: readonly string[];
+  declare readonly isAnnouncement?: boolean;
+  declare readonly participantsNames?: readonly ProfessionalEntity[];
+  declare readonly lastMessage?: ChatEntity;
 
   constructor(fields: ChatRoomEntityFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.participants = fields.participants;
-    this.isAnnouncement = fields.isAnnouncement;
-    this.participantsNames = fields.participantsNames;
-    this.lastMessage = fields.lastMessage;
+    super(chatRoomEntityShape, fields);
   }
 
   copyWith(fields: ChatRoomEntityFields): ChatRoomEntity {
     return new ChatRoomEntity({ ...this.fields(), ...fields });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ChatRoomEntity && chatRoomKeys.every((key) => deepEquals(this[key], other[key]));
-  }
-
-  hashCode(): number {
-    return hashAll(chatRoomKeys.map((key) => this[key]));
-  }
-
-  toString(): string {
-    return recordText('ChatRoomEntity', { ...this.fields() });
   }
 
   private fields(): ChatRoomEntityFields {
