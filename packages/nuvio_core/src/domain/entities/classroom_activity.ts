@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface ClassroomActivityFields {
   id?: string;
@@ -6,36 +6,18 @@ export interface ClassroomActivityFields {
   schoolClassName?: string;
 }
 
+const classroomActivityShape = recordShape<ClassroomActivityFields>()({
+  name: 'ClassroomActivity',
+  keys: ['id', 'title', 'schoolClassName'],
+});
+
 /** The activity an evaluation is about. */
-export class ClassroomActivity {
-  readonly id?: string;
-  readonly title?: string;
-  readonly schoolClassName?: string;
+export class ClassroomActivity extends ValueRecord<ClassroomActivityFields> {
+  declare readonly id?: string;
+  declare readonly title?: string;
+  declare readonly schoolClassName?: string;
 
   constructor(fields: ClassroomActivityFields = {}) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.schoolClassName = fields.schoolClassName;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ClassroomActivity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.title, other.title) &&
-      deepEquals(this.schoolClassName, other.schoolClassName)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.id, this.title, this.schoolClassName]);
-  }
-
-  toString(): string {
-    return recordText('ClassroomActivity', {
-      id: this.id,
-      title: this.title,
-      schoolClassName: this.schoolClassName,
-    });
+    super(classroomActivityShape, fields);
   }
 }

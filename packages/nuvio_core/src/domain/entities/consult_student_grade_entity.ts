@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { AssessmentItemsGradeEntity } from './assessment_items_grade_entity';
 
@@ -9,40 +9,19 @@ export interface ConsultStudentGradeFields {
   assessmentItemsGrade?: readonly AssessmentItemsGradeEntity[];
 }
 
+const consultStudentGradeEntityShape = recordShape<ConsultStudentGradeFields>()({
+  name: 'ConsultStudentGradeEntity',
+  keys: ['name', 'photo', 'schoolClassName', 'assessmentItemsGrade'],
+});
+
 /** One child's grades in an activity. */
-export class ConsultStudentGradeEntity {
-  readonly name?: string;
-  readonly photo?: string;
-  readonly schoolClassName?: string;
-  readonly assessmentItemsGrade?: readonly AssessmentItemsGradeEntity[];
+export class ConsultStudentGradeEntity extends ValueRecord<ConsultStudentGradeFields> {
+  declare readonly name?: string;
+  declare readonly photo?: string;
+  declare readonly schoolClassName?: string;
+  declare readonly assessmentItemsGrade?: readonly AssessmentItemsGradeEntity[];
 
   constructor(fields: ConsultStudentGradeFields = {}) {
-    this.name = fields.name;
-    this.photo = fields.photo;
-    this.schoolClassName = fields.schoolClassName;
-    this.assessmentItemsGrade = fields.assessmentItemsGrade;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ConsultStudentGradeEntity &&
-      deepEquals(this.name, other.name) &&
-      deepEquals(this.photo, other.photo) &&
-      deepEquals(this.schoolClassName, other.schoolClassName) &&
-      deepEquals(this.assessmentItemsGrade, other.assessmentItemsGrade)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.name, this.photo, this.schoolClassName, this.assessmentItemsGrade]);
-  }
-
-  toString(): string {
-    return recordText('ConsultStudentGradeEntity', {
-      name: this.name,
-      photo: this.photo,
-      schoolClassName: this.schoolClassName,
-      assessmentItemsGrade: this.assessmentItemsGrade,
-    });
+    super(consultStudentGradeEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { EventTypeEntity } from './event_type_entity';
 import type { InstitutionEntity } from './institution_entity';
@@ -13,51 +13,21 @@ export interface ContentFields {
   eventsType?: readonly EventTypeEntity[];
 }
 
+const contentEntityShape = recordShape<ContentFields>()({
+  name: 'ContentEntity',
+  keys: ['firstAccess', 'permissionGroups', 'institution', 'institutionParameter', 'eventsType'],
+});
+
 /** The school's content settings for the signed-in guardian. */
-export class ContentEntity {
+export class ContentEntity extends ValueRecord<ContentFields> {
   /** True while the guardian must still choose a password of their own. */
-  readonly firstAccess?: boolean;
-  readonly permissionGroups?: readonly PermissionGroupEntity[];
-  readonly institution?: readonly InstitutionEntity[];
-  readonly institutionParameter?: readonly InstitutionParameterEntity[];
-  readonly eventsType?: readonly EventTypeEntity[];
+  declare readonly firstAccess?: boolean;
+  declare readonly permissionGroups?: readonly PermissionGroupEntity[];
+  declare readonly institution?: readonly InstitutionEntity[];
+  declare readonly institutionParameter?: readonly InstitutionParameterEntity[];
+  declare readonly eventsType?: readonly EventTypeEntity[];
 
   constructor(fields: ContentFields = {}) {
-    this.firstAccess = fields.firstAccess;
-    this.permissionGroups = fields.permissionGroups;
-    this.institution = fields.institution;
-    this.institutionParameter = fields.institutionParameter;
-    this.eventsType = fields.eventsType;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ContentEntity &&
-      deepEquals(this.firstAccess, other.firstAccess) &&
-      deepEquals(this.permissionGroups, other.permissionGroups) &&
-      deepEquals(this.institution, other.institution) &&
-      deepEquals(this.institutionParameter, other.institutionParameter) &&
-      deepEquals(this.eventsType, other.eventsType)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([
-      this.firstAccess,
-      this.permissionGroups,
-      this.institution,
-      this.institutionParameter,
-      this.eventsType,
-    ]);
-  }
-
-  toString(): string {
-    return recordText('ContentEntity', {
-      firstAccess: this.firstAccess,
-      permissionGroups: this.permissionGroups,
-      institution: this.institution,
-      institutionParameter: this.institutionParameter,
-      eventsType: this.eventsType,
-    });
+    super(contentEntityShape, fields);
   }
 }

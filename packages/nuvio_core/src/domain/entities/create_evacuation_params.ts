@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface CreateEvacuationParamsFields {
   softenedQuantity?: number;
@@ -6,36 +6,18 @@ export interface CreateEvacuationParamsFields {
   constipatedQuantity?: number;
 }
 
+const createEvacuationParamsShape = recordShape<CreateEvacuationParamsFields>()({
+  name: 'CreateEvacuationParams',
+  keys: ['softenedQuantity', 'normalQuantity', 'constipatedQuantity'],
+});
+
 /** A new evacuation record, counted by kind. */
-export class CreateEvacuationParams {
-  readonly softenedQuantity?: number;
-  readonly normalQuantity?: number;
-  readonly constipatedQuantity?: number;
+export class CreateEvacuationParams extends ValueRecord<CreateEvacuationParamsFields> {
+  declare readonly softenedQuantity?: number;
+  declare readonly normalQuantity?: number;
+  declare readonly constipatedQuantity?: number;
 
   constructor(fields: CreateEvacuationParamsFields = {}) {
-    this.softenedQuantity = fields.softenedQuantity;
-    this.normalQuantity = fields.normalQuantity;
-    this.constipatedQuantity = fields.constipatedQuantity;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreateEvacuationParams &&
-      deepEquals(this.softenedQuantity, other.softenedQuantity) &&
-      deepEquals(this.normalQuantity, other.normalQuantity) &&
-      deepEquals(this.constipatedQuantity, other.constipatedQuantity)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.softenedQuantity, this.normalQuantity, this.constipatedQuantity]);
-  }
-
-  toString(): string {
-    return recordText('CreateEvacuationParams', {
-      softenedQuantity: this.softenedQuantity,
-      normalQuantity: this.normalQuantity,
-      constipatedQuantity: this.constipatedQuantity,
-    });
+    super(createEvacuationParamsShape, fields);
   }
 }

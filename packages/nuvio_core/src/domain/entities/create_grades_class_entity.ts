@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface CreateGradesClassFields {
   classroomActivity?: string;
@@ -6,39 +6,21 @@ export interface CreateGradesClassFields {
   professionals?: readonly string[];
 }
 
+const createGradesClassEntityShape = recordShape<CreateGradesClassFields>()({
+  name: 'CreateGradesClassEntity',
+  keys: ['classroomActivity', 'schoolClass', 'professionals'],
+});
+
 /** Opens the grading of a classroom activity for a class (staff side). */
-export class CreateGradesClassEntity {
+export class CreateGradesClassEntity extends ValueRecord<CreateGradesClassFields> {
   /** Activity identifier. */
-  readonly classroomActivity?: string;
+  declare readonly classroomActivity?: string;
   /** Class identifier. */
-  readonly schoolClass?: string;
+  declare readonly schoolClass?: string;
   /** Identifiers of the grading staff. */
-  readonly professionals?: readonly string[];
+  declare readonly professionals?: readonly string[];
 
   constructor(fields: CreateGradesClassFields = {}) {
-    this.classroomActivity = fields.classroomActivity;
-    this.schoolClass = fields.schoolClass;
-    this.professionals = fields.professionals;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreateGradesClassEntity &&
-      deepEquals(this.classroomActivity, other.classroomActivity) &&
-      deepEquals(this.schoolClass, other.schoolClass) &&
-      deepEquals(this.professionals, other.professionals)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.classroomActivity, this.schoolClass, this.professionals]);
-  }
-
-  toString(): string {
-    return recordText('CreateGradesClassEntity', {
-      classroomActivity: this.classroomActivity,
-      schoolClass: this.schoolClass,
-      professionals: this.professionals,
-    });
+    super(createGradesClassEntityShape, fields);
   }
 }

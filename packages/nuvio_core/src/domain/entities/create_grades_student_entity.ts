@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { AssessmentItemsGradeEntity } from './assessment_items_grade_entity';
 
@@ -8,38 +8,20 @@ export interface CreateGradesStudentFields {
   assessmentItemsGrade?: readonly AssessmentItemsGradeEntity[];
 }
 
+const createGradesStudentEntityShape = recordShape<CreateGradesStudentFields>()({
+  name: 'CreateGradesStudentEntity',
+  keys: ['student', 'classroomActivity', 'assessmentItemsGrade'],
+});
+
 /** The grades a child gets on an activity's items (staff side). */
-export class CreateGradesStudentEntity {
+export class CreateGradesStudentEntity extends ValueRecord<CreateGradesStudentFields> {
   /** Child identifier. */
-  readonly student?: string;
+  declare readonly student?: string;
   /** Activity identifier. */
-  readonly classroomActivity?: string;
-  readonly assessmentItemsGrade?: readonly AssessmentItemsGradeEntity[];
+  declare readonly classroomActivity?: string;
+  declare readonly assessmentItemsGrade?: readonly AssessmentItemsGradeEntity[];
 
   constructor(fields: CreateGradesStudentFields = {}) {
-    this.student = fields.student;
-    this.classroomActivity = fields.classroomActivity;
-    this.assessmentItemsGrade = fields.assessmentItemsGrade;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreateGradesStudentEntity &&
-      deepEquals(this.student, other.student) &&
-      deepEquals(this.classroomActivity, other.classroomActivity) &&
-      deepEquals(this.assessmentItemsGrade, other.assessmentItemsGrade)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.student, this.classroomActivity, this.assessmentItemsGrade]);
-  }
-
-  toString(): string {
-    return recordText('CreateGradesStudentEntity', {
-      student: this.student,
-      classroomActivity: this.classroomActivity,
-      assessmentItemsGrade: this.assessmentItemsGrade,
-    });
+    super(createGradesStudentEntityShape, fields);
   }
 }

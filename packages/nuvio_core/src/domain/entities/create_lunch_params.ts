@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { MealType } from '../constants/meal_type';
 
@@ -6,23 +6,16 @@ export interface CreateLunchParamsFields {
   mealType?: MealType;
 }
 
+const createLunchParamsShape = recordShape<CreateLunchParamsFields>()({
+  name: 'CreateLunchParams',
+  keys: ['mealType'],
+});
+
 /** A new meal record. */
-export class CreateLunchParams {
-  readonly mealType?: MealType;
+export class CreateLunchParams extends ValueRecord<CreateLunchParamsFields> {
+  declare readonly mealType?: MealType;
 
   constructor(fields: CreateLunchParamsFields = {}) {
-    this.mealType = fields.mealType;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof CreateLunchParams && deepEquals(this.mealType, other.mealType);
-  }
-
-  hashCode(): number {
-    return hashAll([this.mealType]);
-  }
-
-  toString(): string {
-    return recordText('CreateLunchParams', { mealType: this.mealType });
+    super(createLunchParamsShape, fields);
   }
 }

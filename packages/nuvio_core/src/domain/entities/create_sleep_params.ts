@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface CreateSleepParamsFields {
   startTime?: string;
@@ -6,36 +6,18 @@ export interface CreateSleepParamsFields {
   schoolClassId?: string;
 }
 
+const createSleepParamsShape = recordShape<CreateSleepParamsFields>()({
+  name: 'CreateSleepParams',
+  keys: ['startTime', 'endTime', 'schoolClassId'],
+});
+
 /** A new nap record. */
-export class CreateSleepParams {
-  readonly startTime?: string;
-  readonly endTime?: string;
-  readonly schoolClassId?: string;
+export class CreateSleepParams extends ValueRecord<CreateSleepParamsFields> {
+  declare readonly startTime?: string;
+  declare readonly endTime?: string;
+  declare readonly schoolClassId?: string;
 
   constructor(fields: CreateSleepParamsFields = {}) {
-    this.startTime = fields.startTime;
-    this.endTime = fields.endTime;
-    this.schoolClassId = fields.schoolClassId;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreateSleepParams &&
-      deepEquals(this.startTime, other.startTime) &&
-      deepEquals(this.endTime, other.endTime) &&
-      deepEquals(this.schoolClassId, other.schoolClassId)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.startTime, this.endTime, this.schoolClassId]);
-  }
-
-  toString(): string {
-    return recordText('CreateSleepParams', {
-      startTime: this.startTime,
-      endTime: this.endTime,
-      schoolClassId: this.schoolClassId,
-    });
+    super(createSleepParamsShape, fields);
   }
 }

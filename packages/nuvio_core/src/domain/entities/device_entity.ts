@@ -1,30 +1,23 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
+
+export interface DeviceEntityFields {
+  readonly registrationId?: string;
+  readonly type?: string;
+}
+
+const deviceEntityShape = recordShape<DeviceEntityFields>()({
+  name: 'DeviceEntity',
+  keys: ['registrationId', 'type'],
+});
 
 /** This installation as the service knows it for push messages. */
-export class DeviceEntity {
+export class DeviceEntity extends ValueRecord<DeviceEntityFields> {
   /** The push token. */
-  readonly registrationId?: string;
+  declare readonly registrationId?: string;
   /** "android", "ios", or "" elsewhere. */
-  readonly type?: string;
+  declare readonly type?: string;
 
-  constructor(fields: { registrationId?: string; type?: string } = {}) {
-    this.registrationId = fields.registrationId;
-    this.type = fields.type;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DeviceEntity &&
-      deepEquals(this.registrationId, other.registrationId) &&
-      deepEquals(this.type, other.type)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.registrationId, this.type]);
-  }
-
-  toString(): string {
-    return recordText('DeviceEntity', { registrationId: this.registrationId, type: this.type });
+  constructor(fields: DeviceEntityFields = {}) {
+    super(deviceEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface EditGradesStudentFields {
   id?: string;
@@ -6,37 +6,19 @@ export interface EditGradesStudentFields {
   comment?: string;
 }
 
+const editGradesStudentEntityShape = recordShape<EditGradesStudentFields>()({
+  name: 'EditGradesStudentEntity',
+  keys: ['id', 'gradeId', 'comment'],
+});
+
 /** A change to one grade a child already has (staff side). */
-export class EditGradesStudentEntity {
+export class EditGradesStudentEntity extends ValueRecord<EditGradesStudentFields> {
   /** The grade record's identifier. */
-  readonly id?: string;
-  readonly gradeId?: string;
-  readonly comment?: string;
+  declare readonly id?: string;
+  declare readonly gradeId?: string;
+  declare readonly comment?: string;
 
   constructor(fields: EditGradesStudentFields = {}) {
-    this.id = fields.id;
-    this.gradeId = fields.gradeId;
-    this.comment = fields.comment;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof EditGradesStudentEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.gradeId, other.gradeId) &&
-      deepEquals(this.comment, other.comment)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.id, this.gradeId, this.comment]);
-  }
-
-  toString(): string {
-    return recordText('EditGradesStudentEntity', {
-      id: this.id,
-      gradeId: this.gradeId,
-      comment: this.comment,
-    });
+    super(editGradesStudentEntityShape, fields);
   }
 }
