@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { MealQuality } from '../constants/meal_quality';
 
@@ -6,23 +6,16 @@ export interface EditLunchParamsFields {
   mealQuality?: MealQuality;
 }
 
+const editLunchParamsShape = recordShape<EditLunchParamsFields>()({
+  name: 'EditLunchParams',
+  keys: ['mealQuality'],
+});
+
 /** A changed meal quality. */
-export class EditLunchParams {
-  readonly mealQuality?: MealQuality;
+export class EditLunchParams extends ValueRecord<EditLunchParamsFields> {
+  declare readonly mealQuality?: MealQuality;
 
   constructor(fields: EditLunchParamsFields = {}) {
-    this.mealQuality = fields.mealQuality;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof EditLunchParams && deepEquals(this.mealQuality, other.mealQuality);
-  }
-
-  hashCode(): number {
-    return hashAll([this.mealQuality]);
-  }
-
-  toString(): string {
-    return recordText('EditLunchParams', { mealQuality: this.mealQuality });
+    super(editLunchParamsShape, fields);
   }
 }

@@ -1,26 +1,19 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface EditSleepParamsFields {
   endTime?: string;
 }
 
+const editSleepParamsShape = recordShape<EditSleepParamsFields>()({
+  name: 'EditSleepParams',
+  keys: ['endTime'],
+});
+
 /** A nap's changed end. */
-export class EditSleepParams {
-  readonly endTime?: string;
+export class EditSleepParams extends ValueRecord<EditSleepParamsFields> {
+  declare readonly endTime?: string;
 
   constructor(fields: EditSleepParamsFields = {}) {
-    this.endTime = fields.endTime;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof EditSleepParams && deepEquals(this.endTime, other.endTime);
-  }
-
-  hashCode(): number {
-    return hashAll([this.endTime]);
-  }
-
-  toString(): string {
-    return recordText('EditSleepParams', { endTime: this.endTime });
+    super(editSleepParamsShape, fields);
   }
 }

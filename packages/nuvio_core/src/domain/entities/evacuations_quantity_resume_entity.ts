@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface EvacuationsQuantityResumeFields {
   softened?: number;
@@ -6,36 +6,18 @@ export interface EvacuationsQuantityResumeFields {
   constipated?: number;
 }
 
+const evacuationsQuantityResumeEntityShape = recordShape<EvacuationsQuantityResumeFields>()({
+  name: 'EvacuationsQuantityResumeEntity',
+  keys: ['softened', 'normal', 'constipated'],
+});
+
 /** The number of evacuations of each kind. */
-export class EvacuationsQuantityResumeEntity {
-  readonly softened?: number;
-  readonly normal?: number;
-  readonly constipated?: number;
+export class EvacuationsQuantityResumeEntity extends ValueRecord<EvacuationsQuantityResumeFields> {
+  declare readonly softened?: number;
+  declare readonly normal?: number;
+  declare readonly constipated?: number;
 
   constructor(fields: EvacuationsQuantityResumeFields = {}) {
-    this.softened = fields.softened;
-    this.normal = fields.normal;
-    this.constipated = fields.constipated;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof EvacuationsQuantityResumeEntity &&
-      deepEquals(this.softened, other.softened) &&
-      deepEquals(this.normal, other.normal) &&
-      deepEquals(this.constipated, other.constipated)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.softened, this.normal, this.constipated]);
-  }
-
-  toString(): string {
-    return recordText('EvacuationsQuantityResumeEntity', {
-      softened: this.softened,
-      normal: this.normal,
-      constipated: this.constipated,
-    });
+    super(evacuationsQuantityResumeEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { EvacuationsQuantityResumeEntity } from './evacuations_quantity_resume_entity';
 
@@ -7,32 +7,17 @@ export interface EvacuationsResumeFields {
   quantityTotal?: number;
 }
 
+const evacuationsResumeEntityShape = recordShape<EvacuationsResumeFields>()({
+  name: 'EvacuationsResumeEntity',
+  keys: ['quantity', 'quantityTotal'],
+});
+
 /** The evacuations of the day. */
-export class EvacuationsResumeEntity {
-  readonly quantity?: EvacuationsQuantityResumeEntity;
-  readonly quantityTotal?: number;
+export class EvacuationsResumeEntity extends ValueRecord<EvacuationsResumeFields> {
+  declare readonly quantity?: EvacuationsQuantityResumeEntity;
+  declare readonly quantityTotal?: number;
 
   constructor(fields: EvacuationsResumeFields = {}) {
-    this.quantity = fields.quantity;
-    this.quantityTotal = fields.quantityTotal;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof EvacuationsResumeEntity &&
-      deepEquals(this.quantity, other.quantity) &&
-      deepEquals(this.quantityTotal, other.quantityTotal)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.quantity, this.quantityTotal]);
-  }
-
-  toString(): string {
-    return recordText('EvacuationsResumeEntity', {
-      quantity: this.quantity,
-      quantityTotal: this.quantityTotal,
-    });
+    super(evacuationsResumeEntityShape, fields);
   }
 }

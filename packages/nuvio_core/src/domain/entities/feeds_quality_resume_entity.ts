@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { MealQuality } from '../constants/meal_quality';
 
@@ -9,40 +9,19 @@ export interface FeedsQualityResumeFields {
   dinner?: MealQuality;
 }
 
+const feedsQualityResumeEntityShape = recordShape<FeedsQualityResumeFields>()({
+  name: 'FeedsQualityResumeEntity',
+  keys: ['breakfast', 'lunch', 'snack', 'dinner'],
+});
+
 /** How well the child ate at each meal of the day. */
-export class FeedsQualityResumeEntity {
-  readonly breakfast?: MealQuality;
-  readonly lunch?: MealQuality;
-  readonly snack?: MealQuality;
-  readonly dinner?: MealQuality;
+export class FeedsQualityResumeEntity extends ValueRecord<FeedsQualityResumeFields> {
+  declare readonly breakfast?: MealQuality;
+  declare readonly lunch?: MealQuality;
+  declare readonly snack?: MealQuality;
+  declare readonly dinner?: MealQuality;
 
   constructor(fields: FeedsQualityResumeFields = {}) {
-    this.breakfast = fields.breakfast;
-    this.lunch = fields.lunch;
-    this.snack = fields.snack;
-    this.dinner = fields.dinner;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FeedsQualityResumeEntity &&
-      deepEquals(this.breakfast, other.breakfast) &&
-      deepEquals(this.lunch, other.lunch) &&
-      deepEquals(this.snack, other.snack) &&
-      deepEquals(this.dinner, other.dinner)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.breakfast, this.lunch, this.snack, this.dinner]);
-  }
-
-  toString(): string {
-    return recordText('FeedsQualityResumeEntity', {
-      breakfast: this.breakfast,
-      lunch: this.lunch,
-      snack: this.snack,
-      dinner: this.dinner,
-    });
+    super(feedsQualityResumeEntityShape, fields);
   }
 }

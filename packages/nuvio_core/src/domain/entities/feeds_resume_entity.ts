@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { FeedsQualityResumeEntity } from './feeds_quality_resume_entity';
 
@@ -6,23 +6,16 @@ export interface FeedsResumeFields {
   quality?: FeedsQualityResumeEntity;
 }
 
+const feedsResumeEntityShape = recordShape<FeedsResumeFields>()({
+  name: 'FeedsResumeEntity',
+  keys: ['quality'],
+});
+
 /** The meals of the day. */
-export class FeedsResumeEntity {
-  readonly quality?: FeedsQualityResumeEntity;
+export class FeedsResumeEntity extends ValueRecord<FeedsResumeFields> {
+  declare readonly quality?: FeedsQualityResumeEntity;
 
   constructor(fields: FeedsResumeFields = {}) {
-    this.quality = fields.quality;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FeedsResumeEntity && deepEquals(this.quality, other.quality);
-  }
-
-  hashCode(): number {
-    return hashAll([this.quality]);
-  }
-
-  toString(): string {
-    return recordText('FeedsResumeEntity', { quality: this.quality });
+    super(feedsResumeEntityShape, fields);
   }
 }

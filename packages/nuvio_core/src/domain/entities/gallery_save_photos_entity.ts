@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { PhotoEntity } from './photo_entity';
 
@@ -7,29 +7,17 @@ export interface GallerySavePhotosFields {
   photos?: readonly PhotoEntity[];
 }
 
+const gallerySavePhotosEntityShape = recordShape<GallerySavePhotosFields>()({
+  name: 'GallerySavePhotosEntity',
+  keys: ['galleryId', 'photos'],
+});
+
 /** Photos the staff side uploads to one gallery. */
-export class GallerySavePhotosEntity {
-  readonly galleryId?: string;
-  readonly photos?: readonly PhotoEntity[];
+export class GallerySavePhotosEntity extends ValueRecord<GallerySavePhotosFields> {
+  declare readonly galleryId?: string;
+  declare readonly photos?: readonly PhotoEntity[];
 
   constructor(fields: GallerySavePhotosFields = {}) {
-    this.galleryId = fields.galleryId;
-    this.photos = fields.photos;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GallerySavePhotosEntity &&
-      deepEquals(this.galleryId, other.galleryId) &&
-      deepEquals(this.photos, other.photos)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.galleryId, this.photos]);
-  }
-
-  toString(): string {
-    return recordText('GallerySavePhotosEntity', { galleryId: this.galleryId, photos: this.photos });
+    super(gallerySavePhotosEntityShape, fields);
   }
 }

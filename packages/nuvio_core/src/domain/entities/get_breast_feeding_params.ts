@@ -1,26 +1,19 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface GetBreastFeedingParamsFields {
   schoolClassId?: string;
 }
 
+const getBreastFeedingParamsShape = recordShape<GetBreastFeedingParamsFields>()({
+  name: 'GetBreastFeedingParams',
+  keys: ['schoolClassId'],
+});
+
 /** The bottle feeds of one class. */
-export class GetBreastFeedingParams {
-  readonly schoolClassId?: string;
+export class GetBreastFeedingParams extends ValueRecord<GetBreastFeedingParamsFields> {
+  declare readonly schoolClassId?: string;
 
   constructor(fields: GetBreastFeedingParamsFields = {}) {
-    this.schoolClassId = fields.schoolClassId;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof GetBreastFeedingParams && deepEquals(this.schoolClassId, other.schoolClassId);
-  }
-
-  hashCode(): number {
-    return hashAll([this.schoolClassId]);
-  }
-
-  toString(): string {
-    return recordText('GetBreastFeedingParams', { schoolClassId: this.schoolClassId });
+    super(getBreastFeedingParamsShape, fields);
   }
 }

@@ -1,26 +1,19 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface GetEvacuationsParamsFields {
   schoolClassId?: string;
 }
 
+const getEvacuationsParamsShape = recordShape<GetEvacuationsParamsFields>()({
+  name: 'GetEvacuationsParams',
+  keys: ['schoolClassId'],
+});
+
 /** The evacuations of one class. */
-export class GetEvacuationsParams {
-  readonly schoolClassId?: string;
+export class GetEvacuationsParams extends ValueRecord<GetEvacuationsParamsFields> {
+  declare readonly schoolClassId?: string;
 
   constructor(fields: GetEvacuationsParamsFields = {}) {
-    this.schoolClassId = fields.schoolClassId;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof GetEvacuationsParams && deepEquals(this.schoolClassId, other.schoolClassId);
-  }
-
-  hashCode(): number {
-    return hashAll([this.schoolClassId]);
-  }
-
-  toString(): string {
-    return recordText('GetEvacuationsParams', { schoolClassId: this.schoolClassId });
+    super(getEvacuationsParamsShape, fields);
   }
 }
