@@ -1,26 +1,19 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface GetLunchesParamsFields {
   schoolClassId?: string;
 }
 
+const getLunchesParamsShape = recordShape<GetLunchesParamsFields>()({
+  name: 'GetLunchesParams',
+  keys: ['schoolClassId'],
+});
+
 /** The meals of one class. */
-export class GetLunchesParams {
-  readonly schoolClassId?: string;
+export class GetLunchesParams extends ValueRecord<GetLunchesParamsFields> {
+  declare readonly schoolClassId?: string;
 
   constructor(fields: GetLunchesParamsFields = {}) {
-    this.schoolClassId = fields.schoolClassId;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof GetLunchesParams && deepEquals(this.schoolClassId, other.schoolClassId);
-  }
-
-  hashCode(): number {
-    return hashAll([this.schoolClassId]);
-  }
-
-  toString(): string {
-    return recordText('GetLunchesParams', { schoolClassId: this.schoolClassId });
+    super(getLunchesParamsShape, fields);
   }
 }

@@ -1,26 +1,19 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface GetSleepParamsFields {
   schoolClassId?: string;
 }
 
+const getSleepParamsShape = recordShape<GetSleepParamsFields>()({
+  name: 'GetSleepParams',
+  keys: ['schoolClassId'],
+});
+
 /** The naps of one class. */
-export class GetSleepParams {
-  readonly schoolClassId?: string;
+export class GetSleepParams extends ValueRecord<GetSleepParamsFields> {
+  declare readonly schoolClassId?: string;
 
   constructor(fields: GetSleepParamsFields = {}) {
-    this.schoolClassId = fields.schoolClassId;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof GetSleepParams && deepEquals(this.schoolClassId, other.schoolClassId);
-  }
-
-  hashCode(): number {
-    return hashAll([this.schoolClassId]);
-  }
-
-  toString(): string {
-    return recordText('GetSleepParams', { schoolClassId: this.schoolClassId });
+    super(getSleepParamsShape, fields);
   }
 }

@@ -1,31 +1,18 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface GradesFields {
   id?: string;
   title?: string;
 }
 
+const gradesEntityShape = recordShape<GradesFields>()({ name: 'GradesEntity', keys: ['id', 'title'] });
+
 /** A grade that an assessment item can get. */
-export class GradesEntity {
-  readonly id?: string;
-  readonly title?: string;
+export class GradesEntity extends ValueRecord<GradesFields> {
+  declare readonly id?: string;
+  declare readonly title?: string;
 
   constructor(fields: GradesFields = {}) {
-    this.id = fields.id;
-    this.title = fields.title;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GradesEntity && deepEquals(this.id, other.id) && deepEquals(this.title, other.title)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.id, this.title]);
-  }
-
-  toString(): string {
-    return recordText('GradesEntity', { id: this.id, title: this.title });
+    super(gradesEntityShape, fields);
   }
 }

@@ -1,30 +1,22 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-export class InstitutionEntity {
+export interface InstitutionEntityFields {
   readonly id?: string;
   readonly name?: string;
   readonly label?: string;
+}
 
-  constructor(fields: { id?: string; name?: string; label?: string } = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.label = fields.label;
-  }
+const institutionEntityShape = recordShape<InstitutionEntityFields>()({
+  name: 'InstitutionEntity',
+  keys: ['id', 'name', 'label'],
+});
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof InstitutionEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.name, other.name) &&
-      deepEquals(this.label, other.label)
-    );
-  }
+export class InstitutionEntity extends ValueRecord<InstitutionEntityFields> {
+  declare readonly id?: string;
+  declare readonly name?: string;
+  declare readonly label?: string;
 
-  hashCode(): number {
-    return hashAll([this.id, this.name, this.label]);
-  }
-
-  toString(): string {
-    return recordText('InstitutionEntity', { id: this.id, name: this.name, label: this.label });
+  constructor(fields: InstitutionEntityFields = {}) {
+    super(institutionEntityShape, fields);
   }
 }

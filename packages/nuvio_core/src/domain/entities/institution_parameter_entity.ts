@@ -1,28 +1,21 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-/** A named setting of the school. */
-export class InstitutionParameterEntity {
+export interface InstitutionParameterEntityFields {
   readonly name?: string;
   readonly value?: string;
+}
 
-  constructor(fields: { name?: string; value?: string } = {}) {
-    this.name = fields.name;
-    this.value = fields.value;
-  }
+const institutionParameterEntityShape = recordShape<InstitutionParameterEntityFields>()({
+  name: 'InstitutionParameterEntity',
+  keys: ['name', 'value'],
+});
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof InstitutionParameterEntity &&
-      deepEquals(this.name, other.name) &&
-      deepEquals(this.value, other.value)
-    );
-  }
+/** A named setting of the school. */
+export class InstitutionParameterEntity extends ValueRecord<InstitutionParameterEntityFields> {
+  declare readonly name?: string;
+  declare readonly value?: string;
 
-  hashCode(): number {
-    return hashAll([this.name, this.value]);
-  }
-
-  toString(): string {
-    return recordText('InstitutionParameterEntity', { name: this.name, value: this.value });
+  constructor(fields: InstitutionParameterEntityFields = {}) {
+    super(institutionParameterEntityShape, fields);
   }
 }

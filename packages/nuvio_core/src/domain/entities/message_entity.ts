@@ -1,28 +1,21 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-/** An outgoing chat message: a text, or a picture as a data URL. */
-export class MessageEntity {
+export interface MessageEntityFields {
   readonly content?: string;
   readonly file?: string;
+}
 
-  constructor(fields: { content?: string; file?: string } = {}) {
-    this.content = fields.content;
-    this.file = fields.file;
-  }
+const messageEntityShape = recordShape<MessageEntityFields>()({
+  name: 'MessageEntity',
+  keys: ['content', 'file'],
+});
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MessageEntity &&
-      deepEquals(this.content, other.content) &&
-      deepEquals(this.file, other.file)
-    );
-  }
+/** An outgoing chat message: a text, or a picture as a data URL. */
+export class MessageEntity extends ValueRecord<MessageEntityFields> {
+  declare readonly content?: string;
+  declare readonly file?: string;
 
-  hashCode(): number {
-    return hashAll([this.content, this.file]);
-  }
-
-  toString(): string {
-    return recordText('MessageEntity', { content: this.content, file: this.file });
+  constructor(fields: MessageEntityFields = {}) {
+    super(messageEntityShape, fields);
   }
 }

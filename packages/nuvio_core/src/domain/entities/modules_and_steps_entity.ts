@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { StepsEntity } from './steps_entity';
 
@@ -7,29 +7,17 @@ export interface ModulesAndStepsFields {
   abstract?: string;
 }
 
+const modulesAndStepsEntityShape = recordShape<ModulesAndStepsFields>()({
+  name: 'ModulesAndStepsEntity',
+  keys: ['steps', 'abstract'],
+});
+
 /** The steps of an activity with their summary. */
-export class ModulesAndStepsEntity {
-  readonly steps?: readonly StepsEntity[];
-  readonly abstract?: string;
+export class ModulesAndStepsEntity extends ValueRecord<ModulesAndStepsFields> {
+  declare readonly steps?: readonly StepsEntity[];
+  declare readonly abstract?: string;
 
   constructor(fields: ModulesAndStepsFields = {}) {
-    this.steps = fields.steps;
-    this.abstract = fields.abstract;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ModulesAndStepsEntity &&
-      deepEquals(this.steps, other.steps) &&
-      deepEquals(this.abstract, other.abstract)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.steps, this.abstract]);
-  }
-
-  toString(): string {
-    return recordText('ModulesAndStepsEntity', { steps: this.steps, abstract: this.abstract });
+    super(modulesAndStepsEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { NapsRegisterResumeEntity } from './naps_register_resume_entity';
 
@@ -7,32 +7,17 @@ export interface NapsResumeFields {
   timeLengthTotal?: string;
 }
 
+const napsResumeEntityShape = recordShape<NapsResumeFields>()({
+  name: 'NapsResumeEntity',
+  keys: ['registers', 'timeLengthTotal'],
+});
+
 /** The naps of the day. */
-export class NapsResumeEntity {
-  readonly registers?: readonly NapsRegisterResumeEntity[];
-  readonly timeLengthTotal?: string;
+export class NapsResumeEntity extends ValueRecord<NapsResumeFields> {
+  declare readonly registers?: readonly NapsRegisterResumeEntity[];
+  declare readonly timeLengthTotal?: string;
 
   constructor(fields: NapsResumeFields = {}) {
-    this.registers = fields.registers;
-    this.timeLengthTotal = fields.timeLengthTotal;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NapsResumeEntity &&
-      deepEquals(this.registers, other.registers) &&
-      deepEquals(this.timeLengthTotal, other.timeLengthTotal)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.registers, this.timeLengthTotal]);
-  }
-
-  toString(): string {
-    return recordText('NapsResumeEntity', {
-      registers: this.registers,
-      timeLengthTotal: this.timeLengthTotal,
-    });
+    super(napsResumeEntityShape, fields);
   }
 }

@@ -1,27 +1,20 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-export class PermissionGroupEntity {
+export interface PermissionGroupEntityFields {
   readonly id?: string;
   readonly name?: string;
+}
 
-  constructor(fields: { id?: string; name?: string } = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-  }
+const permissionGroupEntityShape = recordShape<PermissionGroupEntityFields>()({
+  name: 'PermissionGroupEntity',
+  keys: ['id', 'name'],
+});
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PermissionGroupEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.name, other.name)
-    );
-  }
+export class PermissionGroupEntity extends ValueRecord<PermissionGroupEntityFields> {
+  declare readonly id?: string;
+  declare readonly name?: string;
 
-  hashCode(): number {
-    return hashAll([this.id, this.name]);
-  }
-
-  toString(): string {
-    return recordText('PermissionGroupEntity', { id: this.id, name: this.name });
+  constructor(fields: PermissionGroupEntityFields = {}) {
+    super(permissionGroupEntityShape, fields);
   }
 }

@@ -1,30 +1,22 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-export class PermissionLevelEntity {
+export interface PermissionLevelEntityFields {
   readonly id?: string;
   readonly name?: string;
   readonly className?: string;
+}
 
-  constructor(fields: { id?: string; name?: string; className?: string } = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.className = fields.className;
-  }
+const permissionLevelEntityShape = recordShape<PermissionLevelEntityFields>()({
+  name: 'PermissionLevelEntity',
+  keys: ['id', 'name', 'className'],
+});
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PermissionLevelEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.name, other.name) &&
-      deepEquals(this.className, other.className)
-    );
-  }
+export class PermissionLevelEntity extends ValueRecord<PermissionLevelEntityFields> {
+  declare readonly id?: string;
+  declare readonly name?: string;
+  declare readonly className?: string;
 
-  hashCode(): number {
-    return hashAll([this.id, this.name, this.className]);
-  }
-
-  toString(): string {
-    return recordText('PermissionLevelEntity', { id: this.id, name: this.name, className: this.className });
+  constructor(fields: PermissionLevelEntityFields = {}) {
+    super(permissionLevelEntityShape, fields);
   }
 }
