@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface ProfessionalActivitiesFields {
   id?: string;
@@ -6,32 +6,18 @@ export interface ProfessionalActivitiesFields {
   photo?: string;
 }
 
+const professionalActivitiesEntityShape = recordShape<ProfessionalActivitiesFields>()({
+  name: 'ProfessionalActivitiesEntity',
+  keys: ['id', 'name', 'photo'],
+});
+
 /** A staff member taking part in an activity's grading. */
-export class ProfessionalActivitiesEntity {
-  readonly id?: string;
-  readonly name?: string;
-  readonly photo?: string;
+export class ProfessionalActivitiesEntity extends ValueRecord<ProfessionalActivitiesFields> {
+  declare readonly id?: string;
+  declare readonly name?: string;
+  declare readonly photo?: string;
 
   constructor(fields: ProfessionalActivitiesFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.photo = fields.photo;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ProfessionalActivitiesEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.name, other.name) &&
-      deepEquals(this.photo, other.photo)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.id, this.name, this.photo]);
-  }
-
-  toString(): string {
-    return recordText('ProfessionalActivitiesEntity', { id: this.id, name: this.name, photo: this.photo });
+    super(professionalActivitiesEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface ResponsibleFields {
   id?: string;
@@ -7,42 +7,21 @@ export interface ResponsibleFields {
   children?: readonly string[];
 }
 
+const responsibleEntityShape = recordShape<ResponsibleFields>()({
+  name: 'ResponsibleEntity',
+  keys: ['id', 'name', 'photo', 'children'],
+});
+
 /** A guardian as the service lists them. */
-export class ResponsibleEntity {
-  readonly id?: string;
-  readonly name?: string;
+export class ResponsibleEntity extends ValueRecord<ResponsibleFields> {
+  declare readonly id?: string;
+  declare readonly name?: string;
   /** Picture address. */
-  readonly photo?: string;
+  declare readonly photo?: string;
   /** The children's names. */
-  readonly children?: readonly string[];
+  declare readonly children?: readonly string[];
 
   constructor(fields: ResponsibleFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.photo = fields.photo;
-    this.children = fields.children;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ResponsibleEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.name, other.name) &&
-      deepEquals(this.photo, other.photo) &&
-      deepEquals(this.children, other.children)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.id, this.name, this.photo, this.children]);
-  }
-
-  toString(): string {
-    return recordText('ResponsibleEntity', {
-      id: this.id,
-      name: this.name,
-      photo: this.photo,
-      children: this.children,
-    });
+    super(responsibleEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { ProfessionalEntity } from './professional_entity';
 import type { SchoolDegreeEntity } from './school_degree_entity';
@@ -17,53 +17,37 @@ export interface SchoolClassFields {
   createdAt?: string;
 }
 
+/** Classes are the same class when id and name match; the other fields do not take part. */
+const schoolClassEntityShape = recordShape<SchoolClassFields>()({
+  name: 'SchoolClassEntity',
+  keys: [
+    'id',
+    'name',
+    'description',
+    'schoolDegree',
+    'schoolYear',
+    'students',
+    'teachers',
+    'isActive',
+    'createdAt',
+  ],
+  equalityKeys: ['id', 'name'],
+});
+
 /** A class of the school, with its grade level, year, children and teachers. */
-export class SchoolClassEntity {
-  readonly id?: string;
-  readonly name?: string;
-  readonly description?: string;
-  readonly schoolDegree?: SchoolDegreeEntity;
-  readonly schoolYear?: SchoolYearEntity;
-  readonly students?: readonly StudentEntity[];
-  readonly teachers?: readonly ProfessionalEntity[];
-  readonly isActive?: boolean;
+export class SchoolClassEntity extends ValueRecord<SchoolClassFields> {
+  declare readonly id?: string;
+  declare readonly name?: string;
+  declare readonly description?: string;
+  declare readonly schoolDegree?: SchoolDegreeEntity;
+  declare readonly schoolYear?: SchoolYearEntity;
+  declare readonly students?: readonly StudentEntity[];
+  declare readonly teachers?: readonly ProfessionalEntity[];
+  declare readonly isActive?: boolean;
   /** Creation moment, kept as the text the service sends. */
-  readonly createdAt?: string;
+  declare readonly createdAt?: string;
 
   constructor(fields: SchoolClassFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.schoolDegree = fields.schoolDegree;
-    this.schoolYear = fields.schoolYear;
-    this.students = fields.students;
-    this.teachers = fields.teachers;
-    this.isActive = fields.isActive;
-    this.createdAt = fields.createdAt;
-  }
-
-  /** Classes are the same class when id and name match; the other fields do not take part. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SchoolClassEntity && deepEquals(this.id, other.id) && deepEquals(this.name, other.name)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.id, this.name]);
-  }
-
-  toString(): string {
-    return recordText('SchoolClassEntity', {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      schoolDegree: this.schoolDegree,
-      schoolYear: this.schoolYear,
-      students: this.students,
-      teachers: this.teachers,
-      isActive: this.isActive,
-      createdAt: this.createdAt,
-    });
+    super(schoolClassEntityShape, fields);
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface SchoolQuestionsFields {
   comment?: string;
@@ -7,40 +7,19 @@ export interface SchoolQuestionsFields {
   title?: string;
 }
 
+const schoolQuestionsEntityShape = recordShape<SchoolQuestionsFields>()({
+  name: 'SchoolQuestionsEntity',
+  keys: ['comment', 'grade', 'id', 'title'],
+});
+
 /** A question of the school's grading, with its answer. */
-export class SchoolQuestionsEntity {
-  readonly comment?: string;
-  readonly grade?: string;
-  readonly id?: string;
-  readonly title?: string;
+export class SchoolQuestionsEntity extends ValueRecord<SchoolQuestionsFields> {
+  declare readonly comment?: string;
+  declare readonly grade?: string;
+  declare readonly id?: string;
+  declare readonly title?: string;
 
   constructor(fields: SchoolQuestionsFields = {}) {
-    this.comment = fields.comment;
-    this.grade = fields.grade;
-    this.id = fields.id;
-    this.title = fields.title;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SchoolQuestionsEntity &&
-      deepEquals(this.comment, other.comment) &&
-      deepEquals(this.grade, other.grade) &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.title, other.title)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.comment, this.grade, this.id, this.title]);
-  }
-
-  toString(): string {
-    return recordText('SchoolQuestionsEntity', {
-      comment: this.comment,
-      grade: this.grade,
-      id: this.id,
-      title: this.title,
-    });
+    super(schoolQuestionsEntityShape, fields);
   }
 }

@@ -1,40 +1,26 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-/** A child as a photo or a pick-up trip names it. */
-export class StartSearchStudentEntity {
+export interface StartSearchStudentEntityFields {
   readonly id?: string;
   readonly name?: string;
-  /** Picture address. */
   readonly photo?: string;
   readonly institution?: string;
+}
 
-  constructor(fields: { id?: string; name?: string; photo?: string; institution?: string } = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.photo = fields.photo;
-    this.institution = fields.institution;
-  }
+const startSearchStudentEntityShape = recordShape<StartSearchStudentEntityFields>()({
+  name: 'StartSearchStudentEntity',
+  keys: ['id', 'name', 'photo', 'institution'],
+});
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof StartSearchStudentEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.name, other.name) &&
-      deepEquals(this.photo, other.photo) &&
-      deepEquals(this.institution, other.institution)
-    );
-  }
+/** A child as a photo or a pick-up trip names it. */
+export class StartSearchStudentEntity extends ValueRecord<StartSearchStudentEntityFields> {
+  declare readonly id?: string;
+  declare readonly name?: string;
+  /** Picture address. */
+  declare readonly photo?: string;
+  declare readonly institution?: string;
 
-  hashCode(): number {
-    return hashAll([this.id, this.name, this.photo, this.institution]);
-  }
-
-  toString(): string {
-    return recordText('StartSearchStudentEntity', {
-      id: this.id,
-      name: this.name,
-      photo: this.photo,
-      institution: this.institution,
-    });
+  constructor(fields: StartSearchStudentEntityFields = {}) {
+    super(startSearchStudentEntityShape, fields);
   }
 }

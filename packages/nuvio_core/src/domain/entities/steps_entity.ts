@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface StepsFields {
   title?: string;
@@ -6,36 +6,18 @@ export interface StepsFields {
   position?: number;
 }
 
+const stepsEntityShape = recordShape<StepsFields>()({
+  name: 'StepsEntity',
+  keys: ['title', 'description', 'position'],
+});
+
 /** One step of an activity. */
-export class StepsEntity {
-  readonly title?: string;
-  readonly description?: string;
-  readonly position?: number;
+export class StepsEntity extends ValueRecord<StepsFields> {
+  declare readonly title?: string;
+  declare readonly description?: string;
+  declare readonly position?: number;
 
   constructor(fields: StepsFields = {}) {
-    this.title = fields.title;
-    this.description = fields.description;
-    this.position = fields.position;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof StepsEntity &&
-      deepEquals(this.title, other.title) &&
-      deepEquals(this.description, other.description) &&
-      deepEquals(this.position, other.position)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.title, this.description, this.position]);
-  }
-
-  toString(): string {
-    return recordText('StepsEntity', {
-      title: this.title,
-      description: this.description,
-      position: this.position,
-    });
+    super(stepsEntityShape, fields);
   }
 }

@@ -1,28 +1,21 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-/** The guardian's token pair as the service answers it. */
-export class UserEntity {
+export interface UserEntityFields {
   readonly accessToken?: string;
   readonly refreshToken?: string;
+}
 
-  constructor(fields: { accessToken?: string; refreshToken?: string } = {}) {
-    this.accessToken = fields.accessToken;
-    this.refreshToken = fields.refreshToken;
-  }
+const userEntityShape = recordShape<UserEntityFields>()({
+  name: 'UserEntity',
+  keys: ['accessToken', 'refreshToken'],
+});
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserEntity &&
-      deepEquals(this.accessToken, other.accessToken) &&
-      deepEquals(this.refreshToken, other.refreshToken)
-    );
-  }
+/** The guardian's token pair as the service answers it. */
+export class UserEntity extends ValueRecord<UserEntityFields> {
+  declare readonly accessToken?: string;
+  declare readonly refreshToken?: string;
 
-  hashCode(): number {
-    return hashAll([this.accessToken, this.refreshToken]);
-  }
-
-  toString(): string {
-    return recordText('UserEntity', { accessToken: this.accessToken, refreshToken: this.refreshToken });
+  constructor(fields: UserEntityFields = {}) {
+    super(userEntityShape, fields);
   }
 }

@@ -1,31 +1,23 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-/** A guardian's car, for picking a child up. */
-export class VehicleEntity {
+export interface VehicleEntityFields {
   readonly id?: string;
   readonly model?: string;
   readonly licencePlate?: string;
+}
 
-  constructor(fields: { id?: string; model?: string; licencePlate?: string } = {}) {
-    this.id = fields.id;
-    this.model = fields.model;
-    this.licencePlate = fields.licencePlate;
-  }
+const vehicleEntityShape = recordShape<VehicleEntityFields>()({
+  name: 'VehicleEntity',
+  keys: ['id', 'model', 'licencePlate'],
+});
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof VehicleEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.model, other.model) &&
-      deepEquals(this.licencePlate, other.licencePlate)
-    );
-  }
+/** A guardian's car, for picking a child up. */
+export class VehicleEntity extends ValueRecord<VehicleEntityFields> {
+  declare readonly id?: string;
+  declare readonly model?: string;
+  declare readonly licencePlate?: string;
 
-  hashCode(): number {
-    return hashAll([this.id, this.model, this.licencePlate]);
-  }
-
-  toString(): string {
-    return recordText('VehicleEntity', { id: this.id, model: this.model, licencePlate: this.licencePlate });
+  constructor(fields: VehicleEntityFields = {}) {
+    super(vehicleEntityShape, fields);
   }
 }
