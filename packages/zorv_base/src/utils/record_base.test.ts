@@ -35,6 +35,7 @@ const labelShape = recordShape<{ readonly id?: string; readonly note?: string }>
   name: 'Label',
   keys: ['id', 'note'],
   equalityKeys: ['id'],
+  textLabels: { note: 'the_note' },
 });
 
 class Label extends ValueRecord<{ readonly id?: string; readonly note?: string }> {
@@ -116,9 +117,9 @@ describe('ValueRecord', () => {
     },
     { name: 'absent as null', record: new Point(), text: 'Point(x: null, y: null, tags: null)' },
     {
-      name: 'fields outside equality still printed',
+      name: 'fields outside equality printed, under their label',
       record: new Label({ id: '1', note: 'n' }),
-      text: 'Label(id: 1, note: n)',
+      text: 'Label(id: 1, the_note: n)',
     },
     { name: 'a field the record derives', record: new Counter(), text: 'Counter(count: 0)' },
   ])('text form: $name', ({ record, text }) => {

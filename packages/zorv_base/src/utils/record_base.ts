@@ -8,6 +8,8 @@ export interface RecordShape<Fields> {
   readonly keys: readonly (keyof Fields & string)[];
   /** The fields equality and hash look at, when narrower than all of them. */
   readonly equalityKeys?: readonly (keyof Fields & string)[];
+  /** Labels the text form prints in place of a key's own name. */
+  readonly textLabels?: Readonly<Partial<Record<keyof Fields & string, string>>>;
 }
 
 type MissingKeys<Fields, Keys extends readonly unknown[]> = Exclude<keyof Fields, Keys[number]>;
@@ -18,11 +20,12 @@ type MissingKeys<Fields, Keys extends readonly unknown[]> = Exclude<keyof Fields
  */
 export function recordShape<Fields extends object>() {
   return <const Keys extends readonly (keyof Fields & string)[]>(
-    shape: { name: string; keys: Keys; equalityKeys?: readonly Keys[number][] } & ([
-      MissingKeys<Fields, Keys>,
-    ] extends [never]
-      ? unknown
-      : { missingKeys: MissingKeys<Fields, Keys> }),
+    shape: {
+      name: string;
+      keys: Keys;
+      equalityKeys?: readonly Keys[number][];
+      textLabels?: Readonly<Partial<Record<Keys[number], string>>>;
+    } & ([MissingKeys<Fields, Keys>] extends [never] ? unknown : { missingKeys: MissingKeys<Fields, Keys> }),
   ): RecordShape<Fields> => shape;
 }
 
@@ -62,9 +65,10 @@ export abstract class ValueRecord<Fields extends object> implements ValueObject 
   }
 
   toString(): string {
+    const labels: Partial<Record<string, string>> = this.#shape.textLabels ?? {};
     return recordText(
       this.#shape.name,
-      Object.fromEntries(this.#shape.keys.map((key) => [key, this.#value(key)])),
+      Object.fromEntries(this.#shape.keys.map((key) => [labels[key] ?? key, this.#value(key)])),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 export interface EvacuationFields {
   id?: string;
@@ -9,48 +9,28 @@ export interface EvacuationFields {
   constipated?: number;
 }
 
+const evacuationEntityShape = recordShape<EvacuationFields>()({
+  name: 'EvacuationEntity',
+  keys: ['id', 'date', 'schoolClass', 'softened', 'normal', 'constipated'],
+});
+
 /** A child's evacuations of one day, counted by kind. */
-export class EvacuationEntity {
+export class EvacuationEntity extends ValueRecord<EvacuationFields> {
   readonly id?: string;
   readonly date?: Date;
   readonly schoolClass?: string;
+  // Absent counts mean none that day.
   readonly softened: number;
   readonly normal: number;
   readonly constipated: number;
 
   constructor(fields: EvacuationFields = {}) {
+    super(evacuationEntityShape);
     this.id = fields.id;
     this.date = fields.date;
     this.schoolClass = fields.schoolClass;
     this.softened = fields.softened ?? 0;
     this.normal = fields.normal ?? 0;
     this.constipated = fields.constipated ?? 0;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof EvacuationEntity &&
-      deepEquals(this.id, other.id) &&
-      deepEquals(this.date, other.date) &&
-      deepEquals(this.schoolClass, other.schoolClass) &&
-      deepEquals(this.softened, other.softened) &&
-      deepEquals(this.normal, other.normal) &&
-      deepEquals(this.constipated, other.constipated)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll([this.id, this.date, this.schoolClass, this.softened, this.normal, this.constipated]);
-  }
-
-  toString(): string {
-    return recordText('EvacuationEntity', {
-      id: this.id,
-      date: this.date,
-      schoolClass: this.schoolClass,
-      softened: this.softened,
-      normal: this.normal,
-      constipated: this.constipated,
-    });
   }
 }

@@ -1,4 +1,4 @@
-import { deepEquals, hashAll, recordText } from 'zorv_base/utils/equality';
+import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
 import type { PermissionLevelEntity } from './permission_level_entity';
 import type { StudentEntity } from './student_entity';
@@ -22,36 +22,44 @@ export interface UserProfileFields {
   responsibleCar?: readonly VehicleEntity[];
 }
 
+const userProfileEntityShape = recordShape<UserProfileFields>()({
+  name: 'UserProfileEntity',
+  keys: [
+    'username',
+    'name',
+    'photo',
+    'email',
+    'id',
+    'cpfRg',
+    'address',
+    'addressNumber',
+    'phoneNumber1',
+    'phoneNumber2',
+    'level',
+    'students',
+    'responsibleCar',
+  ],
+  textLabels: { responsibleCar: 'responsible_car' },
+});
+
 /** The signed-in guardian with their children. */
-export class UserProfileEntity {
-  readonly username?: string;
-  readonly name?: string;
-  readonly photo?: string;
-  readonly email?: string;
-  readonly id?: string;
-  readonly cpfRg?: string;
-  readonly address?: string;
-  readonly addressNumber?: string;
-  readonly phoneNumber1?: string;
-  readonly phoneNumber2?: string;
-  readonly level?: PermissionLevelEntity;
-  readonly students?: readonly StudentEntity[];
-  readonly responsibleCar?: readonly VehicleEntity[];
+export class UserProfileEntity extends ValueRecord<UserProfileFields> {
+  declare readonly username?: string;
+  declare readonly name?: string;
+  declare readonly photo?: string;
+  declare readonly email?: string;
+  declare readonly id?: string;
+  declare readonly cpfRg?: string;
+  declare readonly address?: string;
+  declare readonly addressNumber?: string;
+  declare readonly phoneNumber1?: string;
+  declare readonly phoneNumber2?: string;
+  declare readonly level?: PermissionLevelEntity;
+  declare readonly students?: readonly StudentEntity[];
+  declare readonly responsibleCar?: readonly VehicleEntity[];
 
   constructor(fields: UserProfileFields = {}) {
-    this.username = fields.username;
-    this.name = fields.name;
-    this.photo = fields.photo;
-    this.email = fields.email;
-    this.id = fields.id;
-    this.cpfRg = fields.cpfRg;
-    this.address = fields.address;
-    this.addressNumber = fields.addressNumber;
-    this.phoneNumber1 = fields.phoneNumber1;
-    this.phoneNumber2 = fields.phoneNumber2;
-    this.level = fields.level;
-    this.students = fields.students;
-    this.responsibleCar = fields.responsibleCar;
+    super(userProfileEntityShape, fields);
   }
 
   private get fieldValues(): unknown[] {
@@ -70,33 +78,5 @@ export class UserProfileEntity {
       this.students,
       this.responsibleCar,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof UserProfileEntity)) return false;
-    const theirs = other.fieldValues;
-    return this.fieldValues.every((value, index) => deepEquals(value, theirs[index]));
-  }
-
-  hashCode(): number {
-    return hashAll(this.fieldValues);
-  }
-
-  toString(): string {
-    return recordText('UserProfileEntity', {
-      username: this.username,
-      name: this.name,
-      photo: this.photo,
-      email: this.email,
-      id: this.id,
-      cpfRg: this.cpfRg,
-      address: this.address,
-      addressNumber: this.addressNumber,
-      phoneNumber1: this.phoneNumber1,
-      phoneNumber2: this.phoneNumber2,
-      level: this.level,
-      students: this.students,
-      responsible_car: this.responsibleCar,
-    });
   }
 }
