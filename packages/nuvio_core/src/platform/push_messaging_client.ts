@@ -1,4 +1,4 @@
-import type { Subscription } from 'zorv_base';
+import type { Subscription } from 'zorv_base/utils/stream';
 
 export interface PushMessage {
   readonly title?: string;
