@@ -21,6 +21,7 @@ const servicePort = process.env.E2E_SERVICE_PORT;
 // its /__dev controls) and the app's dev server, whose proxy points at that service.
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: '../../test-results',
   fullyParallel: false,
   workers: 1,
