@@ -1,35 +1,6 @@
-import type { ComponentType } from 'react';
-
-import { safeImageUrl } from './assets';
-import { ButtonNuvioType } from './button_nuvio_type';
-import { ButtonNuvioWidget } from './button_nuvio_widget';
-import styles from './custom_alert_dialog.module.css';
 import { openDialog } from './dialog_host';
+import type { PictureDialogOptions } from './picture_dialogs';
 import { SuccessDialog } from './success_dialog';
-import { SuccessDialogLocalization } from './success_dialog_localization';
-
-export interface FullScreenImageDialogProps {
-  readonly imageUrl: string;
-  readonly close: () => void;
-}
-
-/** Picture and "Fechar"; the gallery installs its richer dialog (save, share) over this one. */
-function PlainFullScreenImageDialog({ imageUrl, close }: FullScreenImageDialogProps) {
-  const src = safeImageUrl(imageUrl);
-  return (
-    <div className={styles.fullScreen}>
-      {src ? <img className={styles.picture} src={src} alt="" /> : null}
-      <ButtonNuvioWidget
-        type={ButtonNuvioType.outlineWhiteButtonWhiteText}
-        text={SuccessDialogLocalization.i18n('Fechar')}
-        expanded
-        action={close}
-      />
-    </div>
-  );
-}
-
-let fullScreenImageDialog: ComponentType<FullScreenImageDialogProps> = PlainFullScreenImageDialog;
 
 /** A `SuccessDialog` with the given picture, settled when it closes. */
 function outcomeDialog(image: string, title: string, content: string): Promise<void> {
@@ -38,6 +9,8 @@ function outcomeDialog(image: string, title: string, content: string): Promise<v
     { label: title },
   ).then(() => undefined);
 }
+
+const pictureDialogs = () => import('./picture_dialogs');
 
 /** The dialogs the screens open; each promise settles when its dialog closes. */
 export const CustomAlertDialog = {
@@ -49,15 +22,18 @@ export const CustomAlertDialog = {
     return outcomeDialog('assets/images/icon_error.png', title, content);
   },
 
-  fullScreenImage(imageUrl: string): Promise<void> {
-    const View = fullScreenImageDialog;
-    return openDialog<void>((close) => <View imageUrl={imageUrl} close={() => close()} />).then(
-      () => undefined,
-    );
+  /** The picture full screen, zoomable, with its save and share buttons. */
+  async fullScreenImage(imageUrl: string, options?: PictureDialogOptions): Promise<void> {
+    return (await pictureDialogs()).showFullScreenImageDialog(imageUrl, options);
   },
 
-  /** The gallery's full-screen picture dialog replaces the plain one. */
-  setFullScreenImageDialog(view: ComponentType<FullScreenImageDialogProps>): void {
-    fullScreenImageDialog = view;
+  /** Saves the picture to the device, then opens it. */
+  async downloadImageAndOpen(imageUrl: string, options?: PictureDialogOptions): Promise<void> {
+    return (await pictureDialogs()).showDownloadImageDialog(imageUrl, false, options);
+  },
+
+  /** Saves the picture to the device, then shares it. */
+  async downloadImageAndShare(imageUrl: string, options?: PictureDialogOptions): Promise<void> {
+    return (await pictureDialogs()).showDownloadImageDialog(imageUrl, true, options);
   },
 };

@@ -1,0 +1,121 @@
+// Saves one picture the moment it opens, then opens it (share flag off) or shares it and closes (share
+// flag on). "Ok" only closes: the download goes on and its open-or-share step still runs, but a closed
+// dialog is never updated or closed again. A failed download leaves it downloading until the guardian
+// leaves with "Cancelar" or "Ok".
+import { useEffect, useRef, useState } from 'react';
+import { Logger } from 'zorv_base/utils/logger';
+
+import type { PictureSaver, SavedPicture } from '../../platform/picture_saver/picture_saver';
+
+import { assetUrl } from './assets';
+import styles from './download_image_dialog.module.css';
+import { DownloadImageDialogLocalization as texts } from './download_image_dialog_localization';
+
+export interface DownloadImageDialogProps {
+  readonly imageUrl: string;
+  /** The saved file's name without extension. */
+  readonly name: string;
+  readonly share: boolean;
+  readonly saver: PictureSaver;
+  readonly close: () => void;
+}
+
+export function DownloadImageDialog({ imageUrl, name, share, saver, close }: DownloadImageDialogProps) {
+  const [progress, setProgress] = useState(0);
+  const [saved, setSaved] = useState<SavedPicture | undefined>(undefined);
+  const aborter = useRef<AbortController | undefined>(undefined);
+  const closed = useRef(false);
+  // The props of the first render: the dialog downloads once, whatever re-renders it.
+  const start = useRef({ imageUrl, name, share, saver, close });
+
+  const leave = () => {
+    closed.current = true;
+    start.current.close();
+  };
+
+  const openOrShare = (picture: SavedPicture) => {
+    const { share: sharing, saver: platform } = start.current;
+    if (sharing) {
+      platform.share(picture).then(
+        () => {
+          if (!closed.current) leave();
+        },
+        (error: unknown) => Logger.debug(`The picture could not be shared: ${String(error)}`),
+      );
+    } else {
+      platform.open(picture).catch((error: unknown) => {
+        Logger.debug(`The picture could not be opened: ${String(error)}`);
+      });
+    }
+  };
+  const openOrShareRef = useRef(openOrShare);
+  openOrShareRef.current = openOrShare;
+
+  useEffect(() => {
+    const { imageUrl: url, name: fileName, saver: platform } = start.current;
+    const controller = new AbortController();
+    aborter.current = controller;
+    platform
+      .save(url, {
+        name: fileName,
+        signal: controller.signal,
+        onProgress: (percent) => {
+          if (!closed.current) setProgress(percent);
+        },
+      })
+      .then(
+        (picture) => {
+          if (!closed.current) {
+            setSaved(picture);
+            setProgress(100);
+          }
+          openOrShareRef.current(picture);
+        },
+        (error: unknown) => Logger.debug(`The picture could not be saved: ${String(error)}`),
+      );
+  }, []);
+
+  const bar = (
+    <progress className={styles.bar} max={100} value={progress} aria-label={texts.i18n('Baixando imagem')} />
+  );
+
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-live="polite" aria-busy={!saved}>
+      <div className={styles.content}>
+        {saved ? (
+          <>
+            <img className={styles.check} src={assetUrl('assets/images/icon-check.png')} alt="" />
+            <p className={styles.text}>{texts.i18n('Download finalizado!')}</p>
+          </>
+        ) : (
+          <>
+            <span className={styles.spinner} aria-hidden="true" />
+            <p className={styles.text}>{texts.i18n('Baixando imagem')}</p>
+          </>
+        )}
+        {bar}
+      </div>
+      <div className={styles.actions}>
+        {saved ? (
+          <button type="button" className={styles.action} onClick={() => openOrShare(saved)}>
+            {texts.i18n('Abrir')}
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => {
+              aborter.current?.abort();
+              leave();
+            }}
+          >
+            {texts.i18n('Cancelar')}
+          </button>
+        )}
+        <button type="button" className={styles.action} onClick={leave}>
+          {texts.i18n('Ok')}
+        </button>
+      </div>
+    </div>
+  );
+}
