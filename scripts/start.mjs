@@ -76,9 +76,10 @@ if (!stopping) {
 Nuvio Pais em ${appUrl}  (serviço da escola em ${serviceUrl}, via proxy em /api, /chat e /ws)
 
 Acessos de demonstração:
-  ana   / demo1234   dois filhos
-  bruno / 1234       primeiro acesso, um filho
-  carla / demo1234   sem filhos
+  ana    / demo1234   dois filhos
+  bruno  / 1234       primeiro acesso, um filho
+  carla  / demo1234   sem filhos
+  daniel / demo1234   três filhos
 
 Ctrl-C encerra os dois.
 `);

@@ -16,6 +16,12 @@ describe('sign-in', () => {
     { username: 'ana', password: 'demo1234', children: ['Lucas Souza', 'Marina Souza'], firstAccess: false },
     { username: 'bruno', password: '1234', children: ['Pedro Lima'], firstAccess: true },
     { username: 'carla', password: 'demo1234', children: [], firstAccess: false },
+    {
+      username: 'daniel',
+      password: 'demo1234',
+      children: ['Alice Rocha', 'Sofia Rocha', 'Theo Rocha'],
+      firstAccess: false,
+    },
   ])(
     '$username signs in with a form and sees own profile and content',
     async ({ username, password, children, firstAccess }) => {

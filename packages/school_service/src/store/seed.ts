@@ -1,6 +1,6 @@
 // The demo school, with every date relative to the day of seeding:
 // ana/demo1234 (two children, Lucas in two classes), bruno/1234 (first access, one child),
-// carla/demo1234 (no children), three teachers and a director.
+// carla/demo1234 (no children), daniel/demo1234 (three children), three teachers and a director.
 import { hashPasswordSync } from '../auth/passwords';
 import { avatarPath } from '../pictures/avatar';
 
@@ -11,6 +11,7 @@ export const demoSignIns = [
   { username: 'ana', password: 'demo1234', note: 'dois filhos' },
   { username: 'bruno', password: '1234', note: 'primeiro acesso, um filho' },
   { username: 'carla', password: 'demo1234', note: 'sem filhos' },
+  { username: 'daniel', password: 'demo1234', note: 'três filhos' },
 ] as const;
 
 // Hashing is slow on purpose; tests reseed often, so each seed password is hashed once per process.
@@ -115,6 +116,15 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
         name: 'Helena Martins',
         first_access: false,
       },
+      // Last, so the people above keep their generated documents and phone numbers.
+      {
+        id: 'u4',
+        username: 'daniel',
+        password: 'demo1234',
+        position: 'RESPONSIBLE',
+        name: 'Daniel Rocha',
+        first_access: false,
+      },
     ];
     people.forEach((person, index) =>
       insert('users', {
@@ -159,6 +169,9 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
       { id: 's1', name: 'Lucas Souza', guardian: 'u1', classes: ['c1', 'c3'] },
       { id: 's2', name: 'Marina Souza', guardian: 'u1', classes: ['c2'] },
       { id: 's3', name: 'Pedro Lima', guardian: 'u2', classes: ['c1'] },
+      { id: 's4', name: 'Sofia Rocha', guardian: 'u4', classes: ['c1'] },
+      { id: 's5', name: 'Theo Rocha', guardian: 'u4', classes: ['c2'] },
+      { id: 's6', name: 'Alice Rocha', guardian: 'u4', classes: ['c3'] },
     ];
     for (const student of students) {
       insert('students', { id: student.id, name: student.name, photo: avatarPath(student.name) });

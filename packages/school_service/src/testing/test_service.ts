@@ -16,6 +16,7 @@ export const demoPasswords: Record<string, string> = {
   ana: 'demo1234',
   bruno: '1234',
   carla: 'demo1234',
+  daniel: 'demo1234',
   juliana: 'demo1234',
   helena: 'demo1234',
 };
