@@ -21,6 +21,8 @@ import { configureInjection, serviceRegistry } from './di/configure_injection';
 import { CapacitorBackButton } from './platform/back_button/capacitor_back_button';
 import { createBoxStorage } from './platform/box_storage/create_box_storage';
 import { createCrashReports } from './platform/crash_reports/crash_reports';
+import { createNetworkState } from './platform/network_state/create_network_state';
+import { createOfflineCopyStore } from './platform/offline_copies/create_offline_copy_store';
 import { detectPlatform } from './platform/platform_detection';
 import { createPushMessagingClient } from './platform/push_messaging/create_push_messaging_client';
 import { installDevPushHook } from './platform/push_messaging/dev_push_hook';
@@ -32,7 +34,7 @@ function main(): void {
   const crashReports = createCrashReports();
   const pushMessagingClient = createPushMessagingClient();
 
-  const navigator = new ZorvNavigator(new AppModule(serviceRegistry), {
+  const navigator = new ZorvNavigator(new AppModule(serviceRegistry, createNetworkState(platformInfo)), {
     initialRoute: '/',
     history: browserHistory(window),
     backButton: Capacitor.getPlatform() === 'android' ? new CapacitorBackButton() : undefined,
@@ -58,7 +60,12 @@ function main(): void {
     beforeRun: () => {
       Resource.setErrorMapper((error) => ErrorMapper.from(error));
       configureInjection({
-        core: { platformInfo, boxStorage: createBoxStorage(platformInfo), pushMessagingClient },
+        core: {
+          platformInfo,
+          boxStorage: createBoxStorage(platformInfo),
+          pushMessagingClient,
+          offlineCopyStore: createOfflineCopyStore(platformInfo),
+        },
         crashCollection: crashReports,
       });
     },

@@ -8,10 +8,12 @@ import { FeatureRemoteDataSource } from '../data/data_sources/remote/feature_rem
 import { HiveClient } from '../data/local/hive_client';
 import { DioClient } from '../data/remote/dio_client';
 import { AuthInterceptor } from '../data/remote/interceptors/auth_interceptor';
+import { OfflineCopies } from '../data/remote/offline_copies';
 import { AuthRepository } from '../data/repositories/auth_repository';
 import { AuthRepositoryImpl } from '../data/repositories/auth_repository_impl';
 import { FeatureRepository } from '../data/repositories/feature_repository';
 import { FeatureRepositoryImpl } from '../data/repositories/feature_repository_impl';
+import { GetAccessTokenUseCase } from '../domain/usecases/get_access_token_use_case';
 import { GetAuthStatusStream } from '../domain/usecases/get_auth_status_stream';
 import { GetContentUseCase } from '../domain/usecases/get_content_use_case';
 import type { CorePlatform } from '../platform/core_platform';
@@ -33,9 +35,13 @@ export function configureInjectionNuvioCore(registry: Registry, platform: CorePl
   registerAccountFactories(registry);
   registerSchoolFactories(registry);
 
+  const offlineCopies =
+    platform.offlineCopyStore &&
+    new OfflineCopies(platform.offlineCopyStore, () => registry.get(GetAccessTokenUseCase).call());
+  if (offlineCopies) registry.registerSingleton(OfflineCopies, offlineCopies);
   registry.registerSingleton(
     DioClient,
-    new DioClient(registry.get(HttpClientToken), new AuthInterceptor(registry)),
+    new DioClient(registry.get(HttpClientToken), new AuthInterceptor(registry), { offlineCopies }),
   );
   registry.registerSingleton(
     FeatureRepository,
@@ -46,7 +52,11 @@ export function configureInjectionNuvioCore(registry: Registry, platform: CorePl
   registry.registerSingleton(HiveClient, new HiveClient(platform.boxStorage, platform.platformInfo));
   registry.registerSingleton(
     AuthRepository,
-    new AuthRepositoryImpl(registry.get(AuthRemoteDataSource), registry.get(AuthLocalDataSource)),
+    new AuthRepositoryImpl(
+      registry.get(AuthRemoteDataSource),
+      registry.get(AuthLocalDataSource),
+      offlineCopies,
+    ),
   );
   const authRepository = registry.get(AuthRepository);
   registry.registerSingleton(

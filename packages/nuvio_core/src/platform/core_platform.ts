@@ -1,4 +1,5 @@
 import type { BoxStorageBackend } from './box_storage';
+import type { OfflineCopyStore } from './offline_copy_store';
 import type { PlatformInfo } from './platform_info';
 import type { PushMessagingClient } from './push_messaging_client';
 
@@ -7,4 +8,6 @@ export interface CorePlatform {
   readonly platformInfo: PlatformInfo;
   readonly boxStorage: BoxStorageBackend;
   readonly pushMessagingClient: PushMessagingClient;
+  /** Where GET answers are kept for reading offline; without one nothing is kept. */
+  readonly offlineCopyStore?: OfflineCopyStore;
 }

@@ -10,6 +10,7 @@ import { LogInterceptor } from 'zorv_base/log_interceptor';
 
 import { DioClient } from '../data/remote/dio_client';
 import { AuthInterceptor } from '../data/remote/interceptors/auth_interceptor';
+import type { OfflineCopies } from '../data/remote/offline_copies';
 import { Registry } from '../di/registry';
 import { GetAccessTokenUseCase } from '../domain/usecases/get_access_token_use_case';
 
@@ -71,6 +72,7 @@ export interface TestDioClientOptions {
   readonly timeoutMs?: number;
   /** Where the HTTP log lines go; dropped when not given. */
   readonly logLine?: (line: string) => void;
+  readonly offlineCopies?: OfflineCopies;
 }
 
 /** The real DioClient and AuthInterceptor over a registry holding only the token use case. */
@@ -85,6 +87,7 @@ export function makeTestDioClient(origin: string, options: TestDioClientOptions 
     {
       timeoutMs: options.timeoutMs,
       logInterceptor: new LogInterceptor(options.logLine ?? (() => undefined)),
+      offlineCopies: options.offlineCopies,
     },
   );
 }

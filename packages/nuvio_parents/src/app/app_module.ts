@@ -1,4 +1,6 @@
 // The root module: the app-wide binds and the three top routes. Its binds live for the whole run.
+import { OfflineCopies } from 'nuvio_core/data/remote/offline_copies';
+import { AuthRepository } from 'nuvio_core/data/repositories/auth_repository';
 import type { Registry } from 'nuvio_core/di/registry';
 import { PushMessagingClientToken } from 'nuvio_core/di/tokens';
 import { GetAuthStatusStream } from 'nuvio_core/domain/usecases/get_auth_status_stream';
@@ -11,14 +13,21 @@ import { Module } from 'zorv_base/routing/module';
 import { ModuleRoute, TransitionType } from 'zorv_base/routing/routes';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 
+import type { NetworkState } from '../platform/network_state/network_state';
+import { WebNetworkState } from '../platform/network_state/web_network_state';
+
 import { AppController } from './app_controller';
 import { HomeController } from './pages/home/home_controller';
 import { SplashModule } from './pages/splash/splash_module';
 import { AuthStore } from './stores/auth/auth_store';
+import { KeptDataStore } from './stores/kept_data/kept_data_store';
 
 export class AppModule extends Module {
   /** The service registry, filled during start-up after this module is built; binds read it lazily. */
-  constructor(readonly registry: Registry) {
+  constructor(
+    readonly registry: Registry,
+    private readonly networkState: NetworkState = new WebNetworkState(),
+  ) {
     super();
   }
 
@@ -38,6 +47,14 @@ export class AppModule extends Module {
         });
       }),
       Bind.lazySingleton(HomeController, () => new HomeController()),
+      Bind.lazySingleton(KeptDataStore, () => {
+        const registry = this.registry;
+        return new KeptDataStore({
+          offlineCopies: registry.isRegistered(OfflineCopies) ? registry.get(OfflineCopies) : undefined,
+          retryDeferredRefresh: () => registry.get(AuthRepository).retryDeferredRefresh(),
+          networkState: this.networkState,
+        });
+      }),
     ];
   }
 

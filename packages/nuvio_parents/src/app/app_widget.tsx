@@ -1,13 +1,17 @@
 // The root view: the app's title, language and themes over the base kit's application view, and the
 // frame of every routed page (on iOS a tap outside any control closes the keyboard).
-import type { MouseEvent, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import { setTextLocale } from 'zorv_base/i18n/text_table';
+import { useBind } from 'zorv_base/routing/hooks';
 import { WidgetUtils } from 'zorv_base/utils/widget_utils';
 import { ZorvMaterialApp } from 'zorv_base/zorv_material_app';
 
 import { detectPlatform } from '../platform/platform_detection';
 
+import { KeptDataStore } from './stores/kept_data/kept_data_store';
 import { AppThemeData } from './styles/app_theme_data';
+import { KeptDataContext } from './widgets/kept_data_notice_widget';
 
 const controls = 'input, textarea, select, button, a, label, [contenteditable], [role="button"], [tabindex]';
 
@@ -25,16 +29,34 @@ export function PageFrame({ children, isIos }: { children?: ReactNode; isIos: bo
   );
 }
 
+/** Opens every page afresh when the kept-data store asks (the connection is back). */
+const ReloadingPage = observer(function ReloadingPage({
+  store,
+  children,
+}: {
+  store: KeptDataStore;
+  children?: ReactNode;
+}) {
+  return <Fragment key={store.reloads}>{children}</Fragment>;
+});
+
 export function AppWidget({ isIos = detectPlatform().kind === 'ios' }: { isIos?: boolean }) {
   setTextLocale('pt_BR');
+  const keptData = useBind(KeptDataStore);
   return (
-    <ZorvMaterialApp
-      title="Nuvio Pais"
-      lang="pt-BR"
-      theme={AppThemeData.themeDataLight}
-      darkTheme={AppThemeData.themeDataDark}
-      themeMode="light"
-      pageBuilder={(page) => <PageFrame isIos={isIos}>{page}</PageFrame>}
-    />
+    <KeptDataContext.Provider value={keptData}>
+      <ZorvMaterialApp
+        title="Nuvio Pais"
+        lang="pt-BR"
+        theme={AppThemeData.themeDataLight}
+        darkTheme={AppThemeData.themeDataDark}
+        themeMode="light"
+        pageBuilder={(page) => (
+          <PageFrame isIos={isIos}>
+            <ReloadingPage store={keptData}>{page}</ReloadingPage>
+          </PageFrame>
+        )}
+      />
+    </KeptDataContext.Provider>
   );
 }

@@ -5,7 +5,9 @@ import { AxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 import { LogInterceptor, requestUrl } from 'zorv_base/log_interceptor';
 
+import { isHttpFailure, isServiceUnreachable } from './http_failure_kind';
 import type { AuthInterceptor } from './interceptors/auth_interceptor';
+import type { OfflineCopies } from './offline_copies';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -20,6 +22,8 @@ export interface DioClientOptions {
   /** Tests use a short one. */
   readonly timeoutMs?: number;
   readonly logInterceptor?: LogInterceptor;
+  /** Keeps GET answers and gives them back when the service cannot be reached. */
+  readonly offlineCopies?: OfflineCopies;
 }
 
 export type QueryParameters = Record<string, unknown>;
@@ -69,6 +73,7 @@ function decodeResponse(response: AxiosResponse): AxiosResponse {
 
 export class DioClient {
   private readonly logInterceptor: LogInterceptor;
+  private readonly offlineCopies?: OfflineCopies;
 
   constructor(
     private readonly http: AxiosInstance,
@@ -80,6 +85,7 @@ export class DioClient {
     http.defaults.responseType = 'text';
     http.defaults.transformResponse = [(data: unknown) => data];
     this.logInterceptor = options.logInterceptor ?? new LogInterceptor();
+    this.offlineCopies = options.offlineCopies;
     // One handler per direction keeps the order fixed whatever axios' own interceptor ordering is.
     http.interceptors.request.use((config) => this.onRequest(config));
     http.interceptors.response.use(
@@ -99,7 +105,34 @@ export class DioClient {
         if (value === null || value === undefined) delete query[key];
       }
     }
-    return this.send<T>('GET', path, undefined, { headers: options.headers, params: query });
+    const send = (): Promise<T> =>
+      this.send<T>('GET', path, undefined, { headers: options.headers, params: query });
+    return this.offlineCopies ? this.getWithCopy(this.offlineCopies, path, query, send) : send();
+  }
+
+  private async getWithCopy<T>(
+    copies: OfflineCopies,
+    path: string,
+    query: QueryParameters | undefined,
+    send: () => Promise<T>,
+  ): Promise<T> {
+    const slot = await copies.slotFor(path, query);
+    let body: T;
+    try {
+      body = await send();
+    } catch (error) {
+      if (!isServiceUnreachable(error)) {
+        if (isHttpFailure(error) && error.response) copies.reachedService();
+        throw error;
+      }
+      const kept = slot && (await copies.find(slot).catch(() => undefined));
+      if (!kept) throw error;
+      return kept.body as T;
+    }
+    copies.reachedService();
+    // Keeping is best effort: a full or broken store must not fail the request.
+    if (slot) void copies.keep(slot, body).catch(() => undefined);
+    return body;
   }
 
   post<T = unknown>(

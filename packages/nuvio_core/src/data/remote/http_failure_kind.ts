@@ -38,3 +38,11 @@ export function isTimeout(kind: HttpFailureKind): boolean {
     kind === HttpFailureKind.receiveTimeout
   );
 }
+
+/**
+ * True when the request never reached the service: no connection, DNS, refused, time-out. An answer of
+ * any status, or a request the app cancelled itself, is not.
+ */
+export function isServiceUnreachable(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined && error.code !== AxiosError.ERR_CANCELED;
+}

@@ -13,6 +13,8 @@ export abstract class AuthRepository {
   abstract getUser(refresh?: boolean): Promise<Resource<UserEntity> | undefined>;
   /** One shared stream; its first listener triggers the start-up token refresh. */
   abstract getUserStream(): Stream<Resource<UserEntity> | undefined>;
+  /** Renews the tokens whose start-up refresh found no connection; nothing when none is waiting. */
+  abstract retryDeferredRefresh(): Promise<void>;
   abstract logoutUser(): Promise<void>;
   abstract getUserProfile(): Promise<Resource<UserProfileEntity>>;
   abstract changePassword(

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppException } from 'zorv_base/models/app_exception';
 import { Resource } from 'zorv_base/utils/resource';
@@ -13,7 +14,9 @@ import { memoryHiveClient, unusedDioClient } from '../../test_support/memory_sto
 import { AuthLocalDataSource } from '../data_sources/local/auth_local_data_source';
 import { AuthRemoteDataSource } from '../data_sources/remote/auth_remote_data_source';
 import { MemoryBoxStorage } from '../local/memory_box_storage';
+import { MemoryOfflineCopyStore } from '../local/memory_offline_copy_store';
 import { MemorySecureStorage } from '../local/memory_secure_storage';
+import { OfflineCopies } from '../remote/offline_copies';
 
 import { AuthRepositoryImpl, missingTempAuthText } from './auth_repository_impl';
 import { ContentRepository } from './content_repository';
@@ -117,6 +120,26 @@ describe('AuthRepositoryImpl start-up', () => {
     expect(await t.boxes.boxNames()).toEqual([]);
   });
 
+  it('stays signed in on the stored tokens when the refresh finds no connection, and renews them later', async () => {
+    const t = setUp(storedTokens);
+    t.remote.refresh = () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    t.listen();
+    await settle();
+
+    expect(t.users.map((user) => user?.data?.accessToken)).toEqual(['access-0']);
+    expect(t.statuses).toEqual([AuthStatus.logged]);
+    expect(t.secure.keys).toEqual(['auth_info']);
+
+    // Back online: the waiting refresh runs once; a refusal then signs out as at start-up.
+    t.remote.refresh = () => refuse('Autorização negada, verifique seu login');
+    await t.repository.retryDeferredRefresh();
+    await t.repository.retryDeferredRefresh();
+    await settle();
+    expect(t.remote.requests).toEqual(['refresh refresh-0', 'refresh refresh-0']);
+    expect(t.statuses.at(-1)).toBe(AuthStatus.logoff);
+    expect(t.secure.keys).toEqual([]);
+  });
+
   it('refreshes once for the first listener only and keeps the refresh token the answer left out', async () => {
     const t = setUp(storedTokens);
     t.listen();
@@ -156,6 +179,19 @@ describe('AuthRepositoryImpl start-up', () => {
     t.listen();
     await settle();
     expect(t.statuses).toEqual([expected]);
+  });
+});
+
+describe('AuthRepositoryImpl sign-out', () => {
+  it('removes the answers kept for reading offline', async () => {
+    const store = new MemoryOfflineCopyStore();
+    await store.write('["u1","/profile/",[]]', { body: { name: 'Ana' }, savedAt: 1 });
+    const copies = new OfflineCopies(store, async () => undefined);
+    const secure = new MemorySecureStorage(storedTokens);
+    const local = new AuthLocalDataSource(secure, memoryHiveClient());
+    await new AuthRepositoryImpl(new FakeAuthRemote(), local, copies).logoutUser();
+    expect(store.size).toBe(0);
+    expect(secure.keys).toEqual([]);
   });
 });
 

@@ -21,6 +21,8 @@ import { ChangePasswordMapper } from '../mappers/change_password_mapper';
 import { isJsonMap } from '../mappers/json_reader';
 import { UserMapper } from '../mappers/user_mapper';
 import { UserProfileMapper } from '../mappers/user_profile_mapper';
+import { isServiceUnreachable } from '../remote/http_failure_kind';
+import type { OfflineCopies } from '../remote/offline_copies';
 
 import { AuthRepository } from './auth_repository';
 
@@ -40,10 +42,13 @@ export class AuthRepositoryImpl extends AuthRepository {
   /** The write of temporary credentials, which a sign-out must not overtake. */
   private pendingTempAuth: Promise<void> = Promise.resolve();
   private readonly users: StreamController<UserValue>;
+  /** A refresh that could not reach the service; tried again when the connection is back. */
+  private deferredRefresh?: string;
 
   constructor(
     private readonly remote: AuthRemoteDataSource,
     private readonly local: AuthLocalDataSource,
+    private readonly offlineCopies?: OfflineCopies,
   ) {
     super();
     this.users = new StreamController<UserValue>({ onListen: () => this.onFirstListen() });
@@ -85,9 +90,16 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   async refreshToken(refreshToken: string): Promise<Resource<UserEntity>> {
+    let unreachable = false;
     const result = await NetworkBoundResources.asFuture<UserEntity, unknown>({
       createCall: async () => {
-        const answer = toMap(await this.remote.refreshToken(refreshToken));
+        let answer: JsonMap | undefined;
+        try {
+          answer = toMap(await this.remote.refreshToken(refreshToken));
+        } catch (error) {
+          unreachable = isServiceUnreachable(error);
+          throw error;
+        }
         // A service that does not rotate refresh tokens answers only "access"; keeping the old refresh
         // token avoids a forced sign-out at the next start.
         return answer === undefined ? answer : { refresh: refreshToken, ...answer };
@@ -95,17 +107,29 @@ export class AuthRepositoryImpl extends AuthRepository {
       saveCallResult: async (value) => this.local.saveAuthInfo(toMap(value)),
       processResponse: toUser,
     });
+    // Without a connection the refresh proves nothing: the guardian stays signed in on the stored
+    // tokens, and only a refusal by the service signs out.
+    this.deferredRefresh = unreachable ? refreshToken : undefined;
+    if (unreachable) return result;
     this.addUser(result);
     this.logoutIfNeeded(result);
     return result;
+  }
+
+  async retryDeferredRefresh(): Promise<void> {
+    const refreshToken = this.deferredRefresh;
+    if (refreshToken === undefined) return;
+    this.deferredRefresh = undefined;
+    await this.refreshToken(refreshToken);
   }
 
   async getUser(refresh = false): Promise<UserValue> {
     try {
       const user = UserMapper.fromJson(await this.local.getAuthInfo());
       if (user === undefined) return undefined;
-      if (refresh) return await this.refreshToken(user.refreshToken ?? '');
-      return Resource.success(user);
+      if (!refresh) return Resource.success(user);
+      const refreshed = await this.refreshToken(user.refreshToken ?? '');
+      return this.deferredRefresh === undefined ? refreshed : Resource.success(user);
     } catch (error) {
       Logger.debug(`No usable stored user: ${String(error)}`);
       return undefined;
@@ -128,6 +152,11 @@ export class AuthRepositoryImpl extends AuthRepository {
       await this.local.deleteHiveClientData();
     } catch (error) {
       Logger.error(`Could not delete the device boxes: ${String(error)}`);
+    }
+    try {
+      await this.offlineCopies?.clear();
+    } catch (error) {
+      Logger.error(`Could not delete the kept answers: ${String(error)}`);
     }
     this.addUser(undefined);
   }

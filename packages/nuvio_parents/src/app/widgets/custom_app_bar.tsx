@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import styles from './custom_app_bar.module.css';
 import { CustomAppBarLocalization } from './custom_app_bar_localization';
+import { KeptDataNoticeWidget } from './kept_data_notice_widget';
 import { MdiIcon } from './mdi_icon';
 
 export interface CustomAppBarProps {
@@ -36,6 +37,7 @@ export function CustomAppBar({ title, leading, shadow = false, backgroundColor, 
           <h1 className={styles.title}>{title}</h1>
         </div>
       </div>
+      <KeptDataNoticeWidget />
     </header>
   );
 }

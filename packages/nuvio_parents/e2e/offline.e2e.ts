@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import { demoGuardians, expect, pathOf, screenshot, signInToHome, test } from './fixtures';
+
+const notice = /^Sem conexão\. Mostrando o que foi salvo em \d{2}\/\d{2} às \d{2}:\d{2}\.$/;
+
+function top(page: Page) {
+  return page.locator('[data-state="top"]');
+}
+
+/** The children listed by the child selector, which the guardian's profile fills. */
+async function childrenListed(page: Page): Promise<string[]> {
+  await top(page).getByRole('button', { name: 'Trocar de criança' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Selecione a criança' });
+  const cards = dialog.locator('[data-card-type="student"]');
+  await expect(cards.first()).toBeVisible();
+  const names = await cards.allInnerTexts();
+  await dialog.getByRole('button', { name: 'Fechar' }).click();
+  await expect(dialog).toHaveCount(0);
+  return names.map((name) => name.split('\n')[0] ?? '');
+}
+
+/**
+ * The school service out of reach while the app's own files still load, as on a phone whose web
+ * assets ship inside the app.
+ */
+async function cutService(page: Page): Promise<void> {
+  await page.route(/\/(api|chat)\//, (route) => route.abort('internetdisconnected'));
+}
+
+/** The service reachable again, and the system telling the app so. */
+async function restoreService(page: Page): Promise<void> {
+  await page.unroute(/\/(api|chat)\//);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+}
+
+test.describe('offline reading', () => {
+  test('a reload without the service keeps ana signed in on what she saw, with the notice', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, demoGuardians.ana);
+    const children = await childrenListed(page);
+    expect(children).toEqual(['Lucas Souza', 'Marina Souza']);
+
+    await cutService(page);
+    await page.reload();
+    await expect.poll(() => pathOf(page)).toBe('/home/schedule');
+    await expect(top(page).getByRole('status')).toHaveText(notice);
+    expect(await childrenListed(page)).toEqual(children);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await screenshot(page, 'offline-notice');
+
+    const refreshes = await service.count('POST', '/token/refresh/');
+    await restoreService(page);
+    await expect(top(page).getByRole('status')).toHaveText('');
+    expect(await childrenListed(page)).toEqual(children);
+    // The refresh that found no connection at start-up is made once the connection is back.
+    await expect.poll(() => service.count('POST', '/token/refresh/')).toBe(refreshes + 1);
+  });
+});
