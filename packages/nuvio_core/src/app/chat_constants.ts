@@ -1,5 +1,7 @@
 // Paths and query keys of the chat's REST side. Chat paths go to the service host's root (the REST
-// client drops "/api/v1" for any path holding "chat").
+// client drops "/api/v1" for them).
+const chatPathPrefix = '/chat/';
+
 export const ChatConstants = {
   roomsPath: '/chat/rooms/',
   messagesPath: '/chat/messages/',
@@ -17,4 +19,9 @@ export const ChatConstants = {
     participantsNames: 'participants_names',
     lastMessage: 'last_message',
   },
+  /**
+   * The host-root rule of the REST client: paths under "/chat/". A path elsewhere whose identifier
+   * merely holds "chat" stays under "/api/v1".
+   */
+  isChatPath: (path: string): boolean => path.startsWith(chatPathPrefix),
 } as const;

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
+import type { InjectionKey } from 'zorv_base/utils/injection_key';
 
 import { ChatRemoteDataSource } from '../data/data_sources/remote/chat_remote_data_source';
 import { HiveClient } from '../data/local/hive_client';
@@ -16,7 +17,7 @@ import type { PushMessagingClient } from '../platform/push_messaging_client';
 
 import { configureInjectionNuvioCore } from './configure_injection_nuvio_core';
 import { registerFeatureFactories } from './register_feature_factories';
-import { Registry, type RegistryKey } from './registry';
+import { Registry } from './registry';
 import { HttpClientToken, PlatformInfoToken, PushMessagingClientToken, SecureStorageToken } from './tokens';
 
 const push: PushMessagingClient = {
@@ -41,7 +42,7 @@ async function filledRegistry(): Promise<Registry> {
   return registry;
 }
 
-const singletons: RegistryKey<unknown>[] = [
+const singletons: InjectionKey<unknown>[] = [
   HttpClientToken,
   SecureStorageToken,
   DioClient,

@@ -41,7 +41,7 @@ export function configureInjectionNuvioCore(registry: Registry, platform: CorePl
   if (offlineCopies) registry.registerSingleton(OfflineCopies, offlineCopies);
   registry.registerSingleton(
     DioClient,
-    new DioClient(registry.get(HttpClientToken), new AuthInterceptor(registry), { offlineCopies }),
+    new DioClient(registry.get(HttpClientToken), registry.get(AuthInterceptor), { offlineCopies }),
   );
   registry.registerSingleton(
     FeatureRepository,

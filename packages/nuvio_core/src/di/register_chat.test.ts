@@ -1,6 +1,8 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
+import type { Constructor } from 'zorv_base/utils/injection_key';
 
+import { ChatConstants } from '../app/chat_constants';
 import { ChatLocalDataSource } from '../data/data_sources/local/chat_local_data_source';
 import { ChatRemoteDataSource } from '../data/data_sources/remote/chat_remote_data_source';
 import { DioClient } from '../data/remote/dio_client';
@@ -17,13 +19,16 @@ import { RetrieveChatRoomUseCase } from '../domain/usecases/retrieve_chat_room_u
 import { SendMessageUseCase } from '../domain/usecases/send_message_use_case';
 
 import { registerChatFactories, registerChatSingletons } from './register_chat';
-import { Registry, type Constructor } from './registry';
+import { Registry } from './registry';
 
 function chatRegistry(): Registry {
   const registry = new Registry();
   registry.registerFactory(ChatLocalDataSource, () => new ChatLocalDataSource());
   registry.registerFactory(GetAccessTokenUseCase, () => ({ call: () => Promise.resolve('t') }) as never);
-  registry.registerSingleton(DioClient, new DioClient(axios.create(), new AuthInterceptor(registry)));
+  registry.registerSingleton(
+    DioClient,
+    new DioClient(axios.create(), new AuthInterceptor(() => Promise.resolve('t'), ChatConstants.isChatPath)),
+  );
   registerChatFactories(registry);
   registerChatSingletons(registry);
   return registry;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Constructor, InjectionKey } from 'zorv_base/utils/injection_key';
 
 import { ActivityRemoteDataSource } from '../data/data_sources/remote/activity_remote_data_source';
 import { GalleryRemoteDataSource } from '../data/data_sources/remote/gallery_remote_data_source';
@@ -57,7 +58,7 @@ import { registerActivityFactories } from './register_activities';
 import { registerGalleryFactories } from './register_gallery';
 import { registerSchoolFactories } from './register_school';
 import { registerStorageFactories } from './register_storage';
-import { Registry, type Constructor, type RegistryKey } from './registry';
+import { Registry } from './registry';
 import { SecureStorageToken } from './tokens';
 
 function filledRegistry(): Registry {
@@ -73,7 +74,7 @@ function filledRegistry(): Registry {
   return registry;
 }
 
-const byType: { key: RegistryKey<unknown> & { name: string }; type: Constructor<unknown> }[] = [
+const byType: { key: InjectionKey<unknown> & { name: string }; type: Constructor<unknown> }[] = [
   { key: StudentsRemoteDataSource, type: StudentsRemoteDataSource },
   { key: SchoolClassesRemoteDataSource, type: SchoolClassesRemoteDataSource },
   { key: ProfessionalRemoteDataSource, type: ProfessionalRemoteDataSource },

@@ -1,5 +1,6 @@
 // The bearer-token interceptor and every local data source. Each is a factory: a fresh instance per
 // request, built from the secure storage, the HiveClient or the health store.
+import { ChatConstants } from '../app/chat_constants';
 import { AuthLocalDataSource } from '../data/data_sources/local/auth_local_data_source';
 import { BreastFeedingLocalDataSource } from '../data/data_sources/local/breast_feeding_local_data_source';
 import { ChatLocalDataSource } from '../data/data_sources/local/chat_local_data_source';
@@ -18,12 +19,16 @@ import { StudentsLocalDataSource } from '../data/data_sources/local/students_loc
 import { VehicleLocalDataSource } from '../data/data_sources/local/vehicle_local_data_source';
 import { HiveClient } from '../data/local/hive_client';
 import { AuthInterceptor } from '../data/remote/interceptors/auth_interceptor';
+import { GetAccessTokenUseCase } from '../domain/usecases/get_access_token_use_case';
 
 import type { Registry } from './registry';
 import { SecureStorageToken } from './tokens';
 
 export function registerStorageFactories(registry: Registry): void {
-  registry.registerFactory(AuthInterceptor, (r) => new AuthInterceptor(r));
+  registry.registerFactory(
+    AuthInterceptor,
+    (r) => new AuthInterceptor(() => r.get(GetAccessTokenUseCase).call(), ChatConstants.isChatPath),
+  );
 
   registry.registerFactory(
     AuthLocalDataSource,

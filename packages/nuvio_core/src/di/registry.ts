@@ -1,49 +1,34 @@
-// A small typed service locator keyed by class (or by a token for platform types that have no class).
-// Factories build a fresh instance per request; singletons are built once, eagerly, by the caller.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor signature may serve as a key
-export type Constructor<T> = abstract new (...args: any[]) => T;
-
-export class InjectionToken<T> {
-  declare private readonly _type: T;
-  constructor(readonly name: string) {}
-  toString(): string {
-    return `InjectionToken(${this.name})`;
-  }
-}
-
-export type RegistryKey<T> = Constructor<T> | InjectionToken<T>;
+// A small typed service locator keyed by class (or by a token for platform types that have no class),
+// with the same keys as the route modules' binds. Factories build a fresh instance per request;
+// singletons are built once, eagerly, by the caller.
+import { injectionKeyName, type InjectionKey } from 'zorv_base/utils/injection_key';
 
 type Entry =
   { kind: 'factory'; build: (registry: Registry) => unknown } | { kind: 'singleton'; instance: unknown };
 
-function keyName(key: RegistryKey<unknown>): string {
-  return key instanceof InjectionToken ? key.name : key.name;
-}
-
 export class Registry {
-  private readonly entries = new Map<RegistryKey<unknown>, Entry>();
+  private readonly entries = new Map<InjectionKey<unknown>, Entry>();
 
-  registerFactory<T>(key: RegistryKey<T>, build: (registry: Registry) => T): void {
+  registerFactory<T>(key: InjectionKey<T>, build: (registry: Registry) => T): void {
     this.entries.set(key, { kind: 'factory', build });
   }
 
-  registerSingleton<T>(key: RegistryKey<T>, instance: T): T {
+  registerSingleton<T>(key: InjectionKey<T>, instance: T): T {
     this.entries.set(key, { kind: 'singleton', instance });
     return instance;
   }
 
-  isRegistered(key: RegistryKey<unknown>): boolean {
+  isRegistered(key: InjectionKey<unknown>): boolean {
     return this.entries.has(key);
   }
 
-  get<T>(key: RegistryKey<T>): T {
+  get<T>(key: InjectionKey<T>): T {
     const entry = this.entries.get(key);
-    if (!entry) throw new Error(`${keyName(key)} is not registered`);
+    if (!entry) throw new Error(`${injectionKeyName(key)} is not registered`);
     return (entry.kind === 'singleton' ? entry.instance : entry.build(this)) as T;
   }
 
-  get registeredKeys(): RegistryKey<unknown>[] {
+  get registeredKeys(): InjectionKey<unknown>[] {
     return [...this.entries.keys()];
   }
 }

@@ -1,11 +1,10 @@
 // Registry keys for platform types that have no class of their own.
 import type { AxiosInstance } from 'axios';
+import { InjectionToken } from 'zorv_base/utils/injection_key';
 
 import type { PlatformInfo } from '../platform/platform_info';
 import type { PushMessagingClient } from '../platform/push_messaging_client';
 import type { SecureStorage } from '../platform/secure_storage';
-
-import { InjectionToken } from './registry';
 
 export const HttpClientToken = new InjectionToken<AxiosInstance>('HttpClient');
 export const SecureStorageToken = new InjectionToken<SecureStorage>('SecureStorage');

@@ -8,11 +8,10 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { LogInterceptor } from 'zorv_base/log_interceptor';
 
+import { ChatConstants } from '../app/chat_constants';
 import { DioClient } from '../data/remote/dio_client';
 import { AuthInterceptor } from '../data/remote/interceptors/auth_interceptor';
 import type { OfflineCopies } from '../data/remote/offline_copies';
-import { Registry } from '../di/registry';
-import { GetAccessTokenUseCase } from '../domain/usecases/get_access_token_use_case';
 
 /** A request as the server received it, its body read as UTF-8 text. */
 export interface RecordedRequest {
@@ -75,15 +74,13 @@ export interface TestDioClientOptions {
   readonly offlineCopies?: OfflineCopies;
 }
 
-/** The real DioClient and AuthInterceptor over a registry holding only the token use case. */
+/** The real DioClient and AuthInterceptor (with the app's host-root rule) over the given token. */
 export function makeTestDioClient(origin: string, options: TestDioClientOptions = {}): DioClient {
   const { token } = options;
   const read = typeof token === 'function' ? token : async () => token;
-  const registry = new Registry();
-  registry.registerFactory(GetAccessTokenUseCase, () => ({ call: read }) as unknown as GetAccessTokenUseCase);
   return new DioClient(
     axios.create({ baseURL: options.base ?? `${origin}/api/v1` }),
-    new AuthInterceptor(registry),
+    new AuthInterceptor(read, ChatConstants.isChatPath),
     {
       timeoutMs: options.timeoutMs,
       logInterceptor: new LogInterceptor(options.logLine ?? (() => undefined)),

@@ -1,4 +1,4 @@
-import { Registry, type RegistryKey } from 'nuvio_core/di/registry';
+import { Registry } from 'nuvio_core/di/registry';
 import { PushMessagingClientToken } from 'nuvio_core/di/tokens';
 import type { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
 import { GetAuthStatusStream } from 'nuvio_core/domain/usecases/get_auth_status_stream';
@@ -15,6 +15,7 @@ import { Flavor } from 'zorv_base/models/flavor';
 import { browserHistory } from 'zorv_base/routing/history_binding';
 import { ModularApp } from 'zorv_base/routing/modular_app';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
+import type { InjectionKey } from 'zorv_base/utils/injection_key';
 import { Resource } from 'zorv_base/utils/resource';
 import { StreamController } from 'zorv_base/utils/stream';
 
@@ -37,7 +38,7 @@ function quietRegistry(): Registry {
   const nothingStored = { call: () => Promise.resolve(Resource.failed(new Error('not stored'))) };
   registry.registerSingleton(PushMessagingClientToken, new WebPushMessagingClient());
   registry.registerSingleton(GetAuthStatusStream, never as unknown as GetAuthStatusStream);
-  const useCases: RegistryKey<unknown>[] = [
+  const useCases: InjectionKey<unknown>[] = [
     GetSelectedStudentUseCase,
     GetUserProfileUseCase,
     SetSelectedStudentUseCase,

@@ -1,27 +1,10 @@
 // A module's bind: how to build one of its lazy single instances, and how to let it go when the
 // module leaves the navigation stack.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor signature may serve as a key
-export type BindConstructor<T> = abstract new (...args: any[]) => T;
-
-/** A key for values that have no class of their own. */
-export class BindToken<T> {
-  declare private readonly _type: T;
-  constructor(readonly name: string) {}
-  toString(): string {
-    return `BindToken(${this.name})`;
-  }
-}
-
-export type BindKey<T> = BindConstructor<T> | BindToken<T>;
-
-export function bindKeyName(key: BindKey<unknown>): string {
-  return key instanceof BindToken ? key.name : key.name;
-}
+import type { InjectionKey } from '../utils/injection_key';
 
 /** What a bind's factory may ask for: other binds of the module or of the modules around it. */
 export interface Injector {
-  get<T>(key: BindKey<T>): T;
+  get<T>(key: InjectionKey<T>): T;
 }
 
 export interface BindOptions<T> {
@@ -34,7 +17,7 @@ export class Bind<T> {
   private readonly onDispose: ((instance: unknown) => void) | undefined;
 
   private constructor(
-    readonly key: BindKey<T>,
+    readonly key: InjectionKey<T>,
     readonly factory: (i: Injector) => T,
     onDispose: ((instance: T) => void) | undefined,
   ) {
@@ -42,7 +25,11 @@ export class Bind<T> {
   }
 
   /** Built at the first request, then reused while the module lives. */
-  static lazySingleton<T>(key: BindKey<T>, factory: (i: Injector) => T, options?: BindOptions<T>): Bind<T> {
+  static lazySingleton<T>(
+    key: InjectionKey<T>,
+    factory: (i: Injector) => T,
+    options?: BindOptions<T>,
+  ): Bind<T> {
     return new Bind(key, factory, options?.onDispose);
   }
 

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 
-import type { BindKey } from './bind';
+import type { InjectionKey } from '../utils/injection_key';
+
 import { NavigatorContext, RouteNodeContext } from './page_scope';
 import type { RouteArgs } from './routes';
 import type { ZorvNavigator } from './zorv_navigator';
@@ -33,7 +34,7 @@ export interface UseBindOptions {
 }
 
 /** Takes a bind of the page's module (or of a module around it) once, when the component mounts. */
-export function useBind<T>(key: BindKey<T>, options: UseBindOptions = {}): T {
+export function useBind<T>(key: InjectionKey<T>, options: UseBindOptions = {}): T {
   const navigator = useNavigator();
   const node = useContext(RouteNodeContext);
   const chain = node?.match.modules ?? navigator.rootChain;

@@ -1,13 +1,14 @@
 // The instances of every module's binds. A module's instances are built on first request and let go
 // as soon as no page of that module is on the navigation stack; the root module lives for ever.
+import { injectionKeyName, type InjectionKey } from '../utils/injection_key';
 import { Logger } from '../utils/logger';
 
-import { bindKeyName, type Bind, type BindKey, type Injector } from './bind';
+import type { Bind, Injector } from './bind';
 import type { Module } from './module';
 
-const moduleBinds = new WeakMap<Module, ReadonlyMap<BindKey<unknown>, Bind<unknown>>>();
+const moduleBinds = new WeakMap<Module, ReadonlyMap<InjectionKey<unknown>, Bind<unknown>>>();
 
-function bindsOf(module: Module): ReadonlyMap<BindKey<unknown>, Bind<unknown>> {
+function bindsOf(module: Module): ReadonlyMap<InjectionKey<unknown>, Bind<unknown>> {
   let binds = moduleBinds.get(module);
   if (!binds) {
     binds = new Map(module.binds.map((bind) => [bind.key, bind]));
@@ -17,21 +18,21 @@ function bindsOf(module: Module): ReadonlyMap<BindKey<unknown>, Bind<unknown>> {
 }
 
 export class BindNotFoundError extends Error {
-  constructor(key: BindKey<unknown>) {
-    super(`No module on the stack binds ${bindKeyName(key)}`);
+  constructor(key: InjectionKey<unknown>) {
+    super(`No module on the stack binds ${injectionKeyName(key)}`);
     this.name = 'BindNotFoundError';
   }
 }
 
 export class ModuleBinds {
-  private readonly instances = new Map<Module, Map<BindKey<unknown>, unknown>>();
-  private readonly building = new Set<BindKey<unknown>>();
+  private readonly instances = new Map<Module, Map<InjectionKey<unknown>, unknown>>();
+  private readonly building = new Set<InjectionKey<unknown>>();
   /** Live modules in lookup order for binds outside the asking page's own chain. */
   private live: readonly Module[];
 
   constructor(
     private readonly root: Module,
-    private readonly provided: ReadonlyMap<BindKey<unknown>, unknown> = new Map(),
+    private readonly provided: ReadonlyMap<InjectionKey<unknown>, unknown> = new Map(),
   ) {
     this.live = [root];
   }
@@ -40,7 +41,7 @@ export class ModuleBinds {
    * Looks in the asking page's module chain (innermost first), then in the other modules on the
    * stack: a detail page may use the controller of the tab module it was opened from.
    */
-  get<T>(key: BindKey<T>, chain: readonly Module[]): T {
+  get<T>(key: InjectionKey<T>, chain: readonly Module[]): T {
     if (this.provided.has(key)) return this.provided.get(key) as T;
     const ordered = [...chain].reverse();
     for (const module of this.live) if (!ordered.includes(module)) ordered.push(module);
@@ -54,14 +55,14 @@ export class ModuleBinds {
   }
 
   /** True while this instance is the one some module holds for the key. */
-  isHeld(key: BindKey<unknown>, instance: unknown): boolean {
+  isHeld(key: InjectionKey<unknown>, instance: unknown): boolean {
     for (const store of this.instances.values())
       if (store.has(key) && store.get(key) === instance) return true;
     return false;
   }
 
   /** Lets go of this instance now, so the next request builds a fresh one. */
-  release(key: BindKey<unknown>, instance: unknown): boolean {
+  release(key: InjectionKey<unknown>, instance: unknown): boolean {
     for (const [module, store] of this.instances) {
       if (store.has(key) && store.get(key) === instance) {
         store.delete(key);
@@ -96,9 +97,9 @@ export class ModuleBinds {
     const store = this.instances.get(module);
     if (store?.has(bind.key)) return store.get(bind.key) as T;
     if (!this.live.includes(module)) {
-      throw new Error(`${bindKeyName(bind.key)} was asked of a module that has left the stack`);
+      throw new Error(`${injectionKeyName(bind.key)} was asked of a module that has left the stack`);
     }
-    if (this.building.has(bind.key)) throw new Error(`${bindKeyName(bind.key)} depends on itself`);
+    if (this.building.has(bind.key)) throw new Error(`${injectionKeyName(bind.key)} depends on itself`);
     this.building.add(bind.key);
     try {
       const injector: Injector = { get: (key) => this.get(key, chain) };

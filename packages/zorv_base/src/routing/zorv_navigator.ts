@@ -4,10 +4,10 @@
 //
 // Every operation is queued: resolving a path may load a module, and a pop called right after a push
 // must apply after it.
+import type { InjectionKey } from '../utils/injection_key';
 import { Logger } from '../utils/logger';
 
 import type { BackButtonSource } from './back_button_source';
-import type { BindKey } from './bind';
 import { HistorySync, type HistoryBinding } from './history_binding';
 import type { Module } from './module';
 import { ModuleBinds } from './module_binds';
@@ -152,7 +152,7 @@ function matchAt(match: RouteMatch, depth: number): RouteMatch {
 }
 
 export class ZorvNavigator {
-  static readonly bindKey: BindKey<ZorvNavigator> = ZorvNavigator;
+  static readonly bindKey: InjectionKey<ZorvNavigator> = ZorvNavigator;
 
   readonly platform: PlatformStyle;
   readonly binds: ModuleBinds;
@@ -217,7 +217,7 @@ export class ZorvNavigator {
   }
 
   /** A bind of the given module chain (or of another module on the stack). */
-  get<T>(key: BindKey<T>, chain: readonly Module[] = this.rootChain): T {
+  get<T>(key: InjectionKey<T>, chain: readonly Module[] = this.rootChain): T {
     return this.binds.get(key, chain);
   }
 

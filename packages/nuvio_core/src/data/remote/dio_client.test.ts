@@ -91,6 +91,18 @@ describe('DioClient address', () => {
       url: '/chat/messages/?room_id=3',
     },
     {
+      name: 'an identifier holding "chat" outside the chat paths stays under /api/v1',
+      path: '/gallery/chat-trip/photos/',
+      query: undefined,
+      url: '/api/v1/gallery/chat-trip/photos/',
+    },
+    {
+      name: 'a query value holding "chat" stays under /api/v1',
+      path: '/admin/event/?search=chat',
+      query: undefined,
+      url: '/api/v1/admin/event/?search=chat',
+    },
+    {
       name: 'doubled slashes collapse',
       path: '//admin//event/',
       query: undefined,
@@ -150,11 +162,6 @@ describe('DioClient headers', () => {
     },
     { name: 'no one signed in: no header', token: async () => undefined, header: undefined },
     { name: 'an empty token: no header', token: async () => '', header: undefined },
-    {
-      name: 'a token that cannot be read: no header',
-      token: () => Promise.reject(new Error('keystore locked')),
-      header: undefined,
-    },
   ])('$name', async ({ token, header }) => {
     const { client } = makeClient({ token });
     const echo = await client.get<Echo>('/profile/');

@@ -25,6 +25,6 @@ export abstract class AuthRepository {
   abstract requestNewPassword(username: string): Promise<Resource<void>>;
   /** The forced change of a temporary first password, followed by a sign-in with the new one. */
   abstract setNewPasswordNewUser(newPassword: string): Promise<Resource<ChangePasswordEntity>>;
-  /** Registration by e-mail is not offered: always rejects. */
+  /** Registration by e-mail is not offered: always a failed Resource. */
   abstract registerUserPassword(username: string, password: string): Promise<Resource<UserEntity>>;
 }

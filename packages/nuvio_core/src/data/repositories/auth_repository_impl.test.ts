@@ -7,6 +7,7 @@ import { AuthStatus } from '../../domain/entities/auth_status';
 import { ChangePasswordEntity } from '../../domain/entities/change_password_entity';
 import { ContentEntity } from '../../domain/entities/content_entity';
 import type { UserEntity } from '../../domain/entities/user_entity';
+import { GetAccessTokenUseCase } from '../../domain/usecases/get_access_token_use_case';
 import { GetAuthStatusStream } from '../../domain/usecases/get_auth_status_stream';
 import { GetContentUseCase } from '../../domain/usecases/get_content_use_case';
 import { GetRefreshedAccessTokenUseCase } from '../../domain/usecases/get_refreshed_access_token_use_case';
@@ -18,7 +19,7 @@ import { MemoryOfflineCopyStore } from '../local/memory_offline_copy_store';
 import { MemorySecureStorage } from '../local/memory_secure_storage';
 import { OfflineCopies } from '../remote/offline_copies';
 
-import { AuthRepositoryImpl, missingTempAuthText } from './auth_repository_impl';
+import { AuthRepositoryImpl, missingTempAuthText, registrationUnavailableText } from './auth_repository_impl';
 import { ContentRepository } from './content_repository';
 
 type Answer = () => Promise<unknown>;
@@ -260,6 +261,14 @@ describe('AuthRepositoryImpl sign-in', () => {
 });
 
 describe('AuthRepositoryImpl passwords', () => {
+  it('answers a registration with a failed Resource and its text, without any request', async () => {
+    const t = setUp();
+    const result = await t.repository.registerUserPassword('ana@escola.com', 'segredo1');
+    expect(result.isFailed).toBe(true);
+    expect(result.message).toBe(registrationUnavailableText);
+    expect(t.remote.requests).toEqual([]);
+  });
+
   it('answers a failed Resource, without any request, when no temporary credentials can be read', async () => {
     const t = setUp({ temp_auth: 'not json' });
     const result = await t.repository.setNewPasswordNewUser('nova-senha');
@@ -317,4 +326,26 @@ describe('GetRefreshedAccessTokenUseCase', () => {
     if (refresh) t.remote.refresh = refresh;
     expect(await new GetRefreshedAccessTokenUseCase(t.repository).call()).toBe(expected);
   });
+});
+
+describe('GetAccessTokenUseCase', () => {
+  it.each<{ name: string; stored: Record<string, string>; locked: boolean; expected?: string }>([
+    { name: 'stored tokens', stored: storedTokens, locked: false, expected: 'access-0' },
+    { name: 'nothing stored', stored: {}, locked: false, expected: undefined },
+    {
+      name: 'unreadable stored text',
+      stored: { auth_info: '{"access":' },
+      locked: false,
+      expected: undefined,
+    },
+    { name: 'a secure storage that fails to read', stored: storedTokens, locked: true, expected: undefined },
+  ])(
+    'yields the stored token without a refresh, or none, with $name',
+    async ({ stored, locked, expected }) => {
+      const t = setUp(stored);
+      if (locked) t.secure.read = () => Promise.reject(new Error('keystore locked'));
+      expect(await new GetAccessTokenUseCase(t.repository).call()).toBe(expected);
+      expect(t.remote.requests).toEqual([]);
+    },
+  );
 });

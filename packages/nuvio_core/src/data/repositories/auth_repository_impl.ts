@@ -206,8 +206,6 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   registerUserPassword(_username: string, _password: string): Promise<Resource<UserEntity>> {
-    // An AppException passes the failure mapper unchanged, so the screen shows this text as it is.
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-    return Promise.reject(new AppException(registrationUnavailableText));
+    return Promise.resolve(Resource.failed(new AppException(registrationUnavailableText)));
   }
 }

@@ -6,7 +6,10 @@ import { VehicleEntity } from '../../domain/entities/vehicle_entity';
 import { DoSomethingUseCase, featureUnavailableText } from '../../domain/usecases/do_something_use_case';
 import { PatchStartSearchUseCase } from '../../domain/usecases/patch_start_search_use_case';
 import { PostStartSearchUseCase } from '../../domain/usecases/post_start_search_use_case';
-import { RegisterDeviceUseCase } from '../../domain/usecases/register_device_use_case';
+import {
+  PushTokenUnavailableException,
+  RegisterDeviceUseCase,
+} from '../../domain/usecases/register_device_use_case';
 import type { PlatformKind } from '../../platform/platform_info';
 import type { PushMessagingClient } from '../../platform/push_messaging_client';
 import { memoryHiveClient, unusedDioClient } from '../../test_support/memory_stores';
@@ -122,12 +125,14 @@ describe('device registration', () => {
     expect(remote.registered).toEqual([{ registration_id: 'fcm-token', type }]);
   });
 
-  it('rejects when the push token cannot be obtained, so the push set-up stops there', async () => {
+  it('fails as a missing push token, without a request, when the token cannot be obtained', async () => {
     const remote = new FakeNotificationsRemote();
     const push = { getToken: () => Promise.reject(new Error('no token')) } as PushMessagingClient;
-    await expect(
-      new RegisterDeviceUseCase(new NotificationsRepositoryImpl(remote), push, { kind: 'android' }).call(),
-    ).rejects.toThrow('no token');
+    const result = await new RegisterDeviceUseCase(new NotificationsRepositoryImpl(remote), push, {
+      kind: 'android',
+    }).call();
+    expect(result.isFailed).toBe(true);
+    expect(result.error).toBeInstanceOf(PushTokenUnavailableException);
     expect(remote.registered).toEqual([]);
   });
 

@@ -9,11 +9,7 @@ export class GetAccessTokenUseCase extends BaseUseCase<void, Promise<string | un
   }
 
   async call(): Promise<string | undefined> {
-    try {
-      const user = await this.repository.getUser(false);
-      return user?.data?.accessToken;
-    } catch {
-      return undefined;
-    }
+    const user = await this.repository.getUser(false);
+    return user?.data?.accessToken;
   }
 }

@@ -1,7 +1,6 @@
 // The sign-in status that routes the app, one status per user value. A usable user is `newUser` while
 // the school content says "first_access", else `logged`. The content request of one value may still be
 // running when the next value arrives; only the latest value's status is sent.
-import { Logger } from 'zorv_base/utils/logger';
 import type { Resource } from 'zorv_base/utils/resource';
 import { StreamController, type Stream, type Subscription } from 'zorv_base/utils/stream';
 
@@ -43,12 +42,8 @@ export class GetAuthStatusStream extends BaseStreamUseCase<void, AuthStatus> {
 
   private async statusOf(user: Resource<UserEntity> | undefined): Promise<AuthStatus> {
     if (!user?.isSuccess || !user.data?.accessToken) return AuthStatus.logoff;
-    try {
-      const content = await this.getContentUseCase().call();
-      return content.data?.firstAccess === true ? AuthStatus.newUser : AuthStatus.logged;
-    } catch (error) {
-      Logger.debug(`School content unavailable: ${String(error)}`);
-      return AuthStatus.logged;
-    }
+    // Without the school content (a failed request) the guardian goes on as signed in.
+    const content = await this.getContentUseCase().call();
+    return content.data?.firstAccess === true ? AuthStatus.newUser : AuthStatus.logged;
   }
 }

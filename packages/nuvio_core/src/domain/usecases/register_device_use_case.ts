@@ -1,4 +1,6 @@
-import type { Resource } from 'zorv_base/utils/resource';
+import { AppException } from 'zorv_base/models/app_exception';
+import { Logger } from 'zorv_base/utils/logger';
+import { Resource } from 'zorv_base/utils/resource';
 
 import type { NotificationsRepository } from '../../data/repositories/notifications_repository';
 import type { PlatformInfo } from '../../platform/platform_info';
@@ -11,10 +13,15 @@ function deviceType(platform: PlatformInfo): string {
   return platform.kind === 'android' || platform.kind === 'ios' ? platform.kind : '';
 }
 
+/** This installation has no push token (no permission, no push service): there is nothing to register. */
+export class PushTokenUnavailableException extends AppException {}
+
+export const pushTokenUnavailableText = 'As notificações não estão disponíveis neste aparelho.';
+
 /**
- * Registers this installation's push token with the service. The registration's failure comes back as
- * a failed Resource; a push token that cannot be obtained rejects, so the caller skips the rest of
- * the push set-up.
+ * Registers this installation's push token with the service. Both failures come back as a failed
+ * Resource; a missing push token fails with a `PushTokenUnavailableException`, so the caller can skip
+ * the rest of the push set-up.
  */
 export class RegisterDeviceUseCase extends BaseFutureUseCase<void, void> {
   constructor(
@@ -26,7 +33,13 @@ export class RegisterDeviceUseCase extends BaseFutureUseCase<void, void> {
   }
 
   async call(): Promise<Resource<void>> {
-    const registrationId = await this.pushMessagingClient.getToken();
+    let registrationId: string;
+    try {
+      registrationId = await this.pushMessagingClient.getToken();
+    } catch (error) {
+      Logger.debug(`No push token: ${String(error)}`);
+      return Resource.failed(new PushTokenUnavailableException(pushTokenUnavailableText));
+    }
     return this.repository.registerDevice(
       new DeviceEntity({ registrationId, type: deviceType(this.platform) }),
     );

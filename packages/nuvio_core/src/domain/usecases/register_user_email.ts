@@ -6,7 +6,7 @@ import type { UserEntity } from '../entities/user_entity';
 
 import { BaseFutureUseCase } from './base_use_case';
 
-/** Registration by e-mail: the account layer does not offer it, so this always rejects. */
+/** Registration by e-mail: the account layer does not offer it, so this always fails. */
 export class RegisterUserEmail extends BaseFutureUseCase<AuthEntity, UserEntity> {
   constructor(readonly repository: AuthRepository) {
     super();

@@ -4,13 +4,10 @@ import { once } from 'node:events';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios, { CanceledError } from 'axios';
-import { DioClient } from 'nuvio_core/data/remote/dio_client';
-import { AuthInterceptor } from 'nuvio_core/data/remote/interceptors/auth_interceptor';
-import { Registry } from 'nuvio_core/di/registry';
-import { GetAccessTokenUseCase } from 'nuvio_core/domain/usecases/get_access_token_use_case';
+import { CanceledError } from 'axios';
+import type { DioClient } from 'nuvio_core/data/remote/dio_client';
+import { makeTestDioClient } from 'nuvio_core/test_support/local_http_server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LogInterceptor } from 'zorv_base/log_interceptor';
 import { AppException } from 'zorv_base/models/app_exception';
 
 import { ErrorMapper } from './error_mapper';
@@ -43,15 +40,7 @@ afterAll(async () => {
 });
 
 function client(base = `${origin}/api/v1`, timeoutMs = 150): DioClient {
-  const registry = new Registry();
-  registry.registerFactory(
-    GetAccessTokenUseCase,
-    () => ({ call: async () => undefined }) as unknown as GetAccessTokenUseCase,
-  );
-  return new DioClient(axios.create({ baseURL: base }), new AuthInterceptor(registry), {
-    timeoutMs,
-    logInterceptor: new LogInterceptor(() => undefined),
-  });
+  return makeTestDioClient(origin, { base, timeoutMs });
 }
 
 async function failureOf(request: Promise<unknown>): Promise<unknown> {

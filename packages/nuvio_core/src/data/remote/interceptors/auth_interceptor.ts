@@ -1,19 +1,25 @@
-// Adds the guardian's bearer token to every request and sends chat requests to the host root.
-// The token is read fresh per request and never refreshed here: an expired one ends in a 401.
+// Adds the guardian's bearer token to every request and sends the paths the app names to the host
+// root. The token is read fresh per request and never refreshed here: an expired one ends in a 401.
 import type { InternalAxiosRequestConfig } from 'axios';
-
-import type { Registry } from '../../../di/registry';
-import { GetAccessTokenUseCase } from '../../../domain/usecases/get_access_token_use_case';
 
 const apiPrefix = '/api/v1';
 
+/** The stored access token, or none; never rejects (a request then goes out signed out). */
+export type AccessTokenReader = () => Promise<string | undefined>;
+
+/** Whether a request path is served at the host root rather than under "/api/v1". */
+export type HostRootRule = (path: string) => boolean;
+
 export class AuthInterceptor {
-  constructor(private readonly registry: Registry) {}
+  constructor(
+    private readonly accessToken: AccessTokenReader,
+    private readonly isHostRootPath: HostRootRule,
+  ) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const token = await this.accessToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    if ((config.url ?? '').includes('chat') && config.baseURL) {
+    if (config.baseURL && this.isHostRootPath(config.url ?? '')) {
       config.baseURL = config.baseURL.replace(apiPrefix, '');
     }
     return config;
@@ -22,15 +28,5 @@ export class AuthInterceptor {
   onError(error: unknown): Promise<never> {
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passed on unchanged
     return Promise.reject(error);
-  }
-
-  private async accessToken(): Promise<string | undefined> {
-    const useCase = this.registry.get(GetAccessTokenUseCase);
-    try {
-      return await useCase.call();
-    } catch {
-      // An unreadable token means the request goes out signed out.
-      return undefined;
-    }
   }
 }

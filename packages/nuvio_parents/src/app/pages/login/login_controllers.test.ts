@@ -1,13 +1,8 @@
-import { flowResult, observable, reaction, runInAction } from 'mobx';
-import { Registry } from 'nuvio_core/di/registry';
+import { flowResult, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
 import { ChangePasswordEntity } from 'nuvio_core/domain/entities/change_password_entity';
 import { UserEntity } from 'nuvio_core/domain/entities/user_entity';
-import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
-import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
-import { RegisterUserEmail } from 'nuvio_core/domain/usecases/register_user_email';
-import { RequestNewPasswordUseCase } from 'nuvio_core/domain/usecases/request_new_password_use_case';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppException } from 'zorv_base/models/app_exception';
 import { Status } from 'zorv_base/models/status';
 import { Resource } from 'zorv_base/utils/resource';
@@ -17,42 +12,25 @@ import { RecoverPasswordController } from './recover_password/recover_password_c
 import { RegisterController } from './register/register_controller';
 import { WelcomeNewPasswordController } from './welcome_new_password/welcome_new_password_controller';
 
-type Answer<T> = () => Promise<Resource<T>>;
-
-/** A registry whose use cases record their input and answer as told. */
-function registryWith(answers: {
-  login?: Answer<UserEntity>;
-  recover?: Answer<void>;
-  newPassword?: Answer<ChangePasswordEntity>;
-  register?: Answer<UserEntity>;
-}) {
-  const calls: unknown[] = [];
-  const fake = <T>(answer: Answer<T> | undefined) => ({
-    call: (input: unknown) => {
-      calls.push(input);
-      return answer ? answer() : Promise.reject(new Error('not expected'));
-    },
-  });
-  const registry = new Registry();
-  registry.registerFactory(LoginUserPassword, () => fake(answers.login) as unknown as LoginUserPassword);
-  registry.registerFactory(
-    RequestNewPasswordUseCase,
-    () => fake(answers.recover) as unknown as RequestNewPasswordUseCase,
-  );
-  registry.registerFactory(
-    NewUserSetNewPasswordUseCase,
-    () => fake(answers.newPassword) as unknown as NewUserSetNewPasswordUseCase,
-  );
-  registry.registerFactory(RegisterUserEmail, () => fake(answers.register) as unknown as RegisterUserEmail);
-  return { registry, calls };
+/** A use case that records its input and answers as told. */
+function fakeUseCase<I, T>(answer: () => Resource<T> = () => Resource.failed<T>('not expected')) {
+  const calls: I[] = [];
+  return { calls, call: (input: I) => (calls.push(input), Promise.resolve(answer())) };
 }
+
+const watches: IReactionDisposer[] = [];
+afterEach(() => {
+  for (const dispose of watches.splice(0)) dispose();
+});
 
 /** Every status the observed field takes, in order. */
 function statusesOf(read: () => Resource<unknown> | undefined): Status[] {
   const seen: Status[] = [];
-  reaction(read, (resource) => {
-    if (resource) seen.push(resource.status);
-  });
+  watches.push(
+    reaction(read, (resource) => {
+      if (resource) seen.push(resource.status);
+    }),
+  );
   return seen;
 }
 
@@ -60,98 +38,75 @@ const tokens = new UserEntity({ accessToken: 'a', refreshToken: 'r' });
 
 describe('LoginController', () => {
   it.each([
-    {
-      name: 'a success',
-      login: () => Promise.resolve(Resource.success(tokens)),
-      status: Status.success,
-    },
+    { name: 'a success', answer: () => Resource.success(tokens), status: Status.success },
     {
       name: 'a failed answer',
-      login: () => Promise.resolve(Resource.failed<UserEntity>(new AppException('401'))),
+      answer: () => Resource.failed<UserEntity>(new AppException('401')),
       status: Status.failed,
     },
-    {
-      name: 'a thrown error',
-      login: () => Promise.reject(new Error('network down')),
-      status: Status.failed,
-    },
-  ])('goes through loading to the result of $name', async ({ login, status }) => {
-    const { registry, calls } = registryWith({ login });
-    const controller = new LoginController(registry);
+  ])('goes through loading to the result of $name and yields it', async ({ answer, status }) => {
+    const login = fakeUseCase<AuthEntity, UserEntity>(answer);
+    const controller = new LoginController(login);
     expect(controller.userResource).toBeUndefined();
     const seen = statusesOf(() => controller.userResource);
     const auth = new AuthEntity({ username: 'ana', password: 'demo1234' });
 
-    await flowResult(controller.loginWithEmail(auth));
+    const result = await flowResult(controller.loginWithEmail(auth));
 
+    expect(result).toBe(controller.userResource);
     expect(seen).toEqual([Status.loading, status]);
-    expect(calls).toEqual([auth]);
+    expect(login.calls).toEqual([auth]);
   });
 });
 
 describe('RecoverPasswordController', () => {
   it('starts succeeded with no data and sends the user name unchanged', async () => {
-    const { registry, calls } = registryWith({ recover: () => Promise.resolve(Resource.success(undefined)) });
-    const controller = new RecoverPasswordController(registry);
+    const recover = fakeUseCase<string, void>(() => Resource.success(undefined));
+    const controller = new RecoverPasswordController(recover);
     expect(controller.recoverPasswordResource.status).toBe(Status.success);
     const seen = statusesOf(() => controller.recoverPasswordResource);
 
-    await flowResult(controller.recoveryPassword(' Ana.Souza '));
+    const result = await flowResult(controller.recoveryPassword(' Ana.Souza '));
 
-    expect(calls).toEqual([' Ana.Souza ']);
+    expect(recover.calls).toEqual([' Ana.Souza ']);
     expect(seen).toEqual([Status.loading, Status.success]);
-  });
-
-  it('turns a thrown error into a failure instead of loading for ever', async () => {
-    const { registry } = registryWith({ recover: () => Promise.reject(new Error('boom')) });
-    const controller = new RecoverPasswordController(registry);
-    await flowResult(controller.recoveryPassword('ana'));
-    expect(controller.recoverPasswordResource.status).toBe(Status.failed);
+    expect(result).toBe(controller.recoverPasswordResource);
   });
 });
 
 describe('RegisterController', () => {
   it.each([
-    {
-      name: 'the account layer refuses (it always throws)',
-      // As the account layer does it: an AppException, so the failure keeps its text.
-      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-      register: () => Promise.reject(new AppException('Cadastro indisponível')),
-      expected: false,
-    },
-    {
-      name: 'a failed answer',
-      register: () => Promise.resolve(Resource.failed<UserEntity>(new AppException('x'))),
-      expected: false,
-    },
-    { name: 'a success', register: () => Promise.resolve(Resource.success(tokens)), expected: true },
-  ])('yields $expected on $name', async ({ register, expected }) => {
-    const { registry, calls } = registryWith({ register });
-    const controller = new RegisterController(registry);
+    { name: 'a failed answer', answer: () => Resource.failed<UserEntity>('x'), expected: false },
+    { name: 'a success', answer: () => Resource.success(tokens), expected: true },
+  ])('yields $expected on $name', async ({ answer, expected }) => {
+    const register = fakeUseCase<AuthEntity, UserEntity>(answer);
+    const controller = new RegisterController(register);
     expect(await flowResult(controller.registerWithEmail('Ana@Escola.com', 'segredo1'))).toBe(expected);
     expect(controller.userResource.isSuccess).toBe(expected);
-    expect(calls).toEqual([new AuthEntity({ username: 'Ana@Escola.com', password: 'segredo1' })]);
+    expect(register.calls).toEqual([new AuthEntity({ username: 'Ana@Escola.com', password: 'segredo1' })]);
   });
 });
 
 describe('WelcomeNewPasswordController', () => {
+  const unused = fakeUseCase<string, ChangePasswordEntity>();
+
   it.each([
     { name: 'the store has a first name', store: { firstName: 'Bruno' }, expected: 'Bruno' },
     { name: 'the store has none yet', store: { firstName: undefined }, expected: '' },
     { name: 'there is no store', store: undefined, expected: '' },
   ])('firstName when $name', ({ store, expected }) => {
-    const { registry } = registryWith({});
-    expect(new WelcomeNewPasswordController(registry, store).firstName).toBe(expected);
+    expect(new WelcomeNewPasswordController(unused, store).firstName).toBe(expected);
   });
 
   it('follows the store as its profile arrives', () => {
-    const { registry } = registryWith({});
     const store = observable<{ firstName: string | undefined }>({ firstName: '' });
-    const controller = new WelcomeNewPasswordController(registry, store);
+    const controller = new WelcomeNewPasswordController(unused, store);
     const greeted: string[] = [];
-    reaction(
-      () => controller.firstName,
-      (name) => greeted.push(name),
+    watches.push(
+      reaction(
+        () => controller.firstName,
+        (name) => greeted.push(name),
+      ),
     );
     runInAction(() => {
       store.firstName = 'Bruno';
@@ -160,30 +115,23 @@ describe('WelcomeNewPasswordController', () => {
   });
 
   it.each([
-    {
-      name: 'a success',
-      newPassword: () => Promise.resolve(Resource.success(new ChangePasswordEntity())),
-      status: Status.success,
-    },
+    { name: 'a success', answer: () => Resource.success(new ChangePasswordEntity()), status: Status.success },
     {
       name: 'a refusal',
-      newPassword: () =>
-        Promise.resolve(
-          Resource.failed<ChangePasswordEntity>(
-            new AppException('refused', new ChangePasswordEntity({ newPassword: ['too similar'] })),
-          ),
+      answer: () =>
+        Resource.failed<ChangePasswordEntity>(
+          new AppException('refused', new ChangePasswordEntity({ newPassword: ['too similar'] })),
         ),
       status: Status.failed,
     },
-    { name: 'a throw', newPassword: () => Promise.reject(new Error('x')), status: Status.failed },
-  ])('newPassword yields the resource it ends with on $name', async ({ newPassword, status }) => {
-    const { registry, calls } = registryWith({ newPassword });
-    const controller = new WelcomeNewPasswordController(registry, undefined);
+  ])('newPassword yields the resource it ends with on $name', async ({ answer, status }) => {
+    const newPassword = fakeUseCase<string, ChangePasswordEntity>(answer);
+    const controller = new WelcomeNewPasswordController(newPassword, undefined);
     const seen = statusesOf(() => controller.newPasswordResource);
     const result = await flowResult(controller.newPassword('NovaSenha#2024'));
     expect(result).toBe(controller.newPasswordResource);
     expect(result.status).toBe(status);
     expect(seen).toEqual([Status.loading, status]);
-    expect(calls).toEqual(['NovaSenha#2024']);
+    expect(newPassword.calls).toEqual(['NovaSenha#2024']);
   });
 });

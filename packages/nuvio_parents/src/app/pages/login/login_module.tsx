@@ -1,10 +1,14 @@
 // The screens before the home screen: sign-in, the first-access tour, the first password, password
 // recovery and registration. Each screen takes a fresh controller when it opens.
 import type { Registry } from 'nuvio_core/di/registry';
-import type { BindKey } from 'zorv_base/routing/bind';
+import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
+import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
+import { RegisterUserEmail } from 'nuvio_core/domain/usecases/register_user_email';
+import { RequestNewPasswordUseCase } from 'nuvio_core/domain/usecases/request_new_password_use_case';
 import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
+import type { InjectionKey } from 'zorv_base/utils/injection_key';
 
 import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';
@@ -25,21 +29,28 @@ export class LoginModule extends Module {
    */
   constructor(
     private readonly registry: Registry,
-    private readonly authStore?: BindKey<FirstNameSource>,
+    private readonly authStore?: InjectionKey<FirstNameSource>,
   ) {
     super();
   }
 
   override get binds() {
+    const registry = this.registry;
     return [
-      Bind.lazySingleton(LoginController, () => new LoginController(this.registry)),
-      Bind.lazySingleton(RegisterController, () => new RegisterController(this.registry)),
-      Bind.lazySingleton(RecoverPasswordController, () => new RecoverPasswordController(this.registry)),
+      Bind.lazySingleton(LoginController, () => new LoginController(registry.get(LoginUserPassword))),
+      Bind.lazySingleton(RegisterController, () => new RegisterController(registry.get(RegisterUserEmail))),
+      Bind.lazySingleton(
+        RecoverPasswordController,
+        () => new RecoverPasswordController(registry.get(RequestNewPasswordUseCase)),
+      ),
       Bind.lazySingleton(OnboardingController, () => new OnboardingController()),
       Bind.lazySingleton(
         WelcomeNewPasswordController,
         (i) =>
-          new WelcomeNewPasswordController(this.registry, this.authStore ? i.get(this.authStore) : undefined),
+          new WelcomeNewPasswordController(
+            registry.get(NewUserSetNewPasswordUseCase),
+            this.authStore ? i.get(this.authStore) : undefined,
+          ),
       ),
     ];
   }

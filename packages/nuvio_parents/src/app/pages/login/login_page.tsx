@@ -1,3 +1,4 @@
+import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
 import { useState } from 'react';
@@ -20,30 +21,21 @@ import { useSignInForm } from './widgets/use_sign_in_form';
 import { UsernameTextFieldWidget } from './widgets/username_text_field_widget';
 
 export const LoginPage = observer(function LoginPage() {
-  const controller = useBind(LoginController);
+  const controller = useBind(LoginController, { disposeOnUnmount: true });
   const navigator = useNavigator();
   const [username] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const loading = controller.userResource?.isLoading ?? false;
 
-  const { formKey, submit } = useSignInForm({
-    loading,
-    send: () =>
-      void controller.loginWithEmail(
-        new AuthEntity({ username: username.text.toLowerCase(), password: password.text }),
-      ),
-    answer: {
-      controller,
-      read: (login) => login.userResource,
-      // Only failures are shown here; after a success the auth store moves the app on.
-      onAnswer: (resource) => {
-        if (!resource.isFailed) return;
-        void CustomAlertDialog.error(L.i18n('Conta incorreta'), {
-          content: L.i18n('Confira seu login, sua senha e tente novamente.'),
-        });
-      },
-    },
-  });
+  const send = async () => {
+    const auth = new AuthEntity({ username: username.text.toLowerCase(), password: password.text });
+    const result = await flowResult(controller.loginWithEmail(auth));
+    if (!result.isFailed) return;
+    void CustomAlertDialog.error(L.i18n('Conta incorreta'), {
+      content: L.i18n('Confira seu login, sua senha e tente novamente.'),
+    });
+  };
+  const { formKey, submit } = useSignInForm({ loading, send: () => void send() });
 
   return (
     <SignInForm

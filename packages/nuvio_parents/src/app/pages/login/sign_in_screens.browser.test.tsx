@@ -15,12 +15,13 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { setTextLocale } from 'zorv_base/i18n/text_table';
 import { AppException } from 'zorv_base/models/app_exception';
-import { Bind, BindToken } from 'zorv_base/routing/bind';
+import { Bind } from 'zorv_base/routing/bind';
 import { ModularApp } from 'zorv_base/routing/modular_app';
 import { Module } from 'zorv_base/routing/module';
 import { RouterView } from 'zorv_base/routing/router_view';
 import { ChildRoute, ModuleRoute } from 'zorv_base/routing/routes';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
+import { InjectionToken } from 'zorv_base/utils/injection_key';
 import { Resource } from 'zorv_base/utils/resource';
 
 import { AppThemeData } from '../../styles/app_theme_data';
@@ -64,14 +65,14 @@ class FakeAccount {
       () =>
         fake(
           'register',
-          () => () => Promise.reject(new Error('not offered')),
+          () => () => Promise.resolve(Resource.failed('not offered')),
         ) as unknown as RegisterUserEmail,
     );
     return registry;
   }
 }
 
-const authStoreKey = new BindToken<FirstNameSource>('AuthStore');
+const authStoreKey = new InjectionToken<FirstNameSource>('AuthStore');
 
 class TestRoot extends Module {
   constructor(

@@ -1,6 +1,10 @@
 import { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
+import {
+  PushTokenUnavailableException,
+  pushTokenUnavailableText,
+} from 'nuvio_core/domain/usecases/register_device_use_case';
 import type { PushMessageHandler, PushMessagingClient } from 'nuvio_core/platform/push_messaging_client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Resource } from 'zorv_base/utils/resource';
@@ -43,7 +47,7 @@ class FakePushClient implements PushMessagingClient {
     return Promise.resolve();
   }
   getToken(): Promise<string> {
-    return this.tokenFails ? Promise.reject(new Error('no token')) : Promise.resolve('token-1');
+    return Promise.resolve('token-1');
   }
   setBackgroundMessageHandler(handler: PushMessageHandler): void {
     this.backgroundHandler = handler;
@@ -89,10 +93,12 @@ function setUp({
   const profileCalls = vi.fn(() => Promise.resolve(profile));
   const register = vi.fn(
     registration ??
-      (async () => {
-        await push.getToken();
-        return Resource.success<void>(undefined);
-      }),
+      (() =>
+        Promise.resolve(
+          push.tokenFails
+            ? Resource.failed<void>(new PushTokenUnavailableException(pushTokenUnavailableText))
+            : Resource.success<void>(undefined),
+        )),
   );
   const collaborators: AuthStoreCollaborators = {
     homeController,

@@ -6,6 +6,7 @@ import { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import type { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
 import type { BaseFutureUseCase, BaseStreamUseCase } from 'nuvio_core/domain/usecases/base_use_case';
+import { PushTokenUnavailableException } from 'nuvio_core/domain/usecases/register_device_use_case';
 import type { PushMessage, PushMessagingClient } from 'nuvio_core/platform/push_messaging_client';
 import { Logger } from 'zorv_base/utils/logger';
 import { Resource } from 'zorv_base/utils/resource';
@@ -83,12 +84,9 @@ export class AuthStore {
       .call()
       .listen((status) => this._authListener(status));
 
-    collaborators.getSelectedStudentUseCase.call().then(
-      (stored) => {
-        if (stored.isSuccess) this.setStudentSelected(stored.data ?? new StudentEntity());
-      },
-      (error: unknown) => Logger.debug(`The stored child could not be read: ${String(error)}`),
-    );
+    void collaborators.getSelectedStudentUseCase.call().then((stored) => {
+      if (stored.isSuccess) this.setStudentSelected(stored.data ?? new StudentEntity());
+    });
   }
 
   /** The first word of the guardian's name; "" without a profile or a name. */
@@ -103,9 +101,7 @@ export class AuthStore {
   async getAndUpdateUserProfile(skipPushSetup = false): Promise<void> {
     this.setProfileLoading();
     const signOuts = this.signOuts;
-    const result = await this.collaborators.getUserProfileUseCase
-      .call()
-      .catch((error: unknown) => Resource.failed<UserProfileEntity>(error));
+    const result = await this.collaborators.getUserProfileUseCase.call();
     // The guardian signed out while it loaded: their profile and children must not come back.
     if (signOuts !== this.signOuts) return;
     this.applyProfile(result, skipPushSetup);
@@ -121,13 +117,7 @@ export class AuthStore {
     (result: Resource<UserProfileEntity>, skipPushSetup: boolean) => {
       this.userProfile = result;
 
-      if (!skipPushSetup) {
-        try {
-          void this._initPushNotifications();
-        } catch (error) {
-          Logger.error('The push set-up could not start', error);
-        }
-      }
+      if (!skipPushSetup) void this._initPushNotifications();
 
       const students = result.data?.students;
       if (!students) return;
@@ -139,9 +129,8 @@ export class AuthStore {
 
   setStudentSelected(student: StudentEntity): void {
     this.studentSelected = student;
-    this.collaborators.setSelectedStudentUseCase.call(student).catch((error: unknown) => {
-      Logger.debug(`The selected child could not be stored: ${String(error)}`);
-    });
+    // A failed store only costs the choice at the next start.
+    void this.collaborators.setSelectedStudentUseCase.call(student);
   }
 
   /** A tapped notification opens the chat tab, whatever it is about. */
@@ -211,13 +200,9 @@ export class AuthStore {
     client.requestPermission().catch((error: unknown) => {
       Logger.debug(`Push permission not granted: ${String(error)}`);
     });
-    try {
-      // A failed registration is ignored; only a missing push token stops the set-up.
-      await this.collaborators.registerDeviceUseCase.call();
-    } catch (error) {
-      Logger.debug(`Push messages unavailable: ${String(error)}`);
-      return;
-    }
+    // A failed registration is ignored; only a missing push token stops the set-up.
+    const registered = await this.collaborators.registerDeviceUseCase.call();
+    if (registered.error instanceof PushTokenUnavailableException) return;
     client.setBackgroundMessageHandler(this.backgroundMessageHandler);
     // Every sign-in repeats the set-up; one subscription of each kind is enough.
     this.foregroundMessages?.cancel();

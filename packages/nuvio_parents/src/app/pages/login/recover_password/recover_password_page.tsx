@@ -1,3 +1,4 @@
+import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
@@ -21,27 +22,21 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage() {
   const [username] = useState(() => new TextEditingController());
   const loading = controller.recoverPasswordResource.isLoading;
 
-  const { formKey, submit } = useSignInForm({
-    loading,
-    send: () => void controller.recoveryPassword(username.text),
-    answer: {
-      controller,
-      read: (recovery) => recovery.recoverPasswordResource,
-      onAnswer: (resource) => {
-        if (resource.isSuccess) {
-          username.clear();
-          void CustomAlertDialog.success(
-            L.i18n('Confira seu e-mail e acesse o link para trocar a sua senha.'),
-            L.i18n('E-mail enviado com sucesso!'),
-          );
-        } else {
-          void CustomAlertDialog.error(L.i18n('Usuário incorreto'), {
-            content: L.i18n('Por favor, confira novamente se seu usuário está correto.'),
-          });
-        }
-      },
-    },
-  });
+  const send = async () => {
+    const result = await flowResult(controller.recoveryPassword(username.text));
+    if (result.isSuccess) {
+      username.clear();
+      void CustomAlertDialog.success(
+        L.i18n('Confira seu e-mail e acesse o link para trocar a sua senha.'),
+        L.i18n('E-mail enviado com sucesso!'),
+      );
+    } else {
+      void CustomAlertDialog.error(L.i18n('Usuário incorreto'), {
+        content: L.i18n('Por favor, confira novamente se seu usuário está correto.'),
+      });
+    }
+  };
+  const { formKey, submit } = useSignInForm({ loading, send: () => void send() });
 
   return (
     <SignInForm

@@ -1,7 +1,6 @@
 import { action, computed, flow, makeObservable, observable } from 'mobx';
-import type { Registry } from 'nuvio_core/di/registry';
 import type { ChangePasswordEntity } from 'nuvio_core/domain/entities/change_password_entity';
-import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
+import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { Resource } from 'zorv_base/utils/resource';
 
 /** What this screen reads of the auth store. */
@@ -12,13 +11,10 @@ export interface FirstNameSource {
 export class WelcomeNewPasswordController {
   newPasswordResource: Resource<ChangePasswordEntity | undefined> = Resource.success(undefined);
 
-  private readonly newUserSetNewPassword: NewUserSetNewPasswordUseCase;
-
   constructor(
-    registry: Registry,
+    private readonly newUserSetNewPassword: BaseFutureUseCase<string, ChangePasswordEntity>,
     private readonly authStore: FirstNameSource | undefined,
   ) {
-    this.newUserSetNewPassword = registry.get(NewUserSetNewPasswordUseCase);
     makeObservable(
       this,
       {
@@ -44,11 +40,7 @@ export class WelcomeNewPasswordController {
     Resource<ChangePasswordEntity>
   > {
     this.newPasswordResource = Resource.loading();
-    try {
-      this.newPasswordResource = yield this.newUserSetNewPassword.call(password);
-    } catch (error) {
-      this.newPasswordResource = Resource.failed(error);
-    }
+    this.newPasswordResource = yield this.newUserSetNewPassword.call(password);
     return this.newPasswordResource;
   }
 
