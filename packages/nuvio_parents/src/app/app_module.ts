@@ -70,7 +70,8 @@ export class AppModule extends Module {
           ),
       }),
       new ModuleRoute('/home', {
-        module: () => import('./pages/home/home_module').then(({ HomeModule }) => new HomeModule()),
+        module: () =>
+          import('./pages/home/home_module').then(({ HomeModule }) => new HomeModule(this.registry)),
       }),
     ];
   }

@@ -31,7 +31,7 @@ export function healthRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       .prepare('SELECT meal, meal_quality FROM feeds WHERE student_id = ? AND date = ?')
       .all(student.id, date) as {
       meal: number;
-      meal_quality: number;
+      meal_quality: number | null;
     }[];
     const naps = ctx.db
       .prepare('SELECT start_time, end_time FROM naps WHERE student_id = ? AND date = ? ORDER BY start_time')
@@ -49,7 +49,8 @@ export function healthRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const quality: Record<string, number> = {};
     for (const feed of feeds) {
       const key = mealKeys[feed.meal];
-      if (key) quality[key] = feed.meal_quality;
+      // A meal not rated yet has no quality.
+      if (key && feed.meal_quality !== null) quality[key] = feed.meal_quality;
     }
     const count = (kind: 'normal' | 'softened' | 'constipated'): number =>
       evacuations.reduce((sum, row) => sum + row[kind], 0);
@@ -59,11 +60,20 @@ export function healthRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       name: student.name,
       photo: ctx.pictureUrl(request, student.photo),
       school_classes: classesOfStudent(ctx, student.id).map((row) => classJson(ctx, request, row)),
-      feeds: { quality },
-      evacuations: {
-        quantity: { softened: count('softened'), normal: count('normal'), constipated: count('constipated') },
-        quantity_total: count('softened') + count('normal') + count('constipated'),
-      },
+      // Without any record of their own the meals and the evacuations are left out, so the day reads
+      // "nothing recorded" rather than "ate nothing" or "no evacuation".
+      feeds: feeds.length > 0 ? { quality } : undefined,
+      evacuations:
+        evacuations.length > 0
+          ? {
+              quantity: {
+                softened: count('softened'),
+                normal: count('normal'),
+                constipated: count('constipated'),
+              },
+              quantity_total: count('softened') + count('normal') + count('constipated'),
+            }
+          : undefined,
       naps: {
         registers: naps.map((nap, i) => ({
           start_time: nap.start_time,

@@ -112,7 +112,8 @@ CREATE TABLE IF NOT EXISTS feeds (
   id TEXT PRIMARY KEY,
   student_id TEXT NOT NULL REFERENCES students(id) ON DELETE CASCADE,
   meal INTEGER NOT NULL,
-  meal_quality INTEGER NOT NULL,
+  -- NULL while the meal is recorded but not rated yet.
+  meal_quality INTEGER,
   date TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS naps (

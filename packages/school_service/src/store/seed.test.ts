@@ -43,26 +43,51 @@ describe('the demo school', () => {
   });
 
   it.each([
-    { name: 'a day with records', date: '2025-05-13', found: 1 },
-    { name: 'the day with nothing', date: '2025-05-11', found: 0 },
-    { name: 'a day before the records', date: '2025-05-01', found: 0 },
-  ])('answers the health summary of $name', async ({ date, found }) => {
+    { name: 'the day with nothing', date: '2025-05-11' },
+    { name: 'a day before the records', date: '2025-05-01' },
+  ])('answers no health summary for $name', async ({ date }) => {
+    expect(await get(`/api/v1/admin/resume_health/?date=${date}&student_id=s1`)).toEqual([]);
+  });
+
+  // Lucas's days that show the health screen's edge cases (today is the 14th).
+  it.each([
+    {
+      name: 'today, a day like most',
+      date: '2025-05-14',
+      expected: {
+        feeds: { quality: { breakfast: anyNumber, lunch: anyNumber, snack: anyNumber } },
+        evacuations: { quantity: { normal: anyNumber, softened: anyNumber, constipated: 0 } },
+        bottle_feeds: { quantity_total: anyNumber },
+      },
+    },
+    {
+      name: 'naps of 45 minutes and of two hours, constipated evacuations',
+      date: '2025-05-13',
+      expected: {
+        naps: {
+          registers: [
+            { start_time: '09:15:00', finish_time: '10:00:00', time_length: '00:45:00' },
+            { start_time: '12:30:00', finish_time: '14:30:00', time_length: '02:00:00' },
+          ],
+        },
+        evacuations: { quantity: { constipated: 2 } },
+      },
+    },
+    { name: 'meals not rated yet', date: '2025-05-12', expected: { feeds: { quality: {} } } },
+    {
+      name: 'no meals but other records',
+      date: '2025-05-10',
+      expected: { evacuations: { quantity: { normal: anyNumber } } },
+      absent: 'feeds',
+    },
+    { name: 'no naps', date: '2025-05-09', expected: { naps: { registers: [] } } },
+  ])('answers the health summary of $name', async ({ date, expected, absent }) => {
     const list = await get<Record<string, unknown>[]>(
       `/api/v1/admin/resume_health/?date=${date}&student_id=s1`,
     );
-    expect(list).toHaveLength(found);
-    if (found) {
-      expect(list[0]).toMatchObject({
-        id: 's1',
-        feeds: {
-          quality: { breakfast: anyNumber, lunch: anyNumber, snack: anyNumber },
-        },
-        evacuations: {
-          quantity: { normal: anyNumber, softened: anyNumber, constipated: 0 },
-        },
-        bottle_feeds: { quantity_total: anyNumber },
-      });
-    }
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ id: 's1', ...expected });
+    if (absent) expect(list[0]).not.toHaveProperty(absent);
   });
 
   it('lists the active events of a child, with one over several days, one recurrent and one for all classes', async () => {

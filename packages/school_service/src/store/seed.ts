@@ -33,6 +33,17 @@ export function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** How one of Lucas's days departs from the pattern. */
+interface LucasHealthDay {
+  /** Meals recorded but none rated yet. */
+  readonly unratedMeals?: boolean;
+  /** No meal recorded at all (the other records stay). */
+  readonly noMeals?: boolean;
+  /** The naps as start and end, in place of the pattern's. */
+  readonly naps?: readonly (readonly [string, string])[];
+  readonly constipated?: number;
+}
+
 export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
   const dayOffset = (offset: number): Date =>
     new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
@@ -407,7 +418,23 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
       );
     }
 
-    // Health records over the last ten days; three days ago nothing was recorded.
+    // Health records over the last ten days; three days ago nothing was recorded. Some of Lucas's
+    // days show the health screen's edge cases; every other day follows the pattern.
+    const lucasDays = new Map<number, LucasHealthDay>([
+      [
+        -1,
+        {
+          naps: [
+            ['09:15:00', '10:00:00'],
+            ['12:30:00', '14:30:00'],
+          ],
+          constipated: 2,
+        },
+      ],
+      [-2, { unratedMeals: true }],
+      [-4, { noMeals: true }],
+      [-5, { naps: [] }],
+    ]);
     let health = 0;
     const nextId = (prefix: string): string => `${prefix}${++health}`;
     for (const [index, student] of students.entries()) {
@@ -416,33 +443,31 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
         if (offset === -3) continue;
         const date = day(offset);
         const mix = (Math.abs(offset) + index * 3) % 4;
-        for (const meal of [1, 2, 3]) {
+        const special = student.id === 's1' ? lucasDays.get(offset) : undefined;
+        for (const meal of special?.noMeals ? [] : [1, 2, 3]) {
           insert('feeds', {
             id: nextId('f'),
             student_id: student.id,
             meal,
-            meal_quality: (mix + meal) % 4,
+            meal_quality: special?.unratedMeals ? null : (mix + meal) % 4,
             date,
           });
         }
-        insert('naps', {
-          id: nextId('n'),
-          student_id: student.id,
-          school_class: classId,
-          date,
-          start_time: `12:${pad(10 + mix * 5)}:00`,
-          end_time: `13:${pad(25 + mix * 7)}:00`,
-          nap_period: 2,
-        });
-        if (mix % 2 === 0) {
+        const naps: [string, string, number][] = special?.naps
+          ? special.naps.map(([start, end]) => [start, end, start < '12:00' ? 1 : 2])
+          : [
+              [`12:${pad(10 + mix * 5)}:00`, `13:${pad(25 + mix * 7)}:00`, 2],
+              ...(mix % 2 === 0 ? [['09:40:00', '10:10:00', 1] as [string, string, number]] : []),
+            ];
+        for (const [start_time, end_time, nap_period] of naps) {
           insert('naps', {
             id: nextId('n'),
             student_id: student.id,
             school_class: classId,
             date,
-            start_time: '09:40:00',
-            end_time: '10:10:00',
-            nap_period: 1,
+            start_time,
+            end_time,
+            nap_period,
           });
         }
         if (student.id !== 's2') {
@@ -470,7 +495,7 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
           date,
           normal: 1 + (mix % 2),
           softened: mix === 3 ? 1 : 0,
-          constipated: 0,
+          constipated: special?.constipated ?? 0,
         });
       }
     }

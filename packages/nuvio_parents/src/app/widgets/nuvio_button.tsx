@@ -19,6 +19,8 @@ export interface NuvioButtonProps {
   readonly loading?: boolean;
   /** Accessible name, needed when an icon-only button has no text. */
   readonly ariaLabel?: string;
+  /** Id of the element that describes the button beyond its name. */
+  readonly ariaDescribedBy?: string;
   readonly className?: string;
 }
 
@@ -35,6 +37,7 @@ export function NuvioButton({
   expanded = false,
   loading = false,
   ariaLabel,
+  ariaDescribedBy,
   className,
   flexibleLabel,
 }: Props) {
@@ -78,6 +81,7 @@ export function NuvioButton({
       disabled={!action}
       aria-busy={loading || undefined}
       aria-label={ariaLabel ?? (loading && hasText ? text : undefined)}
+      aria-describedby={ariaDescribedBy}
       data-type={type}
       onClick={() => {
         // Taps while loading would start the same request twice.

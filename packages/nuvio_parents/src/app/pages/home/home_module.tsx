@@ -1,5 +1,7 @@
 // The home shell: the page with its tab outlet, the tabs whose feature is on (in the tabs' order),
 // and the detail screens opened from the tabs.
+import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
+import type { Registry } from 'nuvio_core/di/registry';
 import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
 import { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
 import { EventEntity } from 'nuvio_core/domain/entities/event_entity';
@@ -12,10 +14,21 @@ import { HomePages } from '../../constants/home_pages';
 import { HomePage } from './home_page';
 import { PlaceholderDetailPage, PlaceholderTabModule } from './tab_placeholder';
 
-// The tab modules; each tab's own work replaces its stand-in here (loaded lazily where it is large).
-const tabModules = new Map<HomePages, () => ModuleSource>([
+/** A tab module kept out of the first screen's code; it opens once the tab screens' data is registered. */
+function lazyTab(registry: Registry, load: () => Promise<Module>): ModuleSource {
+  return () => Promise.all([load(), registerFeatureFactories(registry)]).then(([module]) => module);
+}
+
+// The tab modules; each tab's own work replaces its stand-in here.
+const tabModules = new Map<HomePages, (registry: Registry) => ModuleSource>([
   [HomePages.schedule, () => new PlaceholderTabModule(HomePages.schedule)],
-  [HomePages.health, () => new PlaceholderTabModule(HomePages.health)],
+  [
+    HomePages.health,
+    (registry) =>
+      lazyTab(registry, () =>
+        import('./health/health_module').then(({ HealthModule }) => new HealthModule(registry)),
+      ),
+  ],
   [HomePages.chat, () => new PlaceholderTabModule(HomePages.chat)],
   [HomePages.gallery, () => new PlaceholderTabModule(HomePages.gallery)],
   [HomePages.account, () => new PlaceholderTabModule(HomePages.account)],
@@ -26,13 +39,17 @@ function detail(path: string, page: HomePages, requiresData?: (data: unknown) =>
 }
 
 export class HomeModule extends Module {
+  constructor(private readonly registry: Registry) {
+    super();
+  }
+
   // HomeController is the app module's: the push-message tap sets the page on the same instance the
   // shell observes.
   get routes() {
     const tabs = HomePages.enabled().map(
       (page) =>
         new ModuleRoute(`/${page.value}`, {
-          module: (tabModules.get(page) as () => ModuleSource)(),
+          module: (tabModules.get(page) as (registry: Registry) => ModuleSource)(this.registry),
           transition: TransitionType.noTransition,
         }),
     );
