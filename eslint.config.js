@@ -19,6 +19,8 @@ export default tseslint.config(
       'packages/nuvio_parents/ios/**',
       'packages/nuvio_parents/public/**',
       'test-results/**',
+      // The performance floor is a fixed copy, measured as it stands.
+      'scripts/perf_floor/**',
     ],
   },
   js.configs.recommended,

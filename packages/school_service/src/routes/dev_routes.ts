@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { messageJson } from '../chat/chat_views';
 import type { DevTools } from '../dev/dev_tools';
 import { found, HttpError } from '../http/http_error';
-import { asRecord, optionalText } from '../http/readers';
+import { asRecord, optionalPositiveInt, optionalText } from '../http/readers';
 import { decodeDataUrl, storePicture } from '../pictures/media';
 import type { ServiceContext, UserRow } from '../service_context';
 import { rowById } from '../store/database';
@@ -73,5 +73,37 @@ export function devRoutes(
     }
     const row = ctx.chat.post(ctx, room.id, sender.id, content, file);
     return reply.code(201).send({ ...messageJson(ctx, request, row, sender.id), sender: sender.id });
+  });
+
+  // Many galleries for one class at once, to feel a long list and its search (the bench uses it).
+  app.post('/__dev/galleries', open, async (request, reply) => {
+    const body = asRecord(request.body);
+    const count = Math.min(optionalPositiveInt(body, 'count') ?? 100, 5000);
+    const classId = optionalText(body, 'class', 64) ?? 'c1';
+    found(rowById<{ id: string }>(ctx.db, 'school_classes', classId), 'Turma não encontrada.');
+    const start = Date.now();
+    const insertGallery = ctx.db.prepare(
+      `INSERT INTO galleries (id, name, description, date, all_classes, cover_photo, author_id, is_active)
+       VALUES (@id, @name, @description, @date, 0, @cover, NULL, 1)`,
+    );
+    const link = ctx.db.prepare('INSERT INTO gallery_classes (gallery_id, class_id) VALUES (?, ?)');
+    const themes = ['Passeio', 'Oficina', 'Festa', 'Aula de música', 'Piquenique', 'Teatro', 'Horta'];
+    const { made } = ctx.db
+      .prepare("SELECT COUNT(*) AS made FROM galleries WHERE id LIKE 'bulk-%'")
+      .get() as { made: number };
+    ctx.db.transaction(() => {
+      for (let i = made + 1; i <= made + count; i++) {
+        const id = `bulk-${i}`;
+        insertGallery.run({
+          id,
+          name: `${themes[i % themes.length]} ${i}`,
+          description: `Galeria gerada ${i}.`,
+          date: new Date(start - i * 36e5 * 7).toISOString(),
+          cover: '/api/v1/media/pictures/g1-cover.png',
+        });
+        link.run(id, classId);
+      }
+    })();
+    return reply.code(201).send({ created: count });
   });
 }
