@@ -88,6 +88,7 @@ export default tseslint.config(
     files: [
       'packages/school_service/**',
       'scripts/**',
+      'packages/*/scripts/**',
       '.ci/**',
       '**/*.config.ts',
       '**/e2e/**',

@@ -1,4 +1,5 @@
-// The whole check a fresh clone runs: type check, lint, every Vitest project and the end-to-end suite.
+// The whole check a fresh clone runs: type check, lint, the phone shells against a fresh build, every
+// Vitest project and the end-to-end suite.
 // Each runner writes a JSON report; the closing line sums them all.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
@@ -18,10 +19,11 @@ function run(name, command, args, extraEnv = {}) {
   return result.status === 0;
 }
 
-// Type check and lint are no test runners: each failing one counts as one failed check.
+// Type check, lint and the phone shells are no test runners: each failing one counts as one failed check.
 let failedChecks = 0;
 if (!run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) failedChecks++;
 if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failedChecks++;
+if (!run('phone shells', 'npm', ['run', 'phones:check'])) failedChecks++;
 const unitOk = run('unit and component tests', 'npx', [
   'vitest',
   'run',

@@ -8,6 +8,8 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchShowDuration: 0 },
     Keyboard: { resizeOnFullScreen: true },
+    // A message that arrives while the app is open shows nothing, as on Android.
+    FirebaseMessaging: { presentationOptions: [] },
   },
 };
 

@@ -7,7 +7,7 @@ export default defineProject({
   test: {
     name: 'nuvio_parents',
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
     env: { TZ: 'America/Sao_Paulo' },
   },
