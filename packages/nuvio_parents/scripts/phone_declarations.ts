@@ -112,6 +112,8 @@ export const pluginDeclarations: Readonly<Record<string, PluginDeclarations>> = 
     androidPermissions: ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
     iosUsageDescriptions: ['NSPhotoLibraryAddUsageDescription', 'NSPhotoLibraryUsageDescription'],
   },
+  // Opens a saved picture through its own file provider; the pictures sit in the app's cache.
+  '@capacitor-community/file-opener': none,
   '@capacitor-firebase/crashlytics': { ...none, more: crashReports },
   '@capacitor-firebase/messaging': {
     androidPermissions: ['POST_NOTIFICATIONS'],
@@ -133,6 +135,7 @@ export const pluginDeclarations: Readonly<Record<string, PluginDeclarations>> = 
   },
   '@capacitor/keyboard': none,
   // The iOS share sheet offers "save image", which needs the photo-library reason.
+  '@capacitor/network': { androidPermissions: ['ACCESS_NETWORK_STATE'], iosUsageDescriptions: [] },
   '@capacitor/share': {
     androidPermissions: [],
     iosUsageDescriptions: ['NSPhotoLibraryAddUsageDescription'],
