@@ -37,7 +37,7 @@ describe('NetworkBoundResources.asFuture', () => {
   it('lets a stored value answer without a request when shouldFetch says no', async () => {
     const fake = recorder({ id: 1 });
     const result = await NetworkBoundResources.asFuture<string, unknown>({
-      loadFromDb: fake.loadFromDb as () => Promise<string>,
+      loadFromDb: fake.loadFromDb,
       shouldFetch: () => false,
       createCall: fake.createCall({ id: 2 }),
       processResponse: (value) => `child ${(value as { id: number }).id}`,

@@ -5,10 +5,12 @@ import { Resource, type ResultTypeGuard } from './resource';
 
 export interface NetworkBoundOptions<ResultType, RequestType> {
   createCall: () => Promise<RequestType>;
-  loadFromDb?: () => Promise<ResultType | undefined>;
-  shouldFetch?: (stored: ResultType | undefined) => boolean;
-  saveCallResult?: (value: RequestType | ResultType) => Promise<void>;
-  processResponse?: (value: RequestType | ResultType | undefined) => ResultType;
+  /** The stored raw value, as `saveCallResult` stored it. */
+  loadFromDb?: () => Promise<RequestType | undefined>;
+  shouldFetch?: (stored: RequestType | undefined) => boolean;
+  saveCallResult?: (value: RequestType) => Promise<void>;
+  /** The service value, or the stored one (none when nothing is stored) when no request is made. */
+  processResponse?: (value: RequestType | undefined) => ResultType;
   /** Lets a failed response body travel as data when it is of the result type. */
   isResultType?: ResultTypeGuard<ResultType>;
 }
@@ -19,7 +21,8 @@ export const NetworkBoundResources = {
   ): Promise<Resource<ResultType>> {
     const { createCall, loadFromDb, shouldFetch, saveCallResult, isResultType } = options;
     const processResponse =
-      options.processResponse ?? ((value: RequestType | ResultType | undefined) => value as ResultType);
+      // Without a conversion the raw value must already be of the result type.
+      options.processResponse ?? ((value: RequestType | undefined) => value as unknown as ResultType);
 
     return Resource.asFuture(async () => {
       const stored = loadFromDb ? await loadFromDb() : undefined;

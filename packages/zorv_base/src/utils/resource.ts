@@ -16,6 +16,9 @@ const defaultErrorMapper: ErrorMapper = (error) =>
 
 let errorMapper: ErrorMapper = defaultErrorMapper;
 
+/** A succeeded Resource: its data is of the operation's type (absent only where that type allows it). */
+export type Success<T> = Resource<T> & { readonly status: Status.success; readonly data: T };
+
 export class Resource<T> {
   private constructor(
     readonly status: Status,
@@ -79,7 +82,13 @@ export class Resource<T> {
     return this.status === Status.failed;
   }
 
-  transformData<R>(transform: (data: T | undefined) => R | undefined): Resource<R> {
+  /** `isSuccess` that also types `data` as present: every success is built with its data. */
+  succeeded(): this is Success<T> {
+    return this.status === Status.success;
+  }
+
+  /** The converted data under the same status; a conversion that can give none says so in `R`. */
+  transformData<R>(transform: (data: T | undefined) => R): Resource<R> {
     return new Resource<R>(this.status, transform(this.data), this.error);
   }
 

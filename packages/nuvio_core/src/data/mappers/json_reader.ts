@@ -193,6 +193,18 @@ export const JsonReader = {
   },
 
   /**
+   * An answer that must hold one record: a JSON object with at least one key (a JSON text of one is
+   * parsed first), read by `readRecord`. An absent or empty answer throws, so a success always carries
+   * its record.
+   */
+  record<T>(value: unknown, what: string, readRecord: (map: JsonMap) => T | undefined): T {
+    const map = JsonReader.answerObject(value, what);
+    const record = Object.keys(map).length === 0 ? undefined : readRecord(map);
+    if (record === undefined) throw new TypeError(`${what} answered no record`);
+    return record;
+  },
+
+  /**
    * An answer that must be a JSON array of objects (a JSON text of one is parsed first), each element
    * read by `readElement`. A null element stands for no record and is skipped.
    */

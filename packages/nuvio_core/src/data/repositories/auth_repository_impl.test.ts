@@ -283,7 +283,7 @@ describe('AuthRepositoryImpl passwords', () => {
     await settle();
 
     expect(result.isSuccess).toBe(true);
-    expect(result.data).toBeUndefined();
+    expect(result.data).toEqual(new ChangePasswordEntity());
     expect(t.remote.requests).toEqual(['change 1234 nova-senha nova-senha', 'login ana nova-senha']);
     expect(await t.secure.read('temp_auth')).toBeUndefined();
   });

@@ -8,7 +8,7 @@ import { NetworkBoundResources } from 'zorv_base/utils/network_bound_resources';
 import { Resource } from 'zorv_base/utils/resource';
 import { StreamController, type Stream } from 'zorv_base/utils/stream';
 
-import type { ChangePasswordEntity } from '../../domain/entities/change_password_entity';
+import { ChangePasswordEntity } from '../../domain/entities/change_password_entity';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import type { UserProfileEntity } from '../../domain/entities/user_profile_entity';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../data_sources/local/auth_local_data_source';
 import type { AuthRemoteDataSource } from '../data_sources/remote/auth_remote_data_source';
 import { ChangePasswordMapper } from '../mappers/change_password_mapper';
-import { isJsonMap } from '../mappers/json_reader';
+import { isJsonMap, JsonReader } from '../mappers/json_reader';
 import { UserMapper } from '../mappers/user_mapper';
 import { UserProfileMapper } from '../mappers/user_profile_mapper';
 import { isServiceUnreachable } from '../remote/http_failure_kind';
@@ -33,7 +33,17 @@ export const registrationUnavailableText = 'O cadastro pelo aplicativo n√£o est√
 type UserValue = Resource<UserEntity> | undefined;
 
 function toUser(value: unknown): UserEntity {
-  return UserMapper.fromMap(toMap(value)) as UserEntity;
+  return JsonReader.record(value, 'the sign-in', (map) => UserMapper.fromMap(map));
+}
+
+/** The field errors of a password-change answer; an answer of an unexpected shape gives none. */
+function readFieldErrors(body: JsonMap | undefined): ChangePasswordEntity | undefined {
+  try {
+    return ChangePasswordMapper.fromMap(body);
+  } catch (error) {
+    Logger.debug(`Unreadable password-change answer: ${String(error)}`);
+    return undefined;
+  }
 }
 
 export class AuthRepositoryImpl extends AuthRepository {
@@ -164,7 +174,8 @@ export class AuthRepositoryImpl extends AuthRepository {
   getUserProfile(): Promise<Resource<UserProfileEntity>> {
     return NetworkBoundResources.asFuture<UserProfileEntity, unknown>({
       createCall: () => this.remote.getUserProfile(),
-      processResponse: (value) => UserProfileMapper.fromMap(toMap(value)) as UserProfileEntity,
+      processResponse: (value) =>
+        JsonReader.record(value, 'the profile', (map) => UserProfileMapper.fromMap(map)),
     });
   }
 
@@ -177,13 +188,10 @@ export class AuthRepositoryImpl extends AuthRepository {
       createCall: () => this.remote.changePassword(currentPassword, newPassword, reNewPassword),
       isResultType: (value): value is JsonMap | undefined => isJsonMap(value),
     });
-    try {
-      return result.transformData((data) => ChangePasswordMapper.fromMap(data));
-    } catch (error) {
-      // Field errors of an unexpected shape: keep the status and message, drop the details.
-      Logger.debug(`Unreadable password-change answer: ${String(error)}`);
-      return result.transformData<ChangePasswordEntity>(() => undefined);
-    }
+    const fieldErrors = readFieldErrors(result.data);
+    // A success answers an empty body: it carries a record without field errors.
+    if (result.succeeded()) return Resource.success(fieldErrors ?? new ChangePasswordEntity());
+    return Resource.failed(result.error, fieldErrors);
   }
 
   requestNewPassword(username: string): Promise<Resource<void>> {

@@ -1,10 +1,10 @@
-import { toMap } from 'zorv_base/utils/conversions';
 import { NetworkBoundResources } from 'zorv_base/utils/network_bound_resources';
 import type { Resource } from 'zorv_base/utils/resource';
 
 import type { ContentEntity } from '../../domain/entities/content_entity';
 import type { ContentRemoteDataSource } from '../data_sources/remote/content_remote_data_source';
 import { ContentMapper } from '../mappers/content_mapper';
+import { JsonReader } from '../mappers/json_reader';
 
 import { ContentRepository } from './content_repository';
 
@@ -16,7 +16,8 @@ export class ContentRepositoryImpl extends ContentRepository {
   getContent(): Promise<Resource<ContentEntity>> {
     return NetworkBoundResources.asFuture<ContentEntity, unknown>({
       createCall: () => this.remote.getContent(),
-      processResponse: (value) => ContentMapper.fromMap(toMap(value)) as ContentEntity,
+      processResponse: (value) =>
+        JsonReader.record(value, 'the school content', (map) => ContentMapper.fromMap(map)),
     });
   }
 }

@@ -20,7 +20,7 @@ export class EventRepositoryImpl extends EventRepository {
       createCall: () => this.remote.getEvents(studentId, isActive),
       processResponse: (value) =>
         EventMapper.sortByDateBegin(
-          ((value as ListAnswer) ?? [])
+          (value ?? [])
             .map((element) => EventMapper.fromMap(element))
             .filter((event): event is EventEntity => event !== undefined),
         ),
@@ -31,7 +31,7 @@ export class EventRepositoryImpl extends EventRepository {
     return NetworkBoundResources.asFuture<EventEntity, JsonMap | undefined>({
       createCall: () => this.remote.getEventDetail(id),
       processResponse: (value) => {
-        const event = EventMapper.fromMap(value as JsonMap | undefined);
+        const event = EventMapper.fromMap(value);
         if (event === undefined) throw new TypeError('The event detail answer is empty');
         return event;
       },

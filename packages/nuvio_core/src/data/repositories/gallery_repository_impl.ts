@@ -48,9 +48,7 @@ export class GalleryRepositoryImpl extends GalleryRepository {
     return NetworkBoundResources.asFuture<GalleryClassDetailEntity, unknown>({
       createCall: () => this.remote.getGalleryDetail(galleryId),
       processResponse: (value) =>
-        GalleryDetailMapper.fromMap(
-          JsonReader.answerObject(value, 'the gallery'),
-        ) as GalleryClassDetailEntity,
+        JsonReader.record(value, 'the gallery', (map) => GalleryDetailMapper.fromMap(map)),
     });
   }
 
@@ -65,9 +63,7 @@ export class GalleryRepositoryImpl extends GalleryRepository {
     return NetworkBoundResources.asFuture<AddGalleryPhotoDetailsEntity, unknown>({
       createCall: () => this.remote.getGalleryDetailStudent(id),
       processResponse: (value) =>
-        AddGalleryPhotoDetailsMapper.fromMap(
-          JsonReader.answerObject(value, "the child's photo"),
-        ) as AddGalleryPhotoDetailsEntity,
+        JsonReader.record(value, "the child's photo", (map) => AddGalleryPhotoDetailsMapper.fromMap(map)),
     });
   }
 

@@ -19,7 +19,7 @@ export class HealthResumeRepositoryImpl extends HealthResumeRepository {
     return NetworkBoundResources.asFuture<HealthResumeEntity[], Answer>({
       createCall: () => this.remote.getHealthResumes(date, studentId),
       processResponse: (value) =>
-        ((value as Answer) ?? [])
+        (value ?? [])
           .map((element) => HealthResumeMapper.fromMap(element))
           .filter((resume): resume is HealthResumeEntity => resume !== undefined),
     });

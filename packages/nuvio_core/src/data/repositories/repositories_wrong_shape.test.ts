@@ -67,7 +67,10 @@ function mapWithWrongKey(schema: Schema): fc.Arbitrary<unknown> {
     .map(([key, value, others]) => ({ ...others, [key]: value }));
 }
 
-const wrongMapAnswer = (schema: Schema) => fc.oneof(notAMap, mapWithWrongKey(schema));
+/** No record at all: a success would carry no data. */
+const emptyAnswer = fc.constantFrom(undefined, null, '', {}, '{}', '  ');
+
+const wrongMapAnswer = (schema: Schema) => fc.oneof(notAMap, emptyAnswer, mapWithWrongKey(schema));
 
 class AnswerAll {
   answer: unknown;

@@ -6,6 +6,7 @@ export abstract class SchoolClassesRepository {
   /** The school's classes in their short form. */
   abstract getClasses(): Promise<Resource<SchoolClassEntity[]>>;
   /** Success without data when no class is stored. */
-  abstract getSelectedClass(): Promise<Resource<SchoolClassEntity>>;
+  /** The stored selection; success without data when nothing is selected. */
+  abstract getSelectedClass(): Promise<Resource<SchoolClassEntity | undefined>>;
   abstract setSelectedClass(schoolClass: SchoolClassEntity | undefined): Promise<Resource<void>>;
 }

@@ -31,11 +31,10 @@ export class SchoolClassesRepositoryImpl extends SchoolClassesRepository {
     });
   }
 
-  getSelectedClass(): Promise<Resource<SchoolClassEntity>> {
-    return NetworkBoundResources.asFuture<SchoolClassEntity, unknown>({
+  getSelectedClass(): Promise<Resource<SchoolClassEntity | undefined>> {
+    return NetworkBoundResources.asFuture<SchoolClassEntity | undefined, unknown>({
       createCall: () => this.local.getSelectedSchoolClass(),
-      processResponse: (value) =>
-        SchoolClassMapper.fromMap(JsonReader.map(value, 'the selected class')) as SchoolClassEntity,
+      processResponse: (value) => SchoolClassMapper.fromMap(JsonReader.map(value, 'the selected class')),
     });
   }
 

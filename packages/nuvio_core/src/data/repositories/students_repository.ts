@@ -7,7 +7,8 @@ export abstract class StudentsRepository {
   /** The class with its children. */
   abstract getStudentsByClass(classId: string): Promise<Resource<SchoolClassEntity>>;
   /** Success without data when no child is stored. */
-  abstract getSelectedStudent(): Promise<Resource<StudentEntity>>;
+  /** The stored selection; success without data when nothing is selected. */
+  abstract getSelectedStudent(): Promise<Resource<StudentEntity | undefined>>;
   /** No child (undefined) stores nothing to read back. */
   abstract setSelectedStudent(student: StudentEntity | undefined): Promise<Resource<void>>;
 }

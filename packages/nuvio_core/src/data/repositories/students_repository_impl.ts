@@ -27,16 +27,15 @@ export class StudentsRepositoryImpl extends StudentsRepository {
     return NetworkBoundResources.asFuture<SchoolClassEntity, unknown>({
       createCall: () => this.remote.getStudents(classId),
       processResponse: (value) =>
-        SchoolClassMapper.fromMap(JsonReader.answerObject(value, 'the class')) as SchoolClassEntity,
+        JsonReader.record(value, 'the class', (map) => SchoolClassMapper.fromMap(map)),
     });
   }
 
-  getSelectedStudent(): Promise<Resource<StudentEntity>> {
-    return NetworkBoundResources.asFuture<StudentEntity, unknown>({
+  getSelectedStudent(): Promise<Resource<StudentEntity | undefined>> {
+    return NetworkBoundResources.asFuture<StudentEntity | undefined, unknown>({
       createCall: () => this.local.getSelectedStudent(),
       // Nothing stored gives success without data.
-      processResponse: (value) =>
-        StudentMapper.fromMap(JsonReader.map(value, 'the selected child')) as StudentEntity,
+      processResponse: (value) => StudentMapper.fromMap(JsonReader.map(value, 'the selected child')),
     });
   }
 

@@ -9,5 +9,6 @@ export abstract class VehicleRepository {
   abstract deleteVehicle(id: string): Promise<Resource<void>>;
   abstract setSelectedVehicle(vehicle: VehicleEntity | undefined): Promise<Resource<void>>;
   /** Success without data when nothing is selected. */
-  abstract getSelectedVehicle(): Promise<Resource<VehicleEntity>>;
+  /** The stored selection; success without data when nothing is selected. */
+  abstract getSelectedVehicle(): Promise<Resource<VehicleEntity | undefined>>;
 }

@@ -1,11 +1,12 @@
 import { AppException } from 'zorv_base/models/app_exception';
-import { toMap, type JsonMap } from 'zorv_base/utils/conversions';
+import type { JsonMap } from 'zorv_base/utils/conversions';
 import { NetworkBoundResources } from 'zorv_base/utils/network_bound_resources';
 import { Resource } from 'zorv_base/utils/resource';
 
 import type { VehicleEntity } from '../../domain/entities/vehicle_entity';
 import type { VehicleLocalDataSource } from '../data_sources/local/vehicle_local_data_source';
 import type { VehicleRemoteDataSource } from '../data_sources/remote/vehicle_remote_data_source';
+import { JsonReader } from '../mappers/json_reader';
 import { VehicleMapper } from '../mappers/vehicle_mapper';
 
 import { VehicleRepository } from './vehicle_repository';
@@ -13,7 +14,7 @@ import { VehicleRepository } from './vehicle_repository';
 export const vehicleWithoutIdText = 'Este veículo não tem identificador; não é possível alterá-lo.';
 
 function toVehicle(value: unknown): VehicleEntity {
-  return VehicleMapper.fromMap(toMap(value)) as VehicleEntity;
+  return JsonReader.record(value, 'the vehicle', (map) => VehicleMapper.fromMap(map));
 }
 
 export class VehicleRepositoryImpl extends VehicleRepository {
@@ -51,10 +52,10 @@ export class VehicleRepositoryImpl extends VehicleRepository {
     return Resource.asFuture(() => this.local.setSelectedVehicle(map as JsonMap));
   }
 
-  getSelectedVehicle(): Promise<Resource<VehicleEntity>> {
-    return NetworkBoundResources.asFuture<VehicleEntity, JsonMap | undefined>({
+  getSelectedVehicle(): Promise<Resource<VehicleEntity | undefined>> {
+    return NetworkBoundResources.asFuture<VehicleEntity | undefined, JsonMap | undefined>({
       createCall: () => this.local.getSelectedVehicle(),
-      processResponse: (value) => VehicleMapper.fromMap(value as JsonMap | undefined) as VehicleEntity,
+      processResponse: (value) => VehicleMapper.fromMap(value),
     });
   }
 }

@@ -5,12 +5,12 @@ import type { SchoolClassEntity } from '../entities/school_class_entity';
 
 import { BaseFutureUseCase } from './base_use_case';
 
-export class GetSelectedSchoolClassUseCase extends BaseFutureUseCase<void, SchoolClassEntity> {
+export class GetSelectedSchoolClassUseCase extends BaseFutureUseCase<void, SchoolClassEntity | undefined> {
   constructor(readonly repository: SchoolClassesRepository) {
     super();
   }
 
-  call(): Promise<Resource<SchoolClassEntity>> {
+  call(): Promise<Resource<SchoolClassEntity | undefined>> {
     return this.repository.getSelectedClass();
   }
 }

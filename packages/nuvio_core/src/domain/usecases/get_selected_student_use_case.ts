@@ -6,12 +6,12 @@ import type { StudentEntity } from '../entities/student_entity';
 import { BaseFutureUseCase } from './base_use_case';
 
 /** The stored selected child; success without data when none is stored. */
-export class GetSelectedStudentUseCase extends BaseFutureUseCase<void, StudentEntity> {
+export class GetSelectedStudentUseCase extends BaseFutureUseCase<void, StudentEntity | undefined> {
   constructor(readonly repository: StudentsRepository) {
     super();
   }
 
-  call(): Promise<Resource<StudentEntity>> {
+  call(): Promise<Resource<StudentEntity | undefined>> {
     return this.repository.getSelectedStudent();
   }
 }

@@ -5,12 +5,12 @@ import type { VehicleEntity } from '../entities/vehicle_entity';
 
 import { BaseFutureUseCase } from './base_use_case';
 
-export class GetSelectedVehicleUseCase extends BaseFutureUseCase<void, VehicleEntity> {
+export class GetSelectedVehicleUseCase extends BaseFutureUseCase<void, VehicleEntity | undefined> {
   constructor(readonly repository: VehicleRepository) {
     super();
   }
 
-  call(): Promise<Resource<VehicleEntity>> {
+  call(): Promise<Resource<VehicleEntity | undefined>> {
     return this.repository.getSelectedVehicle();
   }
 }

@@ -10,7 +10,7 @@ import { GetHealthResumesUseCase } from './get_health_resumes_use_case';
 /** The child's summary of the asked day: the first one the service sent; none for a day without records. */
 export class GetStudentHealthResumeUseCase extends BaseFutureUseCase<
   GetHealthResumesParams,
-  HealthResumeEntity
+  HealthResumeEntity | undefined
 > {
   private readonly resumes: GetHealthResumesUseCase;
 
@@ -19,7 +19,7 @@ export class GetStudentHealthResumeUseCase extends BaseFutureUseCase<
     this.resumes = new GetHealthResumesUseCase(repository);
   }
 
-  async call(params: GetHealthResumesParams): Promise<Resource<HealthResumeEntity>> {
+  async call(params: GetHealthResumesParams): Promise<Resource<HealthResumeEntity | undefined>> {
     const resumes = await this.resumes.call(params);
     return resumes.transformData((list) => list?.[0]);
   }

@@ -69,7 +69,7 @@ class FakePushClient implements PushMessagingClient {
 
 interface Setup {
   path?: string;
-  stored?: Resource<StudentEntity>;
+  stored?: Resource<StudentEntity | undefined>;
   profile?: Resource<UserProfileEntity>;
   registration?: () => Promise<Resource<void>>;
 }
@@ -81,7 +81,7 @@ afterEach(() => {
 
 function setUp({
   path = '/',
-  stored = Resource.success<StudentEntity>(undefined as unknown as StudentEntity),
+  stored = Resource.success<StudentEntity | undefined>(undefined),
   profile = Resource.success(new UserProfileEntity({ name: 'Ana Souza', students: [lucas, marina] })),
   registration,
 }: Setup = {}) {
@@ -186,7 +186,7 @@ describe('AuthStore selected child', () => {
   it.each([
     {
       name: 'nothing stored: the first child of the profile',
-      stored: Resource.success<StudentEntity>(undefined as unknown as StudentEntity),
+      stored: Resource.success<StudentEntity | undefined>(undefined),
       students: [lucas, marina] as StudentEntity[] | undefined,
       expected: lucas,
     },

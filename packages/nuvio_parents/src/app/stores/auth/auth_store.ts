@@ -34,7 +34,7 @@ export interface AuthStoreCollaborators {
   readonly navigator: AuthStoreNavigator;
   readonly getAuthStatusStream: BaseStreamUseCase<void, AuthStatus>;
   readonly getUserProfileUseCase: BaseFutureUseCase<void, UserProfileEntity>;
-  readonly getSelectedStudentUseCase: BaseFutureUseCase<void, StudentEntity>;
+  readonly getSelectedStudentUseCase: BaseFutureUseCase<void, StudentEntity | undefined>;
   readonly setSelectedStudentUseCase: BaseFutureUseCase<StudentEntity | undefined, void>;
   readonly registerDeviceUseCase: BaseFutureUseCase<void, void>;
 }
