@@ -1,5 +1,7 @@
 // npm start --workspace school_service -- --port <port> --db <file | :memory:> [--dev]
 //   [--host 127.0.0.1] [--public-origin http://localhost:5173] [--access-ttl <seconds>]
+//   [--token-key-file <file>] [limits: see SECURITY.md]; the token key may also come from
+//   SCHOOL_SERVICE_TOKEN_KEY.
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,21 +20,44 @@ const { values } = parseArgs({
     dev: { type: 'boolean', default: false },
     'public-origin': { type: 'string' },
     'access-ttl': { type: 'string' },
+    'token-key-file': { type: 'string' },
+    'account-failures': { type: 'string' },
+    'address-failures': { type: 'string' },
+    'first-delay': { type: 'string' },
+    'max-delay': { type: 'string' },
+    'forget-after': { type: 'string' },
+    'chat-burst': { type: 'string' },
+    'chat-rate': { type: 'string' },
+    'picture-bytes-per-user': { type: 'string' },
     quiet: { type: 'boolean', default: false },
   },
 });
+
+/** A flag that holds a whole number of at least 1, or undefined when it is absent. */
+function count(flag: keyof typeof values): number | undefined {
+  const text = values[flag];
+  if (text === undefined) return undefined;
+  const value = Number(text);
+  if (typeof text !== 'string' || !Number.isInteger(value) || value < 1) {
+    console.error(`--${flag} inválido: ${String(text)}`);
+    process.exit(2);
+  }
+  return value;
+}
 
 const port = Number(values.port);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Porta inválida: ${values.port}`);
   process.exit(2);
 }
-const accessSeconds = values['access-ttl'] === undefined ? undefined : Number(values['access-ttl']);
-if (accessSeconds !== undefined && (!Number.isInteger(accessSeconds) || accessSeconds < 1)) {
-  console.error(`--access-ttl inválido: ${values['access-ttl']}`);
-  process.exit(2);
-}
-if (values.db !== ':memory:') mkdirSync(dirname(resolve(values.db)), { recursive: true });
+const accessSeconds = count('access-ttl');
+const inMemory = values.db === ':memory:';
+if (!inMemory) mkdirSync(dirname(resolve(values.db)), { recursive: true });
+const tokenKey = process.env.SCHOOL_SERVICE_TOKEN_KEY;
+const keyFile =
+  values['token-key-file'] ?? (inMemory ? undefined : resolve(dirname(resolve(values.db)), 'token.key'));
+const given = <T extends object>(limits: T): Partial<T> =>
+  Object.fromEntries(Object.entries(limits).filter(([, value]) => value !== undefined)) as Partial<T>;
 
 const service = await startSchoolService({
   port,
@@ -41,6 +66,19 @@ const service = await startSchoolService({
   dev: values.dev,
   publicOrigin: values['public-origin'],
   tokenLifetime: accessSeconds ? { accessSeconds } : undefined,
+  tokenKey: tokenKey === undefined ? { keyFile } : { key: tokenKey },
+  signInLimits: given({
+    accountFailures: count('account-failures'),
+    addressFailures: count('address-failures'),
+    firstDelaySeconds: count('first-delay'),
+    maxDelaySeconds: count('max-delay'),
+    forgetSeconds: count('forget-after'),
+  }),
+  chatLimits: given({
+    burst: count('chat-burst'),
+    framesPerSecond: count('chat-rate'),
+    pictureBytesPerUser: count('picture-bytes-per-user'),
+  }),
   logger: !values.quiet,
 });
 

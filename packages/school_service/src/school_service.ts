@@ -6,9 +6,15 @@ import websocket from '@fastify/websocket';
 import Fastify, { LogController } from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
 
+import { Sessions } from './auth/sessions';
+import { defaultSignInLimits, SignInThrottle } from './auth/sign_in_throttle';
+import type { SignInLimits } from './auth/sign_in_throttle';
+import { loadSigningKey } from './auth/signing_key';
+import type { SigningKeySource } from './auth/signing_key';
 import { defaultTokenLifetime, TokenSigner } from './auth/tokens';
 import type { TokenLifetime } from './auth/tokens';
-import { ChatHub } from './chat/chat_hub';
+import { ChatHub, defaultChatLimits } from './chat/chat_hub';
+import type { ChatLimits } from './chat/chat_hub';
 import { DevTools } from './dev/dev_tools';
 import { HttpError } from './http/http_error';
 import { safePath } from './http/safe_path';
@@ -32,6 +38,12 @@ export interface SchoolServiceOptions {
   /** Enables the /__dev endpoints. */
   dev?: boolean;
   tokenLifetime?: Partial<TokenLifetime>;
+  /** Where the token key comes from; without either, a throw-away key for this run. */
+  tokenKey?: SigningKeySource;
+  /** Sign-in throttling (see SECURITY.md). */
+  signInLimits?: Partial<SignInLimits>;
+  /** Chat socket rates and the stored picture bytes per user (see SECURITY.md). */
+  chatLimits?: Partial<ChatLimits>;
   /** The clock, for tokens, new messages and the seed's "today". */
   now?: () => Date;
   /** Origin put in front of picture paths, e.g. "http://localhost:5173"; default: the request's host. */
@@ -69,11 +81,19 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
   if (isEmpty) seedDemoSchool(db, now());
 
   const publicOrigin = options.publicOrigin?.replace(/\/+$/, '');
+  const signer = new TokenSigner(
+    loadSigningKey(options.tokenKey ?? {}),
+    { ...defaultTokenLifetime, ...options.tokenLifetime },
+    now,
+  );
+  const chat = new ChatHub(now);
   const ctx: ServiceContext = {
     db,
     now,
-    tokens: new TokenSigner(db, { ...defaultTokenLifetime, ...options.tokenLifetime }, now),
-    chat: new ChatHub(),
+    sessions: new Sessions(db, signer, now, (families) => chat.closeSessions(families)),
+    throttle: new SignInThrottle({ ...defaultSignInLimits, ...options.signInLimits }, now),
+    chat,
+    chatLimits: { ...defaultChatLimits, ...options.chatLimits },
     pictureUrl(request: FastifyRequest, path: string | null): string | null {
       if (!path) return null;
       if (/^https?:\/\//.test(path)) return path;
@@ -129,15 +149,26 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
     if (!request.routeOptions.url || request.routeOptions.config.public) return undefined;
     const header = request.headers.authorization;
     const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7).trim() : '';
-    const userId = token ? await ctx.tokens.verify(token, 'access') : undefined;
-    const user = userId
-      ? (db.prepare('SELECT * FROM users WHERE id = ? AND is_active = 1').get(userId) as UserRow | undefined)
+    const session = token ? await ctx.sessions.verifyAccess(token) : undefined;
+    const user = session
+      ? (db.prepare('SELECT * FROM users WHERE id = ? AND is_active = 1').get(session.userId) as
+          UserRow | undefined)
       : undefined;
     if (!user) {
       return reply.code(401).send({ detail: token ? 'O token é inválido ou expirou.' : statusTexts[401] });
     }
     request.user = user;
+    request.session = session;
     return undefined;
+  });
+
+  // Answers about a person (and the token answers) must not stay in a shared or browser cache;
+  // pictures set their own policy.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const type = reply.getHeader('content-type');
+    if (!reply.hasHeader('cache-control') && typeof type === 'string' && type.startsWith('application/json'))
+      reply.header('cache-control', 'no-store');
+    return payload;
   });
 
   if (options.logger) {

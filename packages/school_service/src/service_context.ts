@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { TokenSigner } from './auth/tokens';
-import type { ChatHub } from './chat/chat_hub';
+import type { Session, Sessions } from './auth/sessions';
+import type { SignInThrottle } from './auth/sign_in_throttle';
+import type { ChatHub, ChatLimits } from './chat/chat_hub';
 import type { SchoolDatabase } from './store/database';
 
 export type Position = 'RESPONSIBLE' | 'PROFESSIONAL' | 'DIRECTOR';
@@ -23,12 +24,14 @@ export interface UserRow {
   is_active: number;
 }
 
-/** What every route module gets: storage, tokens, the clock, the chat hub and picture addresses. */
+/** What every route module gets: storage, sessions, the clock, the chat hub and picture addresses. */
 export interface ServiceContext {
   db: SchoolDatabase;
-  tokens: TokenSigner;
+  sessions: Sessions;
+  throttle: SignInThrottle;
   now: () => Date;
   chat: ChatHub;
+  chatLimits: ChatLimits;
   /** Turns a stored picture path ("/api/v1/media/...") into an address the app can load. */
   pictureUrl(request: FastifyRequest, path: string | null): string | null;
 }
@@ -36,6 +39,8 @@ export interface ServiceContext {
 declare module 'fastify' {
   interface FastifyRequest {
     user?: UserRow;
+    /** The session of the access token that signed the request in. */
+    session?: Session;
   }
   interface FastifyContextConfig {
     /** Reachable without a token. */

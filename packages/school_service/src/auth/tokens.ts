@@ -1,10 +1,8 @@
-// Signed access and refresh tokens (HS256 JWTs). The key lives in the database, so tokens survive a
-// restart of the service with the same file.
+// Signed access and refresh tokens (HS256 JWTs). Every token names its session (the refresh family
+// "fam") and must carry an expiry; the key comes from outside the database (see signing_key.ts).
 import { randomBytes } from 'node:crypto';
 
 import { jwtVerify, SignJWT } from 'jose';
-
-import type { SchoolDatabase } from '../store/database';
 
 export type TokenKind = 'access' | 'refresh';
 
@@ -20,47 +18,56 @@ export const defaultTokenLifetime: TokenLifetime = {
   refreshSeconds: 7 * 24 * 60 * 60,
 };
 
-export class TokenSigner {
-  private readonly key: Uint8Array;
+export interface TokenClaims {
+  userId: string;
+  family: string;
+  /** The token's own id. */
+  id: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
 
+export class TokenSigner {
   constructor(
-    db: SchoolDatabase,
+    private readonly key: Uint8Array,
     private readonly lifetime: TokenLifetime,
     private readonly now: () => Date,
-  ) {
-    const row = db.prepare("SELECT value FROM settings WHERE key = 'token_key'").get() as
-      { value: string } | undefined;
-    let key = row?.value;
-    if (!key) {
-      key = randomBytes(32).toString('base64');
-      db.prepare("INSERT INTO settings (key, value) VALUES ('token_key', ?)").run(key);
-    }
-    this.key = Buffer.from(key, 'base64');
-  }
+  ) {}
 
-  async sign(userId: string, kind: TokenKind): Promise<string> {
+  async sign(
+    kind: TokenKind,
+    userId: string,
+    family: string,
+    id = randomBytes(12).toString('hex'),
+  ): Promise<string> {
     const issuedAt = Math.floor(this.now().getTime() / 1000);
     const seconds = kind === 'access' ? this.lifetime.accessSeconds : this.lifetime.refreshSeconds;
-    return new SignJWT({ token_type: kind })
+    return new SignJWT({ token_type: kind, fam: family })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(userId)
       .setIssuedAt(issuedAt)
       .setExpirationTime(issuedAt + seconds)
-      .setJti(randomBytes(12).toString('hex'))
+      .setJti(id)
       .sign(this.key);
   }
 
-  /** The user id of a valid token of that kind, or undefined for anything else. */
-  async verify(token: string, kind: TokenKind): Promise<string | undefined> {
+  /** The claims of a valid token of that kind, or undefined for anything else. */
+  async verify(token: string, kind: TokenKind): Promise<TokenClaims | undefined> {
     try {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: ['HS256'],
         currentDate: this.now(),
+        requiredClaims: ['exp', 'iat', 'sub', 'jti'],
       });
-      if (payload.token_type !== kind || typeof payload.sub !== 'string') return undefined;
-      return payload.sub;
+      const { token_type: type, fam, sub, jti, exp } = payload;
+      if (type !== kind || typeof fam !== 'string' || !sub || !jti || exp === undefined) return undefined;
+      return { userId: sub, family: fam, id: jti, expiresAt: exp * 1000 };
     } catch {
       return undefined;
     }
+  }
+
+  refreshLifetimeMs(): number {
+    return this.lifetime.refreshSeconds * 1000;
   }
 }

@@ -1,36 +1,76 @@
 // The open chat sockets, by room. Every stored message goes to every connection of its room, each
-// connection seeing it from its own user's side (flow "SENT" or "RECEIVED").
+// connection seeing it from its own user's side (flow "SENT" or "RECEIVED"). A connection lives no
+// longer than the token that opened it: it closes when the token expires or its session ends.
 import type { FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
+import type { Session } from '../auth/sessions';
 import type { ServiceContext } from '../service_context';
 
 import { messageJson } from './chat_views';
 import type { MessageRow } from './chat_views';
 
+export interface ChatLimits {
+  /** Frames one connection may send at once… */
+  burst: number;
+  /** …and per second after that; a connection going faster is closed. */
+  framesPerSecond: number;
+  /** Picture bytes one user may have stored (chat pictures and profile photos together). */
+  pictureBytesPerUser: number;
+}
+
+export const defaultChatLimits: ChatLimits = {
+  burst: 20,
+  framesPerSecond: 2,
+  pictureBytesPerUser: 100 * 1024 * 1024,
+};
+
+/** Close code for a connection that broke a rule (RFC 6455 "policy violation"). */
+export const policyViolation = 1008;
+
 interface Connection {
   socket: WebSocket;
-  userId: string;
+  session: Session;
   request: FastifyRequest;
 }
+
+// setTimeout takes at most a signed 32-bit count of milliseconds.
+const maxTimerMs = 2 ** 31 - 1;
 
 export class ChatHub {
   private readonly rooms = new Map<string, Set<Connection>>();
 
-  join(roomId: string, userId: string, socket: WebSocket, request: FastifyRequest): () => void {
-    const connection = { socket, userId, request };
+  constructor(private readonly now: () => Date) {}
+
+  join(roomId: string, session: Session, socket: WebSocket, request: FastifyRequest): () => void {
+    const connection = { socket, session, request };
     let room = this.rooms.get(roomId);
     if (!room) {
       room = new Set();
       this.rooms.set(roomId, room);
     }
     room.add(connection);
+    const expiry = setTimeout(
+      () => socket.close(policyViolation, 'Token expirado'),
+      Math.min(Math.max(0, session.expiresAt - this.now().getTime()), maxTimerMs),
+    );
+    expiry.unref();
     // Called on "error" and again on "close", possibly after a reset or after the room's last
     // connection left and a new one joined: it must never drop a set that is no longer this one's.
     return () => {
+      clearTimeout(expiry);
       room.delete(connection);
       if (room.size === 0 && this.rooms.get(roomId) === room) this.rooms.delete(roomId);
     };
+  }
+
+  /** Closes every connection opened with a token of these sessions. */
+  closeSessions(families: string[]): void {
+    const ended = new Set(families);
+    for (const room of this.rooms.values())
+      for (const connection of room)
+        if (ended.has(connection.session.family))
+          connection.socket.close(policyViolation, 'Sessão encerrada');
   }
 
   /** Stores a message and delivers it; returns the stored row. */
@@ -57,7 +97,9 @@ export class ChatHub {
     };
     for (const connection of this.rooms.get(roomId) ?? []) {
       if (connection.socket.readyState !== connection.socket.OPEN) continue;
-      connection.socket.send(JSON.stringify(messageJson(ctx, connection.request, row, connection.userId)));
+      connection.socket.send(
+        JSON.stringify(messageJson(ctx, connection.request, row, connection.session.userId)),
+      );
     }
     return row;
   }

@@ -26,19 +26,34 @@ export function imageTypeOf(bytes: Buffer): string | undefined {
   return undefined;
 }
 
-/** Stores a picture and gives its path; refuses anything that is not a picture or is too large. */
-export function storePicture(ctx: ServiceContext, bytes: Buffer): string {
+const uploadPrefix = '/api/v1/media/uploads/';
+
+/**
+ * Stores a picture sent by `ownerId` and gives its path; refuses anything that is not a picture, is
+ * too large, or would take the owner's stored pictures past their bound.
+ */
+export function storePicture(ctx: ServiceContext, bytes: Buffer, ownerId: string): string {
   if (bytes.length > maxUploadBytes)
     throw new HttpError(413, { detail: 'O arquivo excede o limite de 5 MB.' });
   const type = imageTypeOf(bytes);
   if (!type) throw HttpError.badRequest('Envie uma imagem PNG, JPEG, GIF ou WebP.');
+  const { stored } = ctx.db
+    .prepare('SELECT COALESCE(SUM(length(bytes)), 0) AS stored FROM media WHERE owner_id = ?')
+    .get(ownerId) as { stored: number };
+  if (stored + bytes.length > ctx.chatLimits.pictureBytesPerUser) {
+    throw new HttpError(413, { detail: 'Limite de imagens armazenadas atingido.' });
+  }
   const id = randomUUID();
-  ctx.db.prepare('INSERT INTO media (id, content_type, bytes) VALUES (?, ?, ?)').run(id, type, bytes);
-  return `/api/v1/media/uploads/${id}`;
+  ctx.db
+    .prepare('INSERT INTO media (id, content_type, bytes, owner_id) VALUES (?, ?, ?, ?)')
+    .run(id, type, bytes, ownerId);
+  return uploadPrefix + id;
 }
 
-/** The bytes of a "data:image/…;base64," text, or undefined when it is not one. */
-export function decodeDataUrl(text: string): Buffer | undefined {
-  const match = /^data:image\/[a-z0-9.+-]+;base64,([A-Za-z0-9+/]*={0,2})$/i.exec(text);
-  return match ? Buffer.from(match[1] ?? '', 'base64') : undefined;
+/** Drops a picture that `ownerId` sent and no longer uses (a replaced profile photo). */
+export function dropPicture(ctx: ServiceContext, path: string | null, ownerId: string): void {
+  if (!path?.startsWith(uploadPrefix)) return;
+  ctx.db
+    .prepare('DELETE FROM media WHERE id = ? AND owner_id = ?')
+    .run(path.slice(uploadPrefix.length), ownerId);
 }

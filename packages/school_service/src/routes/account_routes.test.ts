@@ -119,10 +119,11 @@ describe('password change', () => {
 
   it('ends the first access of bruno and replaces the temporary password', async () => {
     const headers = await school.bearer('bruno');
-    const reply = await change('bruno', {
-      current_password: '1234',
-      new_password: 'Girassol#2025',
-      re_new_password: 'Girassol#2025',
+    const reply = await school.app.inject({
+      method: 'POST',
+      url: '/api/v1/users/set_password/',
+      headers,
+      payload: { current_password: '1234', new_password: 'Girassol#2025', re_new_password: 'Girassol#2025' },
     });
     expect(reply.statusCode).toBe(204);
     expect(reply.body).toBe('');
@@ -170,4 +171,53 @@ it('registers a device once however often the app repeats it', async () => {
   expect(list.json()).toEqual([
     { id: first.json<{ id: string }>().id, registration_id: 'abc', type: 'android' },
   ]);
+});
+
+describe('push tokens', () => {
+  const register = (access: string, id = 'telefone-1') =>
+    school.app.inject({
+      method: 'POST',
+      url: '/api/v1/notification/devices/',
+      headers: { authorization: `Bearer ${access}`, ...form },
+      payload: `registration_id=${id}&type=android`,
+    });
+  const devices = async (access: string) =>
+    (
+      await school.app.inject({
+        url: '/api/v1/notification/devices/',
+        headers: { authorization: `Bearer ${access}` },
+      })
+    ).json<{ registration_id: string }[]>();
+
+  it("moves a phone's token to another account only after that account signed in on it", async () => {
+    const carlaBefore = await school.signIn('carla');
+    school.advance(1);
+    const ana = await school.signIn('ana');
+    expect((await register(ana.access)).statusCode).toBe(201);
+    school.advance(1);
+    // Carla's session began before Ana registered the phone: she cannot take its messages.
+    expect((await register(carlaBefore.access)).statusCode).toBe(400);
+    expect(await devices(ana.access)).toEqual([expect.objectContaining({ registration_id: 'telefone-1' })]);
+    // Carla signs in on the phone after Ana: the token is hers now.
+    const carla = await school.signIn('carla');
+    expect((await register(carla.access)).statusCode).toBe(200);
+    expect(await devices(ana.access)).toEqual([]);
+    expect(await devices(carla.access)).toEqual([expect.objectContaining({ registration_id: 'telefone-1' })]);
+  });
+
+  it('drops a registration on sign-out, and only the own one', async () => {
+    const ana = await school.signIn('ana');
+    const carla = await school.signIn('carla');
+    await register(ana.access, 'telefone:ana_1');
+    const drop = (access: string) =>
+      school.app.inject({
+        method: 'DELETE',
+        url: `/api/v1/notification/devices/${encodeURIComponent('telefone:ana_1')}/`,
+        headers: { authorization: `Bearer ${access}` },
+      });
+    expect((await drop(carla.access)).statusCode).toBe(404);
+    expect((await drop(ana.access)).statusCode).toBe(204);
+    expect(await devices(ana.access)).toEqual([]);
+    expect((await drop(ana.access)).statusCode).toBe(404);
+  });
 });

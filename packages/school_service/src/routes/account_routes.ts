@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -7,39 +7,44 @@ import { requireUser } from '../http/access';
 import { HttpError } from '../http/http_error';
 import { asRecord, optionalText, requiredText } from '../http/readers';
 import type { ServiceContext, UserRow } from '../service_context';
-import { getUser, profileJson } from '../views/school_views';
+import { profileJson } from '../views/school_views';
 
 const minPasswordLength = 8;
 
 export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const open = { config: { public: true } };
+  // Unknown user names are checked against this hash, so they cost the same time as a wrong password.
+  const noOnesHash = hashPassword(randomBytes(16).toString('hex'));
 
-  app.post('/api/v1/token/', open, async (request) => {
+  app.post('/api/v1/token/', open, async (request, reply) => {
     const body = asRecord(request.body);
     const username = requiredText(body, 'username', 150).trim().toLowerCase();
     const password = requiredText(body, 'password', 256);
+    const wait = ctx.throttle.waitSeconds(username, request.ip);
+    if (wait > 0) {
+      return reply
+        .code(429)
+        .header('retry-after', String(wait))
+        .send({ detail: `Muitas tentativas. Tente novamente em ${wait} segundos.` });
+    }
     const user = ctx.db.prepare('SELECT * FROM users WHERE username = ? AND is_active = 1').get(username) as
       UserRow | undefined;
+    const matches = await verifyPassword(password, user?.password_hash ?? (await noOnesHash));
     // A wrong user name and a wrong password answer alike.
-    if (!user || !(await verifyPassword(password, user.password_hash))) {
+    if (!user || !matches) {
+      ctx.throttle.failed(username, request.ip);
       throw HttpError.unauthorized('Usuário ou senha incorretos.');
     }
-    return {
-      access: await ctx.tokens.sign(user.id, 'access'),
-      refresh: await ctx.tokens.sign(user.id, 'refresh'),
-    };
+    ctx.throttle.succeeded(username);
+    return ctx.sessions.start(user.id);
   });
 
+  // The app replaces its whole stored token record with this answer, so it carries a refresh token too.
   app.post('/api/v1/token/refresh/', open, async (request) => {
     const refresh = requiredText(asRecord(request.body), 'refresh', 4096);
-    const userId = await ctx.tokens.verify(refresh, 'refresh');
-    const user = userId ? getUser(ctx, userId) : undefined;
-    if (!user || user.is_active !== 1) throw HttpError.unauthorized('O token é inválido ou expirou.');
-    // The app replaces its whole stored token record with this answer, so it carries a refresh token too.
-    return {
-      access: await ctx.tokens.sign(user.id, 'access'),
-      refresh: await ctx.tokens.sign(user.id, 'refresh'),
-    };
+    const pair = await ctx.sessions.rotate(refresh);
+    if (!pair) throw HttpError.unauthorized('O token é inválido ou expirou.');
+    return pair;
   });
 
   app.post('/api/v1/users/reset_password/', open, async (request) => {
@@ -76,6 +81,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     ctx.db
       .prepare('UPDATE users SET password_hash = ?, first_access = 0 WHERE id = ?')
       .run(await hashPassword(next), user.id);
+    // Whoever held the old password is signed out everywhere; the guardian who changed it stays.
+    ctx.sessions.endOthers(user.id, request.session?.family);
     return reply.code(204).send();
   });
 
@@ -89,18 +96,38 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!['android', 'ios', ''].includes(type))
       throw HttpError.fields({ type: ['Informe android, ios ou vazio.'] });
     const existing = ctx.db
-      .prepare('SELECT id FROM devices WHERE registration_id = ?')
-      .get(registrationId) as { id: string } | undefined;
-    // The app registers on every start; the same token moves to whoever signed in last on that phone.
+      .prepare('SELECT id, user_id, registered_at FROM devices WHERE registration_id = ?')
+      .get(registrationId) as { id: string; user_id: string; registered_at: string | null } | undefined;
+    // The app registers on every start. A phone's token moves to another account only once that
+    // account has signed in after the phone's last registration (the phone changed hands); a request
+    // of another guardian's older session cannot take it.
+    const signedInSince = request.session?.startedAt ?? '';
+    if (existing && existing.user_id !== user.id && !(signedInSince > (existing.registered_at ?? ''))) {
+      throw HttpError.fields({ registration_id: ['dispositivo com este registration id já existe.'] });
+    }
     const id = existing?.id ?? randomUUID();
     ctx.db
       .prepare(
-        `INSERT INTO devices (id, user_id, registration_id, type) VALUES (?, ?, ?, ?)
-         ON CONFLICT (registration_id) DO UPDATE SET user_id = excluded.user_id, type = excluded.type`,
+        `INSERT INTO devices (id, user_id, registration_id, type, registered_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (registration_id) DO UPDATE
+         SET user_id = excluded.user_id, type = excluded.type, registered_at = excluded.registered_at`,
       )
-      .run(id, user.id, registrationId, type);
+      .run(id, user.id, registrationId, type, ctx.now().toISOString());
     return reply.code(existing ? 200 : 201).send({ id, registration_id: registrationId, type });
   });
+
+  // Sign-out: the phone stops getting this guardian's messages.
+  app.delete<{ Params: { registrationId: string } }>(
+    '/api/v1/notification/devices/:registrationId/',
+    async (request, reply) => {
+      const user = requireUser(request);
+      const removed = ctx.db
+        .prepare('DELETE FROM devices WHERE registration_id = ? AND user_id = ?')
+        .run(request.params.registrationId, user.id);
+      if (removed.changes === 0) throw HttpError.notFound('Dispositivo não encontrado.');
+      return reply.code(204).send();
+    },
+  );
 
   app.get('/api/v1/notification/devices/', async (request) => {
     const user = requireUser(request);

@@ -199,4 +199,29 @@ describe('rooms and pages', () => {
     });
     expect(existing.status).toBe(403);
   });
+
+  it.each([
+    { name: "another pair's free name", who: 'bruno', name_: 'u1-u12', participants: ['u2', 'u12'] },
+    { name: "another pair's taken name", who: 'bruno', name_: 'u1-u10', participants: ['u2', 'u10'] },
+    {
+      name: 'an own pair name with a third person',
+      who: 'ana',
+      name_: 'u1-u12',
+      participants: ['u1', 'u12', 'u10'],
+    },
+    { name: 'an own pair name with someone else', who: 'ana', name_: 'u1-u12', participants: ['u1', 'u11'] },
+  ])('refuses $name alike, without telling whether the room exists', async ({ who, name_, participants }) => {
+    const refused = await fetch(`${service.url}/chat/create_chat_rooms/`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${await token(who)}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ name: name_, participants }),
+    });
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toEqual({ detail: 'Você não tem permissão para executar essa ação.' });
+    const rooms = await get<{ results: { name: string }[] }>(
+      '/chat/rooms/?user=u1&page_size=100',
+      await token('ana'),
+    );
+    expect(rooms.body.results.map((room) => room.name)).not.toContain('u1-u12');
+  });
 });

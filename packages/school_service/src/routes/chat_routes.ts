@@ -3,12 +3,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 
+import { policyViolation } from '../chat/chat_hub';
 import type { MessageRow, RoomRow } from '../chat/chat_views';
 import { messageJson, roomJson } from '../chat/chat_views';
+import { FrameRate } from '../chat/frame_rate';
 import { requireUser } from '../http/access';
 import { HttpError } from '../http/http_error';
 import { asRecord, optionalPositiveInt, requiredText, textList } from '../http/readers';
-import { decodeDataUrl, maxUploadBytes, storePicture } from '../pictures/media';
+import { storePicture } from '../pictures/media';
+import { readChatFrame } from '../pictures/picture_decoder';
 import type { ServiceContext, UserRow } from '../service_context';
 import { isLinked } from '../store/database';
 import { getUser } from '../views/school_views';
@@ -17,6 +20,8 @@ const maxPageSize = 100;
 const defaultPageSize = 30;
 /** Room names travel unescaped inside the socket address, so only these characters are allowed. */
 const roomNamePattern = /^[A-Za-z0-9_-]{1,100}$/;
+/** The name of a two-person conversation: the two user ids joined by a hyphen. */
+const pairNamePattern = /^([A-Za-z0-9_]+)-([A-Za-z0-9_]+)$/;
 
 interface Page {
   page: number;
@@ -106,6 +111,18 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       throw HttpError.fields({ name: ['Use apenas letras, números, "-" e "_" no nome da sala.'] });
     }
     const participants = [...new Set(textList(body, 'participants'))];
+    // A name "<a>-<b>" belongs to the conversation of a and b: only one of them may create it, and
+    // only with the two of them, so no one can take another pair's room. Every refusal here answers
+    // alike, whether or not the room exists.
+    const pair = pairNamePattern.exec(name);
+    if (
+      pair &&
+      (!pair.slice(1).includes(user.id) ||
+        participants.length !== 2 ||
+        !pair.slice(1).every((id) => participants.includes(id)))
+    ) {
+      throw HttpError.forbidden();
+    }
     const existing = ctx.db.prepare('SELECT * FROM chat_rooms WHERE name = ?').get(name) as
       RoomRow | undefined;
     if (existing) {
@@ -154,73 +171,60 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     url: '/ws/chat/:room/:token/',
     config: { public: true },
     preValidation: async (request) => {
-      const userId = await ctx.tokens.verify(request.params.token, 'access');
-      const user = userId ? getUser(ctx, userId) : undefined;
+      const session = await ctx.sessions.verifyAccess(request.params.token);
+      const user = session ? getUser(ctx, session.userId) : undefined;
       if (!user || user.is_active !== 1) throw HttpError.unauthorized('O token é inválido ou expirou.');
       request.user = user;
+      request.session = session;
       reachableRoom(user, 'name', request.params.room);
     },
     handler: async (_request, reply) =>
       reply.code(426).header('upgrade', 'websocket').send({ detail: 'Conecte-se por WebSocket.' }),
     wsHandler: (socket: WebSocket, request) => {
-      const user = request.user;
+      const { user, session } = request;
       const room = ctx.db.prepare('SELECT * FROM chat_rooms WHERE name = ?').get(request.params.room) as
         RoomRow | undefined;
-      if (!user || !room) {
-        socket.close(1008, 'Sala indisponível');
+      if (!user || !session || !room) {
+        socket.close(policyViolation, 'Sala indisponível');
         return;
       }
-      const leave = ctx.chat.join(room.id, user.id, socket, request);
+      const leave = ctx.chat.join(room.id, session, socket, request);
       socket.on('close', leave);
       socket.on('error', leave);
+      const rate = new FrameRate(ctx.chatLimits);
+      const refused = (reason: string): void => {
+        request.log.info({ room: room.id, reason }, 'chat frame refused');
+      };
+      // Frames are read off the main thread but stored in the order they came.
+      let queue = Promise.resolve();
       socket.on('message', (data: RawData, isBinary: boolean) => {
-        const message = isBinary ? undefined : readFrame(data);
-        if (!message) {
-          request.log.info({ room: room.id }, 'chat frame refused');
+        if (!rate.take()) {
+          socket.close(policyViolation, 'Mensagens demais');
           return;
         }
-        if (room.is_announcement && user.position === 'RESPONSIBLE') return;
-        try {
-          const file = message.file ? storeFramePicture(ctx, message.file) : null;
-          ctx.chat.post(ctx, room.id, user.id, message.content, file);
-        } catch (error) {
-          request.log.info(
-            { room: room.id, reason: error instanceof HttpError ? error.message : 'erro' },
-            'chat frame refused',
-          );
+        if (isBinary) {
+          refused('binário');
+          return;
         }
+        const bytes = Array.isArray(data)
+          ? Buffer.concat(data)
+          : Buffer.isBuffer(data)
+            ? data
+            : Buffer.from(data);
+        const frame = readChatFrame(bytes);
+        queue = queue.then(async () => {
+          const message = await frame.catch(() => undefined);
+          if (!message) return refused('formato');
+          if (room.is_announcement && user.position === 'RESPONSIBLE') return undefined;
+          try {
+            const file = message.file ? storePicture(ctx, message.file, user.id) : null;
+            ctx.chat.post(ctx, room.id, user.id, message.content, file);
+          } catch (error) {
+            refused(error instanceof HttpError ? error.message : 'erro');
+          }
+          return undefined;
+        });
       });
     },
   });
-}
-
-/** {"content": text | null, "file": data URL | null}, at least one of them; anything else is dropped. */
-function readFrame(data: RawData): { content: string | null; file: string | null } | undefined {
-  let value: unknown;
-  try {
-    const bytes = Array.isArray(data)
-      ? Buffer.concat(data)
-      : Buffer.isBuffer(data)
-        ? data
-        : Buffer.from(data);
-    value = JSON.parse(bytes.toString('utf8'));
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { content, file } = value as Record<string, unknown>;
-  if (content !== undefined && content !== null && typeof content !== 'string') return undefined;
-  if (file !== undefined && file !== null && typeof file !== 'string') return undefined;
-  const text = typeof content === 'string' && content.trim() !== '' ? content.slice(0, 5000) : null;
-  const picture = typeof file === 'string' && file !== '' ? file : null;
-  if (!text && !picture) return undefined;
-  return { content: text, file: picture };
-}
-
-function storeFramePicture(ctx: ServiceContext, dataUrl: string): string {
-  const bytes = decodeDataUrl(dataUrl);
-  if (!bytes) throw HttpError.badRequest('Arquivo inválido.');
-  if (bytes.length > maxUploadBytes)
-    throw new HttpError(413, { detail: 'O arquivo excede o limite de 5 MB.' });
-  return storePicture(ctx, bytes);
 }

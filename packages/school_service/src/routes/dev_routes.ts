@@ -5,7 +5,8 @@ import { messageJson } from '../chat/chat_views';
 import type { DevTools } from '../dev/dev_tools';
 import { found, HttpError } from '../http/http_error';
 import { asRecord, optionalPositiveInt, optionalText } from '../http/readers';
-import { decodeDataUrl, storePicture } from '../pictures/media';
+import { storePicture } from '../pictures/media';
+import { decodeDataUrl } from '../pictures/picture_decoder';
 import type { ServiceContext, UserRow } from '../service_context';
 import { rowById } from '../store/database';
 import { getUser } from '../views/school_views';
@@ -20,6 +21,7 @@ export function devRoutes(
 
   app.post('/__dev/reset', open, async () => {
     ctx.chat.closeAll();
+    ctx.throttle.clear();
     reseed();
     tools.clearFaults();
     tools.clearCounters();
@@ -67,9 +69,9 @@ export function devRoutes(
     if (!content && !fileText) throw HttpError.fields({ content: ['Informe content ou file.'] });
     let file: string | null = null;
     if (fileText) {
-      const bytes = decodeDataUrl(fileText);
+      const bytes = await decodeDataUrl(fileText);
       if (!bytes) throw HttpError.fields({ file: ['Informe uma imagem como data URL.'] });
-      file = storePicture(ctx, bytes);
+      file = storePicture(ctx, bytes, sender.id);
     }
     const row = ctx.chat.post(ctx, room.id, sender.id, content, file);
     return reply.code(201).send({ ...messageJson(ctx, request, row, sender.id), sender: sender.id });

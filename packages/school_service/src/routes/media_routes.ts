@@ -7,13 +7,31 @@ import type { ServiceContext } from '../service_context';
 
 const cacheLimit = 200;
 
+// Every column that may name a picture of the service's own (a new one belongs here too).
+const namedIn = [
+  ['photos', 'image'],
+  ['galleries', 'cover_photo'],
+  ['activities', 'photo'],
+  ['classroom_activities', 'cover_photo'],
+  ['events', 'cover_photo'],
+  ['users', 'photo'],
+  ['students', 'photo'],
+] as const;
+
 export function mediaRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const drawn = new Map<string, Buffer>();
   const open = { config: { public: true } };
+  // Drawing is costly: only names that the school's data uses are drawn, anything else is a 404.
+  const isNamed = ctx.db.prepare(
+    `SELECT EXISTS (${namedIn
+      .map(([table, column]) => `SELECT 1 FROM ${table} WHERE ${column} = @path`)
+      .join(' UNION ALL ')}) AS named`,
+  );
+  const named = (path: string): boolean => (isNamed.get({ path }) as { named: number }).named === 1;
 
   app.get<{ Params: { file: string } }>('/api/v1/media/pictures/:file', open, async (request, reply) => {
     const match = /^([a-z0-9-]{1,64})\.png$/.exec(request.params.file);
-    if (!match?.[1]) throw HttpError.notFound();
+    if (!match?.[1] || !named(`/api/v1/media/pictures/${request.params.file}`)) throw HttpError.notFound();
     let png = drawn.get(match[1]);
     if (!png) {
       png = drawScene(match[1]);
@@ -25,7 +43,10 @@ export function mediaRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get<{ Params: { file: string } }>('/api/v1/media/avatars/:file', open, async (request, reply) => {
     const match = /^([A-Z]{1,2})-(\d{1,3})\.svg$/.exec(request.params.file);
-    const svg = match ? avatarSvg(match[1] ?? '', Number(match[2])) : undefined;
+    const svg =
+      match && named(`/api/v1/media/avatars/${request.params.file}`)
+        ? avatarSvg(match[1] ?? '', Number(match[2]))
+        : undefined;
     if (!svg) throw HttpError.notFound();
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
   });
@@ -35,6 +56,15 @@ export function mediaRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       .prepare('SELECT content_type, bytes FROM media WHERE id = ?')
       .get(request.params.id) as { content_type: string; bytes: Buffer } | undefined;
     if (!row) throw HttpError.notFound();
-    return reply.type(row.content_type).header('cache-control', 'private, max-age=3600').send(row.bytes);
+    // Stored as sent by people: never let a browser read it as anything but the picture it is.
+    return reply
+      .type(row.content_type)
+      .headers({
+        'cache-control': 'private, max-age=3600',
+        'x-content-type-options': 'nosniff',
+        'content-disposition': 'inline',
+        'content-security-policy': 'sandbox',
+      })
+      .send(row.bytes);
   });
 }

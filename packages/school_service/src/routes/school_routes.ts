@@ -7,7 +7,7 @@ import { classIdsOfGuardian, isStaff, requireUser, studentIdsOfGuardian } from '
 import { found, HttpError } from '../http/http_error';
 import { asRecord, requiredText } from '../http/readers';
 import { readPictureField } from '../http/uploads';
-import { storePicture } from '../pictures/media';
+import { dropPicture, storePicture } from '../pictures/media';
 import type { ServiceContext, UserRow } from '../service_context';
 import { rowById } from '../store/database';
 import {
@@ -57,8 +57,9 @@ export function schoolRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const isGuardian = target?.position === 'RESPONSIBLE';
       if (!target || (position === 'guardian') !== isGuardian) throw HttpError.notFound();
       if (target.id !== user.id && user.position !== 'DIRECTOR') throw HttpError.forbidden();
-      const path = storePicture(ctx, await readPictureField(request, 'photo'));
+      const path = storePicture(ctx, await readPictureField(request, 'photo'), user.id);
       ctx.db.prepare('UPDATE users SET photo = ? WHERE id = ?').run(path, target.id);
+      dropPicture(ctx, target.photo, user.id);
       return { id: target.id, name: target.name, photo: ctx.pictureUrl(request, path) };
     };
   app.patch<{ Params: { id: string } }>('/api/v1/admin/professional/:id/', patchPhoto('staff'));

@@ -162,7 +162,8 @@ CREATE TABLE IF NOT EXISTS devices (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   registration_id TEXT NOT NULL UNIQUE,
-  type TEXT NOT NULL
+  type TEXT NOT NULL,
+  registered_at TEXT
 );
 CREATE TABLE IF NOT EXISTS vehicles (
   id TEXT PRIMARY KEY,
@@ -173,7 +174,22 @@ CREATE TABLE IF NOT EXISTS vehicles (
 CREATE TABLE IF NOT EXISTS media (
   id TEXT PRIMARY KEY,
   content_type TEXT NOT NULL,
-  bytes BLOB NOT NULL
+  bytes BLOB NOT NULL,
+  owner_id TEXT
+);
+-- Sessions are not school data: a reseed keeps them, so their user ids are no references.
+CREATE TABLE IF NOT EXISTS token_families (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  revoked INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS token_families_user ON token_families (user_id);
+CREATE TABLE IF NOT EXISTS refresh_tokens (
+  id TEXT PRIMARY KEY,
+  family_id TEXT NOT NULL REFERENCES token_families(id) ON DELETE CASCADE,
+  used INTEGER NOT NULL DEFAULT 0,
+  expires_at INTEGER NOT NULL
 );
 `;
 
@@ -240,7 +256,22 @@ export function openDatabase(file: string): SchoolDatabase {
   db.pragma('foreign_keys = ON');
   db.exec(schema);
   db.exec(linkSchema);
+  upgrade(db);
   return db;
+}
+
+/** Brings a data file written by an older version of the service up to the schema above. */
+function upgrade(db: SchoolDatabase): void {
+  for (const [table, column] of [
+    ['media', 'owner_id'],
+    ['devices', 'registered_at'],
+  ] as const) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((known) => known.name === column))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
+  }
+  // The token key used to live here; it now lives outside the data file.
+  db.prepare("DELETE FROM settings WHERE key = 'token_key'").run();
 }
 
 // Table and column names below come from `linkTables` and `tablesChildFirst`, never from a request.

@@ -1,0 +1,124 @@
+// How long a room socket lives and how much it may carry: it ends with its token or session, a flood
+// ends it, and a guardian's stored pictures have a bound.
+import { afterEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+
+import { startSchoolService } from '../school_service';
+import type { RunningSchoolService, SchoolServiceOptions } from '../school_service';
+
+let service: RunningSchoolService;
+afterEach(() => service.close());
+
+async function post<T>(path: string, body: object, access?: string): Promise<{ status: number; body: T }> {
+  const reply = await fetch(service.url + path, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(access ? { authorization: `Bearer ${access}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, body: (await reply.json().catch(() => undefined)) as T };
+}
+
+const signIn = async (username: string): Promise<{ access: string; refresh: string }> =>
+  (await post<{ access: string; refresh: string }>('/api/v1/token/', { username, password: 'demo1234' }))
+    .body;
+
+interface Peer {
+  socket: WebSocket;
+  frames: { content: unknown; file: unknown }[];
+  closed: Promise<{ code: number; reason: string }>;
+}
+
+function connect(access: string): Promise<Peer> {
+  const socket = new WebSocket(`${service.url.replace('http', 'ws')}/ws/chat/u1-u10/${access}/`);
+  const frames: Peer['frames'] = [];
+  socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString('utf8')) as Peer['frames'][0]));
+  const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+    socket.on('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+  );
+  return new Promise((resolve, reject) => {
+    socket.once('open', () => resolve({ socket, frames, closed }));
+    socket.once('error', reject);
+  });
+}
+
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+const start = async (options: SchoolServiceOptions): Promise<void> => {
+  service = await startSchoolService(options);
+};
+
+describe('the room socket ends', () => {
+  it('when its access token expires', async () => {
+    await start({ tokenLifetime: { accessSeconds: 1 } });
+    const peer = await connect((await signIn('ana')).access);
+    expect(await peer.closed).toEqual({ code: 1008, reason: 'Token expirado' });
+  });
+
+  it.each([
+    {
+      name: 'the password is changed from another session',
+      end: async () => {
+        const other = await signIn('ana');
+        const body = {
+          current_password: 'demo1234',
+          new_password: 'Girassol#2025',
+          re_new_password: 'Girassol#2025',
+        };
+        expect((await post('/api/v1/users/set_password/', body, other.access)).status).toBe(204);
+      },
+    },
+    {
+      name: 'its refresh token is used twice',
+      end: async (session: { access: string; refresh: string }) => {
+        await post('/api/v1/token/refresh/', { refresh: session.refresh });
+        expect((await post('/api/v1/token/refresh/', { refresh: session.refresh })).status).toBe(401);
+      },
+    },
+  ])('when its session ends: $name', async ({ end }) => {
+    await start({});
+    const session = await signIn('ana');
+    const peer = await connect(session.access);
+    const teacher = await connect((await signIn('juliana')).access);
+    await end(session);
+    expect(await peer.closed).toEqual({ code: 1008, reason: 'Sessão encerrada' });
+    expect(teacher.socket.readyState).toBe(WebSocket.OPEN);
+    teacher.socket.terminate();
+  });
+
+  it('when it sends frames faster than the rate, with a policy code', async () => {
+    await start({ chatLimits: { burst: 5, framesPerSecond: 1 } });
+    const peer = await connect((await signIn('ana')).access);
+    const teacher = await connect((await signIn('juliana')).access);
+    for (let n = 0; n < 30; n++) peer.socket.send(JSON.stringify({ content: `mensagem ${n}` }));
+    expect((await peer.closed).code).toBe(1008);
+    await until(() => teacher.frames.length >= 5, 500);
+    expect(teacher.frames.length).toBeLessThanOrEqual(6);
+    teacher.socket.terminate();
+  });
+});
+
+describe('stored pictures', () => {
+  const jpeg = (size: number): string =>
+    `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(size - 3)]).toString('base64')}`;
+
+  it("refuses a picture past the guardian's bound and keeps the conversation going", async () => {
+    await start({ chatLimits: { pictureBytesPerUser: 1000 } });
+    const peer = await connect((await signIn('ana')).access);
+    peer.socket.send(JSON.stringify({ content: null, file: jpeg(600) }));
+    peer.socket.send(JSON.stringify({ content: null, file: jpeg(600) }));
+    peer.socket.send(JSON.stringify({ content: 'depois das fotos' }));
+    await until(() => peer.frames.some((frame) => frame.content === 'depois das fotos'));
+    expect(peer.frames.map((frame) => (frame.file ? 'foto' : frame.content))).toEqual([
+      'foto',
+      'depois das fotos',
+    ]);
+    expect(peer.socket.readyState).toBe(WebSocket.OPEN);
+    peer.socket.terminate();
+  });
+});
