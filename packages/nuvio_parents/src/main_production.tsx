@@ -67,6 +67,9 @@ function main(): void {
           offlineCopyStore: createOfflineCopyStore(platformInfo),
         },
         crashCollection: crashReports,
+        errorReport: (error, context) => {
+          void crashReports.recordError({ exception: error, stack: error.stack, library: context });
+        },
       });
     },
   });

@@ -1,5 +1,6 @@
 /** JSON keys of chat messages and message pages. */
 export const ChatFields = {
+  id: 'id',
   content: 'content',
   name: 'name',
   profile: 'profile',

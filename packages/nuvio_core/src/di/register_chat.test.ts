@@ -5,6 +5,8 @@ import type { Constructor } from 'zorv_base/utils/injection_key';
 import { ChatConstants } from '../app/chat_constants';
 import { ChatLocalDataSource } from '../data/data_sources/local/chat_local_data_source';
 import { ChatRemoteDataSource } from '../data/data_sources/remote/chat_remote_data_source';
+import { HiveClient } from '../data/local/hive_client';
+import { MemoryBoxStorage } from '../data/local/memory_box_storage';
 import { DioClient } from '../data/remote/dio_client';
 import { AuthInterceptor } from '../data/remote/interceptors/auth_interceptor';
 import { ChatRepository } from '../data/repositories/chat_repository';
@@ -23,7 +25,10 @@ import { Registry } from './registry';
 
 function chatRegistry(): Registry {
   const registry = new Registry();
-  registry.registerFactory(ChatLocalDataSource, () => new ChatLocalDataSource());
+  registry.registerFactory(
+    ChatLocalDataSource,
+    () => new ChatLocalDataSource(new HiveClient(new MemoryBoxStorage(), { kind: 'other' })),
+  );
   registry.registerFactory(GetAccessTokenUseCase, () => ({ call: () => Promise.resolve('t') }) as never);
   registry.registerSingleton(
     DioClient,

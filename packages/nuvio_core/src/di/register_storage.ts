@@ -63,7 +63,7 @@ export function registerStorageFactories(registry: Registry): void {
     (r) => new EvacuationsLocalDataSource(r.get(HealthLocalDataSource)),
   );
 
-  registry.registerFactory(ChatLocalDataSource, () => new ChatLocalDataSource());
+  registry.registerFactory(ChatLocalDataSource, (r) => new ChatLocalDataSource(r.get(HiveClient)));
   registry.registerFactory(ContentLocalDataSource, () => new ContentLocalDataSource());
   registry.registerFactory(EventLocalDataSource, () => new EventLocalDataSource());
   registry.registerFactory(FeatureLocalDataSource, () => new FeatureLocalDataSource());

@@ -9,4 +9,6 @@ import type { SecureStorage } from '../platform/secure_storage';
 export const HttpClientToken = new InjectionToken<AxiosInstance>('HttpClient');
 export const SecureStorageToken = new InjectionToken<SecureStorage>('SecureStorage');
 export const PushMessagingClientToken = new InjectionToken<PushMessagingClient>('PushMessagingClient');
+/** The app's crash reporting, for failures that reach no screen (a chat frame that cannot be read). */
+export const ErrorReportToken = new InjectionToken<(error: Error, context: string) => void>('ErrorReport');
 export const PlatformInfoToken = new InjectionToken<PlatformInfo>('PlatformInfo');

@@ -3,7 +3,7 @@
 import { configureInjectionNuvioCore } from 'nuvio_core/di/configure_injection_nuvio_core';
 import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
 import { Registry } from 'nuvio_core/di/registry';
-import { HttpClientToken, SecureStorageToken } from 'nuvio_core/di/tokens';
+import { ErrorReportToken, HttpClientToken, SecureStorageToken } from 'nuvio_core/di/tokens';
 import type { CorePlatform } from 'nuvio_core/platform/core_platform';
 import type { SecureStorage } from 'nuvio_core/platform/secure_storage';
 import { Logger } from 'zorv_base/utils/logger';
@@ -22,6 +22,8 @@ export interface AppPlatform {
   readonly crashCollection: CrashCollection;
   /** Replaces the platform's own secure storage (tests, or a build without one). */
   readonly secureStorage?: SecureStorage;
+  /** The crash reporting, for failures that reach no screen (a chat frame that cannot be read). */
+  readonly errorReport?: (error: Error, context: string) => void;
 }
 
 /** The one registry of the process; the app's stores and controllers read their collaborators here. */
@@ -47,6 +49,7 @@ export function configureInjection(platform: AppPlatform, registry: Registry = s
     SecureStorageToken,
     platform.secureStorage ?? LocalModule.secureStorage(platform.core.platformInfo),
   );
+  if (platform.errorReport) registry.registerSingleton(ErrorReportToken, platform.errorReport);
   configureInjectionNuvioCore(registry, platform.core);
   // Fetched now so the tab screens find their data registered; they await the same load.
   registerFeatureFactories(registry).catch((error: unknown) => {

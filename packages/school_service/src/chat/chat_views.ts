@@ -29,6 +29,8 @@ export function messageJson(
   const sender = ctx.db.prepare('SELECT name, position, photo FROM users WHERE id = ?').get(row.sender_id) as
     Pick<UserRow, 'name' | 'position' | 'photo'> | undefined;
   return {
+    // Lets a client that fetched a page again after a drop tell the messages it has from new ones.
+    id: `m${row.seq}`,
     content: row.content,
     name: sender?.name ?? null,
     profile: sender?.position ?? null,

@@ -10,6 +10,7 @@ import { JsonReader as read, isJsonMap } from './json_reader';
 
 function readChat(map: JsonMap, createdAt: Date | undefined): ChatEntity {
   return new ChatEntity({
+    id: read.textOrNumber(map, ChatFields.id),
     content: read.text(map, ChatFields.content),
     name: read.text(map, ChatFields.name),
     profile: read.text(map, ChatFields.profile),

@@ -6,6 +6,7 @@ import type { ChatEntity } from '../../domain/entities/chat_entity';
 import type { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
 import type { ChatRoomEntity } from '../../domain/entities/chat_room_entity';
 import type { MessageEntity } from '../../domain/entities/message_entity';
+import type { OutboxMessageEntity } from '../../domain/entities/outbox_message_entity';
 
 /** Chat rooms and message pages over REST, and the live connection of the open conversation. */
 export abstract class ChatRepository {
@@ -23,8 +24,19 @@ export abstract class ChatRepository {
   abstract createRoom(room: ChatRoomEntity): Promise<Resource<ChatRoomEntity>>;
   /** Opens the room's connection; the stream carries one state, then ends. */
   abstract initChat(roomName: string, socketBase: string): Stream<SocketState>;
-  /** Sent only while the connection is open; there is no acknowledgement. */
-  abstract sendMessage(message: MessageEntity): void;
+  /** Sent only while the connection is open (then true); there is no acknowledgement. */
+  abstract sendMessage(message: MessageEntity): boolean;
   /** The open room's messages (never ending), or none without a connection. */
   abstract onMessageReceived(): Stream<ChatEntity> | undefined;
+  /** Settles when the current connection closes; none without a connection. */
+  abstract onConnectionClosed(): Promise<void> | undefined;
+  /** Closes the current connection, so nobody keeps listening to a room that was left. */
+  abstract closeChat(): void;
+  /** What the guardian wrote in the room that the service has not echoed yet. */
+  abstract getOutbox(userId: string, roomKey: string): Promise<Resource<OutboxMessageEntity[]>>;
+  abstract saveOutbox(
+    userId: string,
+    roomKey: string,
+    messages: readonly OutboxMessageEntity[],
+  ): Promise<Resource<void>>;
 }

@@ -11,6 +11,8 @@ import {
 } from '../../test_support/local_http_server';
 import { ChatLocalDataSource } from '../data_sources/local/chat_local_data_source';
 import { ChatRemoteDataSource } from '../data_sources/remote/chat_remote_data_source';
+import { HiveClient } from '../local/hive_client';
+import { MemoryBoxStorage } from '../local/memory_box_storage';
 
 import { ChatRepositoryImpl } from './chat_repository_impl';
 
@@ -39,9 +41,13 @@ beforeAll(async () => {
     response.end(JSON.stringify(reply.body));
   });
   const dioClient = makeTestDioClient(server.origin, { token: 'token-1' });
-  repository = new ChatRepositoryImpl(new ChatRemoteDataSource(dioClient), new ChatLocalDataSource(), {
-    call: () => Promise.resolve('token-1'),
-  });
+  repository = new ChatRepositoryImpl(
+    new ChatRemoteDataSource(dioClient),
+    new ChatLocalDataSource(new HiveClient(new MemoryBoxStorage(), { kind: 'other' })),
+    {
+      call: () => Promise.resolve('token-1'),
+    },
+  );
 });
 
 afterAll(() => server.close());

@@ -12,6 +12,7 @@ import type { ChatEntity } from '../../domain/entities/chat_entity';
 import type { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
 import type { ChatRoomEntity } from '../../domain/entities/chat_room_entity';
 import type { MessageEntity } from '../../domain/entities/message_entity';
+import type { OutboxMessageEntity } from '../../domain/entities/outbox_message_entity';
 import type { GetAccessTokenUseCase } from '../../domain/usecases/get_access_token_use_case';
 import type { ChatLocalDataSource } from '../data_sources/local/chat_local_data_source';
 import type { ChatRemoteDataSource } from '../data_sources/remote/chat_remote_data_source';
@@ -43,8 +44,7 @@ function orderChatRooms(rooms: ChatRoomEntity[]): ChatRoomEntity[] {
 export class ChatRepositoryImpl extends ChatRepository {
   constructor(
     private readonly remote: ChatRemoteDataSource,
-    // Nothing of the chat is kept on the device; held so the area keeps its usual layers.
-    readonly local: ChatLocalDataSource,
+    private readonly local: ChatLocalDataSource,
     private readonly getAccessToken: Pick<GetAccessTokenUseCase, 'call'>,
   ) {
     super();
@@ -96,8 +96,28 @@ export class ChatRepositoryImpl extends ChatRepository {
     });
   }
 
-  sendMessage(message: MessageEntity): void {
-    this.remote.onSendMessage(MessageMapper.toMap(message));
+  sendMessage(message: MessageEntity): boolean {
+    return this.remote.onSendMessage(MessageMapper.toMap(message));
+  }
+
+  onConnectionClosed(): Promise<void> | undefined {
+    return this.remote.onConnectionClosed();
+  }
+
+  closeChat(): void {
+    this.remote.closeConnection();
+  }
+
+  getOutbox(userId: string, roomKey: string): Promise<Resource<OutboxMessageEntity[]>> {
+    return Resource.asFuture(() => this.local.getOutbox(userId, roomKey));
+  }
+
+  saveOutbox(
+    userId: string,
+    roomKey: string,
+    messages: readonly OutboxMessageEntity[],
+  ): Promise<Resource<void>> {
+    return Resource.asFuture(() => this.local.saveOutbox(userId, roomKey, messages));
   }
 
   onMessageReceived(): Stream<ChatEntity> | undefined {

@@ -3,6 +3,8 @@ import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 import type { ChatFlow } from '../../app/cha_flow';
 
 export interface ChatEntityFields {
+  /** The service's identifier of the message, when it sends one. */
+  readonly id?: string;
   readonly content?: string;
   readonly name?: string;
   readonly profile?: string;
@@ -16,11 +18,12 @@ export interface ChatEntityFields {
 
 const chatEntityShape = recordShape<ChatEntityFields>()({
   name: 'ChatEntity',
-  keys: ['content', 'name', 'profile', 'date', 'flow', 'picture', 'createdAt', 'file'],
+  keys: ['id', 'content', 'name', 'profile', 'date', 'flow', 'picture', 'createdAt', 'file'],
 });
 
 /** One chat message, from the REST pages or a socket frame. */
 export class ChatEntity extends ValueRecord<ChatEntityFields> implements ChatEntityFields {
+  declare readonly id?: string;
   declare readonly content?: string;
   declare readonly name?: string;
   declare readonly profile?: string;
@@ -40,6 +43,7 @@ export class ChatEntity extends ValueRecord<ChatEntityFields> implements ChatEnt
 
   private fields(): ChatEntityFields {
     return {
+      id: this.id,
       content: this.content,
       name: this.name,
       profile: this.profile,

@@ -15,9 +15,18 @@ export interface CustomAppBarProps {
   readonly backgroundColor?: (() => string | null | undefined) | null;
   /** What the default back button does; going back in the history when absent. */
   readonly onBack?: () => void;
+  /** Shown at the right end of the bar. */
+  readonly trailing?: ReactNode;
 }
 
-export function CustomAppBar({ title, leading, shadow = false, backgroundColor, onBack }: CustomAppBarProps) {
+export function CustomAppBar({
+  title,
+  leading,
+  shadow = false,
+  backgroundColor,
+  onBack,
+  trailing,
+}: CustomAppBarProps) {
   const behind = backgroundColor?.() ?? undefined;
   const back = (
     <button
@@ -35,6 +44,7 @@ export function CustomAppBar({ title, leading, shadow = false, backgroundColor, 
         <div className={styles.toolbar}>
           <div className={styles.leading}>{leading ?? back}</div>
           <h1 className={styles.title}>{title}</h1>
+          {trailing ? <div className={styles.trailing}>{trailing}</div> : null}
         </div>
       </div>
       <KeptDataNoticeWidget />

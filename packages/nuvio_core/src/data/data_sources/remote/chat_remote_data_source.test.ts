@@ -10,6 +10,8 @@ import { SocketState } from '../../../app/socket_state';
 import { ChatEntity } from '../../../domain/entities/chat_entity';
 import { MessageEntity } from '../../../domain/entities/message_entity';
 import { ChatLocalDataSource } from '../../data_sources/local/chat_local_data_source';
+import { HiveClient } from '../../local/hive_client';
+import { MemoryBoxStorage } from '../../local/memory_box_storage';
 import { ChatRepositoryImpl } from '../../repositories/chat_repository_impl';
 
 import { ChatRemoteDataSource, type ChatErrorReporter } from './chat_remote_data_source';
@@ -85,9 +87,13 @@ function makeChat({
     },
     { webSocket: WebSocket, reportError },
   );
-  const repository = new ChatRepositoryImpl(remote, new ChatLocalDataSource(), {
-    call: readToken,
-  });
+  const repository = new ChatRepositoryImpl(
+    remote,
+    new ChatLocalDataSource(new HiveClient(new MemoryBoxStorage(), { kind: 'other' })),
+    {
+      call: readToken,
+    },
+  );
   return { remote, repository, reports };
 }
 

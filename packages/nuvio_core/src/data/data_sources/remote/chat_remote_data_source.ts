@@ -34,6 +34,14 @@ export interface ChatRemoteDataSourceOptions {
 interface Connection {
   readonly socket: ChatSocket;
   readonly frames: StreamController<string>;
+  readonly closed: Promise<void>;
+  readonly markClosed: () => void;
+}
+
+function newConnection(socket: ChatSocket): Connection {
+  let markClosed = (): void => undefined;
+  const closed = new Promise<void>((resolve) => (markClosed = resolve));
+  return { socket, frames: new StreamController<string>(), closed, markClosed };
 }
 
 const defaultReporter: ChatErrorReporter = (error, context) => Logger.error(`${context}: ${error.message}`);
@@ -126,7 +134,7 @@ export class ChatRemoteDataSource {
       return Promise.reject(new Error(scrub(`Chat address refused: ${String(error)}`)));
     }
 
-    const connection: Connection = { socket, frames: new StreamController<string>() };
+    const connection = newConnection(socket);
     this.current = connection;
 
     return new Promise<ChatSocket>((resolve, reject) => {
@@ -166,15 +174,30 @@ export class ChatRemoteDataSource {
           this.forget(connection);
         }
         connection.frames.close();
+        connection.markClosed();
       });
     });
   }
 
-  /** Sends the map as one JSON text frame when the current connection is open; otherwise drops it. */
-  onSendMessage(message: JsonMap): void {
+  /**
+   * Sends the map as one JSON text frame when the current connection is open; otherwise drops it.
+   * True when the frame was handed to an open connection.
+   */
+  onSendMessage(message: JsonMap): boolean {
     const socket = this.current?.socket;
-    if (!socket || socket.readyState !== SocketReadyState.open) return;
-    socket.send(JSON.stringify(message));
+    if (!socket || socket.readyState !== SocketReadyState.open) return false;
+    try {
+      socket.send(JSON.stringify(message));
+    } catch (error) {
+      Logger.debug(`Sending on the chat connection failed: ${String(error)}`);
+      return false;
+    }
+    return true;
+  }
+
+  /** Settles when the current connection closes, for whatever reason; none without a connection. */
+  onConnectionClosed(): Promise<void> | undefined {
+    return this.current?.closed;
   }
 
   /** The current connection's incoming text frames, shared by all listeners; none without a connection. */
@@ -198,6 +221,7 @@ export class ChatRemoteDataSource {
     const connection = this.current;
     if (!connection) return this.openings;
     this.current = undefined;
+    connection.markClosed();
     try {
       connection.socket.close(SocketConstants.normalClosure, SocketConstants.replacedReason);
     } catch (error) {

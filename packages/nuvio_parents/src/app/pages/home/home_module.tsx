@@ -11,6 +11,7 @@ import { ChildRoute, ModuleRoute, TransitionType, type ModuleSource } from 'zorv
 
 import { HomePages } from '../../constants/home_pages';
 
+import { IndividualChatRoute, NewChatRoute } from './chat/chat_routes';
 import { HomePage } from './home_page';
 import { PlaceholderDetailPage, PlaceholderTabModule } from './tab_placeholder';
 
@@ -29,7 +30,13 @@ const tabModules = new Map<HomePages, (registry: Registry) => ModuleSource>([
         import('./health/health_module').then(({ HealthModule }) => new HealthModule(registry)),
       ),
   ],
-  [HomePages.chat, () => new PlaceholderTabModule(HomePages.chat)],
+  [
+    HomePages.chat,
+    (registry) =>
+      lazyTab(registry, () =>
+        import('./chat/chat_module').then(({ ChatModule }) => new ChatModule(registry)),
+      ),
+  ],
   [HomePages.gallery, () => new PlaceholderTabModule(HomePages.gallery)],
   [HomePages.account, () => new PlaceholderTabModule(HomePages.account)],
 ]);
@@ -59,8 +66,11 @@ export class HomeModule extends Module {
       detail('/about_the_app', HomePages.account),
       detail('/schedule_details', HomePages.schedule, (data) => data instanceof EventEntity),
       detail('/gallery_details', HomePages.gallery, (data) => data instanceof GalleryEntity),
-      detail('/individual_chat', HomePages.chat, (data) => data instanceof ChatRoomEntity),
-      detail('/new_chat', HomePages.chat),
+      new ChildRoute('/individual_chat', {
+        child: () => <IndividualChatRoute />,
+        requiresData: (data) => data instanceof ChatRoomEntity,
+      }),
+      new ChildRoute('/new_chat', { child: () => <NewChatRoute /> }),
       detail('/activity_details', HomePages.gallery, (data) => data instanceof ActivityEntity),
     ];
   }

@@ -1,0 +1,52 @@
+// The outbox as it is kept on the device. A stored entry that cannot be read is left out rather than
+// failing the whole outbox: one damaged entry must not hide the others.
+import type { JsonMap } from 'zorv_base/utils/conversions';
+
+import { OutboxMessageEntity } from '../../domain/entities/outbox_message_entity';
+
+import { JsonReader as read, isJsonMap } from './json_reader';
+
+const keys = {
+  key: 'key',
+  content: 'content',
+  file: 'file',
+  createdAt: 'created_at',
+  handedOver: 'handed_over',
+  queuedOffline: 'queued_offline',
+} as const;
+
+export class OutboxMessageMapper {
+  static toMap(message: OutboxMessageEntity): JsonMap {
+    return {
+      [keys.key]: message.key ?? null,
+      [keys.content]: message.content ?? null,
+      [keys.file]: message.file ?? null,
+      [keys.createdAt]: message.createdAt?.toISOString() ?? null,
+      [keys.handedOver]: message.handedOver ?? false,
+      [keys.queuedOffline]: message.queuedOffline ?? false,
+    };
+  }
+
+  static fromMap(map: JsonMap): OutboxMessageEntity | undefined {
+    try {
+      const message = new OutboxMessageEntity({
+        key: read.text(map, keys.key),
+        content: read.text(map, keys.content),
+        file: read.text(map, keys.file),
+        createdAt: read.dateIfReadable(map, keys.createdAt),
+        handedOver: read.boolean(map, keys.handedOver) ?? false,
+        queuedOffline: read.boolean(map, keys.queuedOffline) ?? false,
+      });
+      return message.key && (message.content || message.file) ? message : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  static fromStored(value: unknown): OutboxMessageEntity[] {
+    if (!Array.isArray(value)) return [];
+    return value
+      .map((item) => (isJsonMap(item) ? OutboxMessageMapper.fromMap(item) : undefined))
+      .filter((message): message is OutboxMessageEntity => message !== undefined);
+  }
+}

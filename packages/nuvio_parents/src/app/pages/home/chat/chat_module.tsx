@@ -1,0 +1,93 @@
+// The chat tab. Its controllers live while the tab is on the stack; the conversation and the new
+// conversation screens are the home module's routes but take their controllers from here.
+import type { Registry } from 'nuvio_core/di/registry';
+import { CloseSocketUseCase } from 'nuvio_core/domain/usecases/close_socket_use_case';
+import { CreateNewChatRoomUseCase } from 'nuvio_core/domain/usecases/create_new_chat_room_use_case';
+import { GetChatOutboxUseCase } from 'nuvio_core/domain/usecases/get_chat_outbox_use_case';
+import { GetChatRoomsUseCase } from 'nuvio_core/domain/usecases/get_chat_rooms_use_case';
+import { GetProfessionalsUseCase } from 'nuvio_core/domain/usecases/get_professionals_use_case';
+import { GetUserProfileUseCase } from 'nuvio_core/domain/usecases/get_user_profile_use_case';
+import { InitSocketUseCase } from 'nuvio_core/domain/usecases/init_socket_use_case';
+import { OnReceiveMessageUseCase } from 'nuvio_core/domain/usecases/on_receive_message_use_case';
+import { OnSocketClosedUseCase } from 'nuvio_core/domain/usecases/on_socket_closed_use_case';
+import { RetrieveChatRoomUseCase } from 'nuvio_core/domain/usecases/retrieve_chat_room_use_case';
+import { SaveChatOutboxUseCase } from 'nuvio_core/domain/usecases/save_chat_outbox_use_case';
+import { SendMessageUseCase } from 'nuvio_core/domain/usecases/send_message_use_case';
+import { flavor } from 'zorv_base/config/flavor_config';
+import { Bind } from 'zorv_base/routing/bind';
+import { Module } from 'zorv_base/routing/module';
+import { ChildRoute } from 'zorv_base/routing/routes';
+import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
+import { Logger } from 'zorv_base/utils/logger';
+
+import type { ConnectivityEvents } from '../../../../platform/network_state/connectivity_events';
+import { WindowConnectivityEvents } from '../../../../platform/network_state/connectivity_events';
+import { AuthStore } from '../../../stores/auth/auth_store';
+
+import { ChatController } from './chat_controller';
+import { ChatPage } from './chat_page';
+import { IndividualChatController } from './individual_chat/individual_chat_controller';
+import { NewChatController } from './new_chat/new_chat_controller';
+
+export class ChatModule extends Module {
+  constructor(
+    private readonly registry: Registry,
+    private readonly connectivity: ConnectivityEvents = new WindowConnectivityEvents(),
+  ) {
+    super();
+  }
+
+  override get binds() {
+    const r = this.registry;
+    return [
+      Bind.lazySingleton(
+        ChatController,
+        () =>
+          new ChatController({
+            getUserProfileUseCase: r.get(GetUserProfileUseCase),
+            getChatRoomsUseCase: r.get(GetChatRoomsUseCase),
+          }),
+      ),
+      Bind.lazySingleton(
+        NewChatController,
+        (i) =>
+          new NewChatController({
+            getUserProfileUseCase: r.get(GetUserProfileUseCase),
+            getProfessionalsUseCase: r.get(GetProfessionalsUseCase),
+            createNewChatRoomUseCase: r.get(CreateNewChatRoomUseCase),
+            navigator: i.get(ZorvNavigator),
+            onConversationClosed: () => {
+              try {
+                return i.get(ChatController).getChatRooms();
+              } catch (error) {
+                // The tab itself was left meanwhile: there is no list to reload.
+                Logger.debug(`No room list to reload: ${String(error)}`);
+                return undefined;
+              }
+            },
+          }),
+      ),
+      Bind.lazySingleton(
+        IndividualChatController,
+        (i) =>
+          new IndividualChatController({
+            retrieveChatRoomUseCase: r.get(RetrieveChatRoomUseCase),
+            initSocketUseCase: r.get(InitSocketUseCase),
+            sendMessageUseCase: r.get(SendMessageUseCase),
+            onReceiveMessageUseCase: r.get(OnReceiveMessageUseCase),
+            onSocketClosedUseCase: r.get(OnSocketClosedUseCase),
+            closeSocketUseCase: r.get(CloseSocketUseCase),
+            getChatOutboxUseCase: r.get(GetChatOutboxUseCase),
+            saveChatOutboxUseCase: r.get(SaveChatOutboxUseCase),
+            socketBase: () => flavor().socketUrl,
+            guardianId: () => i.get(AuthStore).userProfile?.data?.id,
+            connectivity: this.connectivity,
+          }),
+      ),
+    ];
+  }
+
+  get routes() {
+    return [new ChildRoute('/', { child: () => <ChatPage /> })];
+  }
+}

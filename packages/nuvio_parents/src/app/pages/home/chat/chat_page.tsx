@@ -1,0 +1,75 @@
+// The chat tab: search, "Nova conversa", and the guardian's rooms. Whatever the guardian opens from
+// here, the list reloads when it is closed.
+import { observer } from 'mobx-react-lite';
+import type { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
+import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
+import { useEffect } from 'react';
+import { useBind, useNavigator } from 'zorv_base/routing/hooks';
+import { ListViewResourceWidget } from 'zorv_base/widgets/list_view_resource_widget';
+
+import { ButtonNuvioType } from '../../../widgets/button_nuvio_type';
+import { FlatButtonNuvioWidget } from '../../../widgets/flat_button_nuvio_widget';
+import { SearchBarWidget } from '../../../widgets/search_bar_widget';
+
+import { ChatController } from './chat_controller';
+import styles from './chat_page.module.css';
+import { ChatRoomTexts } from './chat_room_texts';
+import { individualChatPath } from './new_chat/new_chat_controller';
+import { ChatUserTileWidget } from './widgets/chat_user_tile_widget';
+
+export const newChatPath = '/home/new_chat';
+
+function RoomTile({ room, onTap }: { room: ChatRoomEntity; onTap: () => void }) {
+  const createdAt = room.lastMessage?.createdAt;
+  return (
+    <ChatUserTileWidget
+      title={ChatRoomTexts.title(room)}
+      label={ChatRoomTexts.label(room)}
+      subtitle={room.lastMessage?.content ?? ''}
+      date={createdAt ? DateTimeExtension.toHourOrDayOfWeekOrLocalDateFormated(createdAt) : undefined}
+      imageUrl={room.participantsNames?.[0]?.photo}
+      highlight={room.isAnnouncement ?? false}
+      onTap={onTap}
+    />
+  );
+}
+
+export const ChatPage = observer(function ChatPage() {
+  const controller = useBind(ChatController, { disposeOnUnmount: true });
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    void controller.getChatRooms();
+  }, [controller]);
+
+  const open = (path: string, data?: unknown) => {
+    void navigator.pushNamed(path, data).then(() => controller.getChatRooms());
+  };
+
+  return (
+    <section className={styles.page} data-page="ChatPage">
+      <div className={styles.search}>
+        <SearchBarWidget onChanged={(text) => controller.search(text)} />
+      </div>
+      <hr className={styles.divider} />
+      <ListViewResourceWidget
+        className={styles.list}
+        resource={controller.chats}
+        refresh={() => controller.getChatRooms()}
+        padding="0 16px 16px"
+        header={[
+          <div key="new" className={styles.newChat}>
+            <FlatButtonNuvioWidget
+              text="Nova conversa"
+              type={ButtonNuvioType.confirmation}
+              action={() => open(newChatPath)}
+            />
+          </div>,
+        ]}
+        loading={<ChatUserTileWidget loading />}
+        itemKey={(room, index) => room.id ?? `room-${index}`}
+        itemBuilder={(room) => <RoomTile room={room} onTap={() => open(individualChatPath, room)} />}
+      />
+    </section>
+  );
+});

@@ -1,0 +1,176 @@
+// One conversation: the header names the room, the messages scroll above the input bar (announcement
+// rooms have none), and a line under the header tells when the connection is down.
+import { format } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import { flowResult } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { ChatFlow } from 'nuvio_core/app/cha_flow';
+import { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
+import type { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
+import { useEffect, useState } from 'react';
+import { useBind, useNavigator, useRouteArgs } from 'zorv_base/routing/hooks';
+
+import { AuthStore } from '../../../../stores/auth/auth_store';
+import { AppTextTheme } from '../../../../styles/app_text_theme';
+import { CustomAppBar } from '../../../../widgets/custom_app_bar';
+import { ErrorNuvioWidget } from '../../../../widgets/error_nuvio_widget';
+import { ProfileImageWidget } from '../../../../widgets/profile_image_widget';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { useKeyboardVisible } from '../../../../widgets/use_keyboard_visible';
+import { StudentSelectorWidget } from '../../student_selector_widget';
+import { ChatLocalization as L } from '../chat_localization';
+import { ChatRoomTexts } from '../chat_room_texts';
+import { ChatInputTextWidget } from '../widgets/chat_input_text_widget';
+import { ChatMessageWidget } from '../widgets/chat_message_widget';
+import { MessagesLoading } from '../widgets/messages_loading';
+
+import { IndividualChatController } from './individual_chat_controller';
+import styles from './individual_chat_page.module.css';
+import { messageKey } from './message_keys';
+import { VirtualMessageList } from './virtual_message_list';
+
+const headerHeight = 50;
+
+function Header({ room, onBack }: { room: ChatRoomEntity; onBack: () => void }) {
+  const authStore = useBind(AuthStore);
+  return (
+    <CustomAppBar
+      shadow
+      onBack={onBack}
+      title={
+        <span className={styles.heading}>
+          <span className={styles.avatar}>
+            <ProfileImageWidget size={38} />
+          </span>
+          <span className={styles.lines}>
+            <span className={styles.caption}>{ChatRoomTexts.headerCaption(room)}</span>
+            <span className={`${AppTextTheme.style('headline6')} ${styles.name}`}>
+              {ChatRoomTexts.headerTitle(room)}
+            </span>
+          </span>
+        </span>
+      }
+      trailing={
+        <span className={styles.selector}>
+          <StudentSelectorWidget store={authStore} />
+        </span>
+      }
+    />
+  );
+}
+
+/** "20 de dez. de 2026": year, abbreviated month and day. */
+function startedAtText(date: Date | undefined): string {
+  return date ? format(date, 'PP', { locale: ptBR }) : '';
+}
+
+const Messages = observer(function Messages({
+  controller,
+  startedAt,
+  scrollSignal,
+}: {
+  controller: IndividualChatController;
+  startedAt: Date | undefined;
+  scrollSignal: number;
+}) {
+  const messages = controller.messages;
+  const waiting = controller.waitingMessages;
+  const rowKeys = [
+    ...messages.map((chat) => messageKey(chat)),
+    ...waiting.map((entry) => `outbox:${entry.key ?? ''}`),
+  ];
+
+  return (
+    <VirtualMessageList
+      label={L.i18n('Mensagens da conversa')}
+      header={<p className={styles.startedAt}>{startedAtText(startedAt)}</p>}
+      headerHeight={headerHeight}
+      rowKeys={rowKeys}
+      shouldLoadMore={() => controller.hasMore}
+      loadMore={() => flowResult(controller.loadMoreMessages())}
+      loadingIndicator={<span className={styles.spinner} role="progressbar" />}
+      // The newest message stays in view while the room is short, and whenever the guardian writes.
+      followNewest={controller.isFirstPage}
+      scrollToBottomSignal={scrollSignal}
+      renderRow={(index) => {
+        const chat = messages[index];
+        if (chat) return <ChatMessageWidget chat={chat} />;
+        const entry = waiting[index - messages.length];
+        return entry ? (
+          <ChatMessageWidget
+            chat={
+              new ChatEntity({
+                content: entry.content,
+                file: entry.file,
+                createdAt: entry.createdAt,
+                flow: ChatFlow.sent,
+              })
+            }
+            pendingMark={L.i18n('Aguardando conexão')}
+          />
+        ) : null;
+      }}
+    />
+  );
+});
+
+export const IndividualChatPage = observer(function IndividualChatPage() {
+  const { data } = useRouteArgs<ChatRoomEntity>();
+  const room = data as ChatRoomEntity;
+  const controller = useBind(IndividualChatController, { disposeOnUnmount: true });
+  const navigator = useNavigator();
+  const [input] = useState(() => new TextEditingController());
+  const [scrollSignal, setScrollSignal] = useState(0);
+  const keyboardVisible = useKeyboardVisible();
+
+  useEffect(() => {
+    void controller.retrieveRoom(room.id ?? '', room.name ?? '');
+  }, [controller, room]);
+
+  useEffect(() => {
+    if (keyboardVisible) setScrollSignal((value) => value + 1);
+  }, [keyboardVisible]);
+
+  const state = controller.initialChatState;
+  const retry = () => void controller.retrieveRoom(room.id ?? '', room.name ?? '');
+
+  return (
+    <div className={styles.screen} data-page="IndividualChatPage">
+      <Header room={room} onBack={() => navigator.pop()} />
+      {controller.connectionLost && (
+        <p className={styles.offline} role="status">
+          {L.i18n('Sem conexão. Tentando reconectar…')}
+        </p>
+      )}
+      <div className={styles.body}>
+        {state.isLoading && (
+          <div className={styles.loading}>
+            <MessagesLoading />
+          </div>
+        )}
+        {state.isFailed && (
+          <div className={styles.failed}>
+            <ErrorNuvioWidget message={state.message} retry={retry} />
+          </div>
+        )}
+        {state.isSuccess && (
+          <Messages controller={controller} startedAt={state.data?.startedAt} scrollSignal={scrollSignal} />
+        )}
+      </div>
+      {!room.isAnnouncement && (
+        <div className={styles.inputBar}>
+          <ChatInputTextWidget
+            controller={input}
+            enabled={!state.isLoading}
+            onSend={(text) => {
+              const kept = controller.sendMessage(text);
+              if (kept) setScrollSignal((value) => value + 1);
+              return kept;
+            }}
+            onAttach={() => undefined}
+          />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,134 @@
+// One message of a conversation: the guardian's own at the right in green, everyone else's at the
+// left in white next to a person badge. Each bubble is read out with who wrote it and when.
+import { mdiAccount } from '@mdi/js';
+import { ChatFlow } from 'nuvio_core/app/cha_flow';
+import type { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
+import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
+import type { ReactNode } from 'react';
+
+import { AppColors } from '../../../../styles/app_colors';
+import { safeImageUrl } from '../../../../widgets/assets';
+import { CardWidget } from '../../../../widgets/card_widget';
+import { MdiIcon } from '../../../../widgets/mdi_icon';
+import { ChatLocalization as L } from '../chat_localization';
+
+import styles from './chat_message_widget.module.css';
+
+export interface ChatMessageWidgetProps {
+  readonly chat: ChatEntity;
+  /** Shown under a message that still waits for the connection. */
+  readonly pendingMark?: string;
+  /** Opens a message's picture full screen. */
+  readonly onOpenPicture?: (address: string, element: HTMLElement) => void;
+}
+
+function timeOf(chat: ChatEntity): string {
+  return chat.createdAt ? DateTimeExtension.toHourAndMinutesString(chat.createdAt) : '';
+}
+
+interface PictureProps {
+  readonly address: string;
+  readonly height: number;
+  readonly alt: string;
+  readonly onOpen?: (address: string, element: HTMLElement) => void;
+}
+
+function Picture({ address, height, alt, onOpen }: PictureProps) {
+  const src = safeImageUrl(address);
+  if (!src) return null;
+  return (
+    <button
+      type="button"
+      className={styles.picture}
+      style={{ height }}
+      onClick={(event) => onOpen?.(address, event.currentTarget)}
+    >
+      <img src={src} alt={alt} decoding="async" loading="lazy" />
+    </button>
+  );
+}
+
+function Column({
+  chat,
+  pictureHeight,
+  pictureAlt,
+  bubble,
+  pendingMark,
+  onOpenPicture,
+}: {
+  chat: ChatEntity;
+  pictureHeight: number;
+  pictureAlt: string;
+  bubble: ReactNode;
+  pendingMark?: string;
+  onOpenPicture?: (address: string, element: HTMLElement) => void;
+}) {
+  const hasPicture = Boolean(chat.file);
+  const hasText = Boolean(chat.content);
+  return (
+    <div className={styles.column}>
+      {hasPicture && (
+        <Picture
+          address={chat.file as string}
+          height={pictureHeight}
+          alt={pictureAlt}
+          onOpen={onOpenPicture}
+        />
+      )}
+      {hasPicture && hasText && <div className={styles.gap} />}
+      {hasText && bubble}
+      <div className={styles.gap} />
+      <span className={styles.time}>
+        {pendingMark ? `${pendingMark} · ` : ''}
+        {timeOf(chat)}
+      </span>
+    </div>
+  );
+}
+
+function SenderMessage({ chat, pendingMark, onOpenPicture }: ChatMessageWidgetProps) {
+  return (
+    <article
+      className={`${styles.message} ${styles.sender}`}
+      aria-label={`${L.i18n('Você')}, ${timeOf(chat)}`}
+      data-flow="sent"
+      data-pending={pendingMark ? '' : undefined}
+    >
+      <Column
+        chat={chat}
+        pictureHeight={250}
+        pictureAlt={L.i18n('Foto enviada')}
+        pendingMark={pendingMark}
+        onOpenPicture={onOpenPicture}
+        bubble={<p className={styles.senderBubble}>{chat.content}</p>}
+      />
+    </article>
+  );
+}
+
+function RecipientMessage({ chat, onOpenPicture }: ChatMessageWidgetProps) {
+  // Received texts are shown on one line run: their line breaks are removed.
+  const text = (chat.content ?? '').replace(/\r?\n/g, '');
+  return (
+    <article
+      className={`${styles.message} ${styles.recipient}`}
+      aria-label={`${chat.name || L.i18n('Escola')}, ${timeOf(chat)}`}
+      data-flow="received"
+    >
+      <span className={styles.badge} aria-hidden="true">
+        <MdiIcon path={mdiAccount} size={18} color={AppColors.white} />
+      </span>
+      <Column
+        chat={chat.copyWith({ content: text })}
+        pictureHeight={200}
+        pictureAlt={L.i18n('Foto recebida')}
+        onOpenPicture={onOpenPicture}
+        bubble={<CardWidget className={styles.recipientBubble} child={<p>{text}</p>} />}
+      />
+    </article>
+  );
+}
+
+export function ChatMessageWidget(props: ChatMessageWidgetProps) {
+  return props.chat.flow === ChatFlow.sent ? <SenderMessage {...props} /> : <RecipientMessage {...props} />;
+}
