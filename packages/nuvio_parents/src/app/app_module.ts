@@ -71,7 +71,9 @@ export class AppModule extends Module {
       }),
       new ModuleRoute('/home', {
         module: () =>
-          import('./pages/home/home_module').then(({ HomeModule }) => new HomeModule(this.registry)),
+          import('./pages/home/home_module').then(
+            ({ HomeModule }) => new HomeModule(this.registry, this.networkState),
+          ),
       }),
     ];
   }

@@ -14,11 +14,13 @@ const extensions: Readonly<Record<string, string>> = {
 
 /** Characters that no file system takes, and control characters, become blanks. */
 function clean(text: string): string {
-  return text
-    // eslint-disable-next-line no-control-regex -- control characters are what is removed
-    .replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  return (
+    text
+      // eslint-disable-next-line no-control-regex -- control characters are what is removed
+      .replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
+  );
 }
 
 export function pictureExtension(mimeType: string, url: string): string {

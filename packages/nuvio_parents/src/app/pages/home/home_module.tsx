@@ -9,6 +9,8 @@ import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute, ModuleRoute, TransitionType, type ModuleSource } from 'zorv_base/routing/routes';
 
+import type { NetworkState } from '../../../platform/network_state/network_state';
+import { WebNetworkState } from '../../../platform/network_state/web_network_state';
 import { HomePages } from '../../constants/home_pages';
 
 import { IndividualChatRoute, NewChatRoute } from './chat/chat_routes';
@@ -21,7 +23,7 @@ function lazyTab(registry: Registry, load: () => Promise<Module>): ModuleSource 
 }
 
 // The tab modules; each tab's own work replaces its stand-in here.
-const tabModules = new Map<HomePages, (registry: Registry) => ModuleSource>([
+const tabModules = new Map<HomePages, (registry: Registry, networkState: NetworkState) => ModuleSource>([
   [HomePages.schedule, () => new PlaceholderTabModule(HomePages.schedule)],
   [
     HomePages.health,
@@ -32,9 +34,9 @@ const tabModules = new Map<HomePages, (registry: Registry) => ModuleSource>([
   ],
   [
     HomePages.chat,
-    (registry) =>
+    (registry, networkState) =>
       lazyTab(registry, () =>
-        import('./chat/chat_module').then(({ ChatModule }) => new ChatModule(registry)),
+        import('./chat/chat_module').then(({ ChatModule }) => new ChatModule(registry, networkState)),
       ),
   ],
   [HomePages.gallery, () => new PlaceholderTabModule(HomePages.gallery)],
@@ -46,7 +48,10 @@ function detail(path: string, page: HomePages, requiresData?: (data: unknown) =>
 }
 
 export class HomeModule extends Module {
-  constructor(private readonly registry: Registry) {
+  constructor(
+    private readonly registry: Registry,
+    private readonly networkState: NetworkState = new WebNetworkState(),
+  ) {
     super();
   }
 
@@ -56,7 +61,10 @@ export class HomeModule extends Module {
     const tabs = HomePages.enabled().map(
       (page) =>
         new ModuleRoute(`/${page.value}`, {
-          module: (tabModules.get(page) as (registry: Registry) => ModuleSource)(this.registry),
+          module: (tabModules.get(page) as (registry: Registry, networkState: NetworkState) => ModuleSource)(
+            this.registry,
+            this.networkState,
+          ),
           transition: TransitionType.noTransition,
         }),
     );

@@ -20,8 +20,8 @@ import { ChildRoute } from 'zorv_base/routing/routes';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 import { Logger } from 'zorv_base/utils/logger';
 
-import type { ConnectivityEvents } from '../../../../platform/network_state/connectivity_events';
-import { WindowConnectivityEvents } from '../../../../platform/network_state/connectivity_events';
+import type { NetworkState } from '../../../../platform/network_state/network_state';
+import { WebNetworkState } from '../../../../platform/network_state/web_network_state';
 import { AuthStore } from '../../../stores/auth/auth_store';
 
 import { ChatController } from './chat_controller';
@@ -32,7 +32,7 @@ import { NewChatController } from './new_chat/new_chat_controller';
 export class ChatModule extends Module {
   constructor(
     private readonly registry: Registry,
-    private readonly connectivity: ConnectivityEvents = new WindowConnectivityEvents(),
+    private readonly networkState: NetworkState = new WebNetworkState(),
   ) {
     super();
   }
@@ -81,7 +81,7 @@ export class ChatModule extends Module {
             saveChatOutboxUseCase: r.get(SaveChatOutboxUseCase),
             socketBase: () => flavor().socketUrl,
             guardianId: () => i.get(AuthStore).userProfile?.data?.id,
-            connectivity: this.connectivity,
+            networkState: this.networkState,
           }),
       ),
     ];

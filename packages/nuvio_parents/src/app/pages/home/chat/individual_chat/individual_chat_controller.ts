@@ -19,7 +19,7 @@ import { Logger } from 'zorv_base/utils/logger';
 import { Resource } from 'zorv_base/utils/resource';
 import type { Stream, Subscription } from 'zorv_base/utils/stream';
 
-import type { ConnectivityEvents } from '../../../../../platform/network_state/connectivity_events';
+import type { NetworkState } from '../../../../../platform/network_state/network_state';
 
 import { isEchoOf, mergeMessages, messageKey } from './message_keys';
 import { reconnectDelay } from './reconnect_backoff';
@@ -37,7 +37,7 @@ export interface IndividualChatControllerCollaborators {
   readonly socketBase: () => string;
   /** The signed-in guardian, whose outbox this is; none keeps the outbox in memory only. */
   readonly guardianId: () => string | undefined;
-  readonly connectivity: ConnectivityEvents;
+  readonly networkState: NetworkState;
   readonly random?: () => number;
   readonly now?: () => Date;
 }
@@ -123,7 +123,7 @@ export class IndividualChatController {
     if (!this.initialChatState.isLoading) this.initialChatState = Resource.loading();
     this.roomId = roomId;
     this.roomName = roomName;
-    this.stopConnectivity ??= this.collaborators.connectivity.onReconnectChance(() => this.reconnectNow());
+    this.stopConnectivity ??= this.collaborators.networkState.onConnectionBack(() => this.reconnectNow());
     this.outboxLoad ??= this.loadOutbox();
 
     if (roomId === '') {
