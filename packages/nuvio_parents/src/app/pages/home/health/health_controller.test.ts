@@ -141,6 +141,13 @@ describe('HealthController', () => {
     expect(controller.healthResume.data).toBeUndefined();
   });
 
+  it('does not reload for the same child given again', async () => {
+    build(lucas);
+    await useCase.answer(0, 'today');
+    authStore.select(new StudentEntity({ id: 's1', name: 'Lucas Souza' }));
+    expect(useCase.asked()).toEqual(['s1 2025-05-14']);
+  });
+
   it('stops following the child once disposed', () => {
     build(lucas);
     controller.dispose();

@@ -52,7 +52,11 @@ export class HealthController {
         if (student === undefined) return;
         void this.getHealthResume({ studentId: student.id });
       },
-      { fireImmediately: true },
+      // The same child again (the stored copy replaced by the profile's, a tap on the chosen card) is no change.
+      {
+        fireImmediately: true,
+        equals: (a, b) => a === b || (a !== undefined && b !== undefined && a.id === b.id),
+      },
     );
   }
 

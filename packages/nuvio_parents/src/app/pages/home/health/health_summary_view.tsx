@@ -25,9 +25,23 @@ function EmptyRow({ text }: { readonly text: string }) {
   return <p className={styles.empty}>{text}</p>;
 }
 
-/** The rows, or the one empty row when there are none. */
-function rowsOr(rows: readonly ReactNode[], empty: string): readonly ReactNode[] {
-  return rows.length > 0 ? rows : [<EmptyRow key="empty" text={empty} />];
+interface SectionProps {
+  /** The key of the title in the screen's table. */
+  readonly title: string;
+  readonly icon: string;
+  /** The one row shown when there are no others. */
+  readonly empty: string;
+  readonly rows: readonly ReactNode[];
+}
+
+function Section({ title, icon, empty, rows }: SectionProps) {
+  return (
+    <ListHealthItemWidget
+      title={HealthLocalization.i18n(title)}
+      icon={icon}
+      items={rows.length > 0 ? rows : [<EmptyRow key="empty" text={empty} />]}
+    />
+  );
 }
 
 const meals: readonly MealType[] = [MealType.breakfast, MealType.lunch, MealType.snack, MealType.dinner];
@@ -40,10 +54,11 @@ function Feeds({ feeds }: { readonly feeds: FeedsResumeEntity | undefined }) {
       ))
     : [];
   return (
-    <ListHealthItemWidget
-      title={HealthLocalization.i18n('Refeições')}
+    <Section
+      title="Refeições"
       icon="assets/images/apple.png"
-      items={rowsOr(rows, 'Não há nenhuma refeição registrada para esse dia :(')}
+      empty="Não há nenhuma refeição registrada para esse dia :("
+      rows={rows}
     />
   );
 }
@@ -65,10 +80,11 @@ function Evacuations({ evacuations }: { readonly evacuations: EvacuationsResumeE
       ))
     : [];
   return (
-    <ListHealthItemWidget
-      title={HealthLocalization.i18n('Evacuações')}
+    <Section
+      title="Evacuações"
       icon="assets/images/evacuation.png"
-      items={rowsOr(rows, 'Não há nenhuma evacuação registrada para esse dia :(')}
+      empty="Não há nenhuma evacuação registrada para esse dia :("
+      rows={rows}
     />
   );
 }
@@ -89,10 +105,11 @@ function Sleeps({ naps }: { readonly naps: NapsResumeEntity | undefined }) {
     ];
   });
   return (
-    <ListHealthItemWidget
-      title={HealthLocalization.i18n('Sono')}
+    <Section
+      title="Sono"
       icon="assets/images/sleep.png"
-      items={rowsOr(rows, 'Não há nenhuma soneca registrada para esse dia :(')}
+      empty="Não há nenhuma soneca registrada para esse dia :("
+      rows={rows}
     />
   );
 }
@@ -104,10 +121,11 @@ function BreastFeedings({ bottleFeeds }: { readonly bottleFeeds: BottleFeedsResu
     return [<HealthBreastFeedingTileWidget key={index} startTime={startTime} quantity={feed.quantity} />];
   });
   return (
-    <ListHealthItemWidget
-      title={HealthLocalization.i18n('Amamentação')}
+    <Section
+      title="Amamentação"
       icon="assets/images/baby-bottle.png"
-      items={rowsOr(rows, 'Não há nenhuma amamentação registrada para esse dia :(')}
+      empty="Não há nenhuma amamentação registrada para esse dia :("
+      rows={rows}
     />
   );
 }
