@@ -87,8 +87,11 @@ export class Resource<T> {
     return this.status === Status.success;
   }
 
-  /** The converted data under the same status; a conversion that can give none says so in `R`. */
-  transformData<R>(transform: (data: T | undefined) => R): Resource<R> {
+  /**
+   * The converted data under the same status. A conversion that gives none keeps a success without
+   * data (screens filter lists this way), so `succeeded()` is only as sure as the conversion.
+   */
+  transformData<R>(transform: (data: T | undefined) => R | undefined): Resource<R> {
     return new Resource<R>(this.status, transform(this.data), this.error);
   }
 

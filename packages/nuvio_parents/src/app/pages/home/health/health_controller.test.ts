@@ -28,10 +28,10 @@ class FakeAuthStore implements SelectedStudentSource {
 class FakeHealthResumeUseCase implements HealthResumeLoader {
   readonly requests: {
     params: GetHealthResumesParams;
-    answer: (result: Resource<HealthResumeEntity>) => void;
+    answer: (result: Resource<HealthResumeEntity | undefined>) => void;
   }[] = [];
 
-  call(params: GetHealthResumesParams): Promise<Resource<HealthResumeEntity>> {
+  call(params: GetHealthResumesParams): Promise<Resource<HealthResumeEntity | undefined>> {
     return new Promise((resolve) => this.requests.push({ params, answer: resolve }));
   }
 

@@ -14,7 +14,7 @@ export interface SelectedStudentSource {
   readonly studentSelected: StudentEntity | undefined;
 }
 
-export type HealthResumeLoader = BaseFutureUseCase<GetHealthResumesParams, HealthResumeEntity>;
+export type HealthResumeLoader = BaseFutureUseCase<GetHealthResumesParams, HealthResumeEntity | undefined>;
 
 export interface GetHealthResumeOptions {
   readonly studentId?: string;
@@ -65,9 +65,9 @@ export class HealthController {
   }
 
   *getHealthResume({ studentId, date }: GetHealthResumeOptions = {}): Generator<
-    Promise<Resource<HealthResumeEntity>>,
+    Promise<Resource<HealthResumeEntity | undefined>>,
     void,
-    Resource<HealthResumeEntity>
+    Resource<HealthResumeEntity | undefined>
   > {
     this.healthResume = Resource.loading(this.healthResume.data);
     const day = date ?? this.day ?? new Date();
@@ -79,7 +79,7 @@ export class HealthController {
       this.healthResume = Resource.success(undefined);
       return;
     }
-    const result: Resource<HealthResumeEntity> = yield this.getStudentHealthResumeUseCase.call(
+    const result: Resource<HealthResumeEntity | undefined> = yield this.getStudentHealthResumeUseCase.call(
       new GetHealthResumesParams({ studentId: childId, date: day }),
     );
     if (this.requestedStudentId !== childId || !this.day || !isSameDay(this.day, day)) return;
