@@ -34,14 +34,16 @@ export class ChatController {
   }
 
   /**
-   * While searching, only rooms whose first participant's name holds the text: announcement and
-   * anonymous rooms have none, so they are hidden.
+   * While searching, only rooms whose first participant's name holds the text. Announcement and
+   * anonymous rooms are hidden (an announcement room may list the school's staff as participants).
    */
   get chats(): Resource<ChatRoomEntity[]> {
     const text = this.searchText;
     if (!text) return this._chats;
     return this._chats.transformData((rooms) =>
-      rooms?.filter((room) => matchesSearch(room.participantsNames?.[0]?.name, text)),
+      (rooms ?? []).filter(
+        (room) => !room.isAnnouncement && matchesSearch(room.participantsNames?.[0]?.name, text),
+      ),
     );
   }
 

@@ -47,7 +47,7 @@ export class NewChatController {
     const text = this.searchText;
     if (!text) return this._professionalsState;
     return this._professionalsState.transformData((staff) =>
-      staff?.filter((member) => matchesSearch(member.name, text)),
+      (staff ?? []).filter((member) => matchesSearch(member.name, text)),
     );
   }
 
@@ -60,7 +60,7 @@ export class NewChatController {
     const guardianId = this.profile?.id;
     this._professionalsState =
       result.data && guardianId !== undefined
-        ? result.transformData((staff) => staff?.filter((member) => member.id !== guardianId))
+        ? result.transformData((staff) => (staff ?? []).filter((member) => member.id !== guardianId))
         : result;
   }
 
