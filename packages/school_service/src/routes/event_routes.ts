@@ -5,7 +5,9 @@ import { audienceFilter, requireAudience, requireUser } from '../http/access';
 import type { ClassAudience } from '../http/access';
 import { found } from '../http/http_error';
 import type { ServiceContext } from '../service_context';
-import { linkedIds, rowById } from '../store/database';
+import { linkedIds, linkedRows, rowById } from '../store/database';
+import type { ClassRow } from '../views/school_views';
+import { classShortJson } from '../views/school_views';
 
 interface EventRow {
   id: string;
@@ -15,7 +17,7 @@ interface EventRow {
   date_begin: string;
   date_end: string | null;
   time_begin: string;
-  time_end: string;
+  time_end: string | null;
   place: string | null;
   is_active: number;
   recurrent_days: string | null;
@@ -53,7 +55,10 @@ export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       institution: 'inst1',
       recurrent_days: row.recurrent_days,
       recurrent_events: occurrences.map((occurrence) => eventJson(request, occurrence)),
-      school_classes: classIdsOf(row.id),
+      // Class objects, so the app can name them; the text-id form is the mapper's other case.
+      school_classes: (linkedRows(ctx.db, 'event_classes', 'event_id', row.id) as ClassRow[]).map(
+        classShortJson,
+      ),
       cover_photo: ctx.pictureUrl(request, row.cover_photo),
       has_all_school_classes: row.has_all_school_classes === 1,
     };

@@ -100,7 +100,7 @@ CREATE TABLE IF NOT EXISTS events (
   date_begin TEXT NOT NULL,
   date_end TEXT,
   time_begin TEXT NOT NULL,
-  time_end TEXT NOT NULL,
+  time_end TEXT,
   place TEXT,
   is_active INTEGER NOT NULL DEFAULT 1,
   recurrent_days TEXT,
@@ -272,6 +272,26 @@ function upgrade(db: SchoolDatabase): void {
   }
   // The token key used to live here; it now lives outside the data file.
   db.prepare("DELETE FROM settings WHERE key = 'token_key'").run();
+  allowEventsWithoutEndTime(db);
+}
+
+/**
+ * Files made before events could lack an end time keep "time_end" NOT NULL, and a reseed would fail
+ * on them; SQLite cannot drop a constraint, so the table is rebuilt with its rows (links keep their
+ * ids: references are not enforced while it is swapped, so dropping it takes no linked rows along).
+ */
+function allowEventsWithoutEndTime(db: SchoolDatabase): void {
+  const columns = db.prepare('PRAGMA table_info(events)').all() as { name: string; notnull: number }[];
+  if (!columns.some((column) => column.name === 'time_end' && column.notnull === 1)) return;
+  const create = (schema.match(/CREATE TABLE IF NOT EXISTS events \([\s\S]*?\n\);/) ?? [''])[0];
+  db.pragma('foreign_keys = OFF');
+  db.transaction(() => {
+    db.exec(create.replace('CREATE TABLE IF NOT EXISTS events (', 'CREATE TABLE events_rebuilt ('));
+    db.exec('INSERT INTO events_rebuilt SELECT * FROM events');
+    db.exec('DROP TABLE events');
+    db.exec('ALTER TABLE events_rebuilt RENAME TO events');
+  })();
+  db.pragma('foreign_keys = ON');
 }
 
 // Table and column names below come from `linkTables` and `tablesChildFirst`, never from a request.

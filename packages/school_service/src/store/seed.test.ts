@@ -107,6 +107,29 @@ describe('the demo school', () => {
     expect(events.every((event) => /^\d\d:\d\d:\d\d$/.test(event.time_begin))).toBe(true);
   });
 
+  it('gives the schedule screens their cases: named classes, three classes, no end time, no cover, another month', async () => {
+    const events = await get<
+      {
+        id: string;
+        date_begin: string;
+        time_end: string | null;
+        cover_photo: string | null;
+        school_classes: { id: string; name: string }[];
+      }[]
+    >('/api/v1/admin/event/?student_id=s1&is_active=true');
+    const byId = new Map(events.map((event) => [event.id, event]));
+    expect(byId.get('e7')?.school_classes.map((c) => c.name)).toEqual([
+      'Infantil II - Manhã',
+      'Infantil IV - Tarde',
+      'Musicalização',
+    ]);
+    expect(byId.get('e8')?.time_end).toBeNull();
+    expect(byId.get('e9')?.cover_photo).toBeNull();
+    const month = (event: { date_begin: string } | undefined) => event?.date_begin.slice(0, 7);
+    const others = events.filter((event) => event.id !== 'e10').map(month);
+    expect(others).not.toContain(month(byId.get('e10')));
+  });
+
   it('draws the pictures it lists', async () => {
     const [gallery] = await get<{ cover_photo: string }[]>('/api/v1/gallery/?student_id=s1&is_active=null');
     const reply = await school.app.inject({ url: new URL(gallery?.cover_photo ?? '').pathname });

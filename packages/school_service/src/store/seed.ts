@@ -418,6 +418,61 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
       );
     }
 
+    // What the schedule screens must handle: three classes, no end time, no cover picture, another month.
+    event(
+      {
+        id: 'e7',
+        name: 'Mostra de artes',
+        description: 'Trabalhos das turmas; tragam a família, às 9h abrimos as portas!',
+        event_type_id: 'et1',
+        date_begin: day(12),
+        time_begin: '09:00:00',
+        time_end: '12:00:00',
+        place: 'Galeria da escola, 2º andar',
+      },
+      ['c1', 'c2', 'c3'],
+    );
+    event(
+      {
+        id: 'e8',
+        name: 'Plantão pedagógico',
+        description: 'Atendimento às famílias por ordem de chegada.',
+        event_type_id: 'et3',
+        date_begin: day(-3),
+        time_begin: '14:00:00',
+        time_end: null,
+        place: 'Coordenação',
+      },
+      ['c1'],
+    );
+    event(
+      {
+        id: 'e9',
+        name: 'Dia do brinquedo',
+        description: 'Cada criança pode trazer um brinquedo de casa.',
+        event_type_id: 'et2',
+        date_begin: day(1),
+        time_begin: '08:00:00',
+        time_end: '11:00:00',
+        cover_photo: null,
+      },
+      ['c1', 'c2'],
+    );
+    event(
+      {
+        id: 'e10',
+        name: 'Ensaio da formatura',
+        description: 'Primeiro ensaio com as famílias.',
+        event_type_id: 'et1',
+        // The 10th two months ahead: never in the month of any other event's start.
+        date_begin: dayText(new Date(now.getFullYear(), now.getMonth() + 2, 10)),
+        time_begin: '10:00:00',
+        time_end: '11:30:00',
+        place: 'Auditório',
+      },
+      ['c1', 'c2'],
+    );
+
     // Health records over the last ten days; three days ago nothing was recorded. Some of Lucas's
     // days show the health screen's edge cases; every other day follows the pattern.
     const lucasDays = new Map<number, LucasHealthDay>([

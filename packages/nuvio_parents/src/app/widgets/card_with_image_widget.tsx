@@ -32,6 +32,8 @@ export interface CardWithImageWidgetProps {
   readonly authorName?: string | null;
   readonly loading?: boolean;
   readonly onTap?: () => void;
+  /** What a screen reader announces for a tappable card in place of everything it shows. */
+  readonly ariaLabel?: string;
 }
 
 /** The card's title; an empty one is no heading at all. */
@@ -199,6 +201,7 @@ export function CardWithImageWidget(props: CardWithImageWidgetProps) {
       style={style}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
+      aria-label={onTap ? props.ariaLabel : undefined}
       aria-pressed={props.type === CardType.student && onTap ? Boolean(props.selected) : undefined}
       data-card-type={props.type}
       onClick={onTap}

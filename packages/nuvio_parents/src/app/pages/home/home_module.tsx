@@ -6,6 +6,7 @@ import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
 import { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
 import { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
+import { lazy, Suspense } from 'react';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute, ModuleRoute, TransitionType, type ModuleSource } from 'zorv_base/routing/routes';
 
@@ -24,7 +25,13 @@ function lazyTab(registry: Registry, load: () => Promise<Module>): ModuleSource 
 
 // The tab modules; each tab's own work replaces its stand-in here.
 const tabModules = new Map<HomePages, (registry: Registry, networkState: NetworkState) => ModuleSource>([
-  [HomePages.schedule, () => new PlaceholderTabModule(HomePages.schedule)],
+  [
+    HomePages.schedule,
+    (registry) =>
+      lazyTab(registry, () =>
+        import('../schedule/schedule_module').then(({ ScheduleModule }) => new ScheduleModule(registry)),
+      ),
+  ],
   [
     HomePages.health,
     (registry) =>
@@ -42,6 +49,8 @@ const tabModules = new Map<HomePages, (registry: Registry, networkState: Network
   [HomePages.gallery, () => new PlaceholderTabModule(HomePages.gallery)],
   [HomePages.account, () => new PlaceholderTabModule(HomePages.account)],
 ]);
+
+const ScheduleDetailsPage = lazy(() => import('../schedule/schedule_details_page'));
 
 function detail(path: string, page: HomePages, requiresData?: (data: unknown) => boolean): ChildRoute {
   return new ChildRoute(path, { child: () => <PlaceholderDetailPage page={page} />, requiresData });
@@ -72,7 +81,14 @@ export class HomeModule extends Module {
       new ChildRoute('/', { child: () => <HomePage />, children: tabs }),
       detail('/change_password', HomePages.account),
       detail('/about_the_app', HomePages.account),
-      detail('/schedule_details', HomePages.schedule, (data) => data instanceof EventEntity),
+      new ChildRoute('/schedule_details', {
+        child: ({ data }) => (
+          <Suspense fallback={null}>
+            <ScheduleDetailsPage event={data as EventEntity} />
+          </Suspense>
+        ),
+        requiresData: (data) => data instanceof EventEntity,
+      }),
       detail('/gallery_details', HomePages.gallery, (data) => data instanceof GalleryEntity),
       new ChildRoute('/individual_chat', {
         child: () => <IndividualChatRoute />,

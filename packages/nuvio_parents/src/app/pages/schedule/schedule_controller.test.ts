@@ -1,0 +1,142 @@
+import { makeAutoObservable } from 'mobx';
+import { EventEntity, type EventFields } from 'nuvio_core/domain/entities/event_entity';
+import { SchoolClassEntity } from 'nuvio_core/domain/entities/school_class_entity';
+import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppException } from 'zorv_base/models/app_exception';
+import { Resource } from 'zorv_base/utils/resource';
+
+import { ScheduleController, type GetEvents, type SelectedStudentSource } from './schedule_controller';
+
+/** Stands in for the auth store: the selected child, observable as the store's is. */
+class AuthStoreStandIn implements SelectedStudentSource {
+  studentSelected: StudentEntity | undefined;
+  constructor(id?: string) {
+    this.studentSelected = id ? new StudentEntity({ id }) : undefined;
+    makeAutoObservable(this);
+  }
+  select(id: string) {
+    this.studentSelected = new StudentEntity({ id });
+  }
+}
+
+/** A use case whose answers the test releases one by one. */
+class FakeGetEvents implements GetEvents {
+  readonly calls: [string | undefined, boolean | undefined][] = [];
+  private readonly pending: ((result: Resource<EventEntity[]>) => void)[] = [];
+  call(input: [string | undefined, boolean | undefined]): Promise<Resource<EventEntity[]>> {
+    this.calls.push(input);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+  /** Answers the call made `index`-th (the oldest unanswered when absent). */
+  async answer(result: Resource<EventEntity[]>, index = 0): Promise<void> {
+    const [resolve] = this.pending.splice(index, 1);
+    resolve?.(result);
+    await new Promise((settle) => setTimeout(settle, 0));
+  }
+}
+
+const turma = (name: string) => new SchoolClassEntity({ id: name, name });
+const makeEvent = (fields: EventFields) => new EventEntity(fields);
+const events = [
+  makeEvent({
+    id: 'meeting',
+    name: 'Reunião de pais',
+    schoolClasses: [turma('Turma A'), turma('Turma B')],
+    dateBegin: new Date(2021, 2, 9),
+    timeBegin: '19:00',
+  }),
+  makeEvent({
+    id: 'reading',
+    name: 'Semana da leitura',
+    dateBegin: new Date(2021, 1, 26),
+    dateEnd: new Date(2021, 2, 2),
+    timeBegin: '08:30',
+  }),
+  makeEvent({ id: 'party', name: 'Festa junina', dateBegin: new Date(2021, 5, 12), timeBegin: '10:08' }),
+  makeEvent({ id: 'bare' }),
+];
+
+let controller: ScheduleController | undefined;
+afterEach(() => controller?.dispose());
+
+async function loaded(store = new AuthStoreStandIn('s1')) {
+  const useCase = new FakeGetEvents();
+  controller = new ScheduleController(useCase, store);
+  await useCase.answer(Resource.success(events));
+  return { controller, useCase, store };
+}
+
+const ids = (resource: Resource<EventEntity[]>) => (resource.data ?? []).map((event) => event.id);
+
+describe('ScheduleController', () => {
+  it.each([
+    {
+      name: 'no text keeps every event in the loaded order',
+      typed: [],
+      kept: ['meeting', 'reading', 'party', 'bare'],
+    },
+    { name: 'capitals are the same as lower case', typed: ['REUNIÃO'], kept: ['meeting'] },
+    { name: 'a class name finds the events of that class', typed: ['turma b'], kept: ['meeting'] },
+    { name: 'a month finds events that begin in it', typed: ['03/2021'], kept: ['meeting', 'reading'] },
+    { name: 'a day finds an event that ends on it', typed: ['02/03/2021'], kept: ['reading'] },
+    { name: 'an hour finds the events starting at it, not minutes', typed: ['08:'], kept: ['reading'] },
+    { name: 'absent fields never match', typed: ['undefined'], kept: [] },
+    {
+      name: 'clearing the text shows every event again',
+      typed: ['festa', ''],
+      kept: ['meeting', 'reading', 'party', 'bare'],
+    },
+  ])('filters: $name', async ({ typed, kept }) => {
+    const { controller } = await loaded();
+    for (const text of typed) controller.search(text);
+    expect(ids(controller.events)).toEqual(kept);
+  });
+
+  it('loads the selected child’s active events at once and again when the child changes', async () => {
+    const { useCase, store } = await loaded();
+    store.select('s2');
+    store.select('s2');
+    expect(useCase.calls).toEqual([
+      ['s1', true],
+      ['s2', true],
+    ]);
+  });
+
+  it('keeps the previous list and the search text while reloading, then shows the new answer', async () => {
+    const { controller, useCase } = await loaded();
+    controller.search('Festa');
+    void controller.getEvents();
+    expect([controller.events.isLoading, ids(controller.events), controller.searchText]).toEqual([
+      true,
+      ['party'],
+      'festa',
+    ]);
+    expect(useCase.calls.at(-1)).toEqual(['s1', true]);
+    await useCase.answer(Resource.failed(new AppException('Sem conexão com a internet')));
+    expect([controller.events.isFailed, controller.events.message, controller.searchText]).toEqual([
+      true,
+      'Sem conexão com a internet',
+      'festa',
+    ]);
+  });
+
+  it('never lets a slower answer for the previous child replace the current child’s events', async () => {
+    const store = new AuthStoreStandIn('s1');
+    const useCase = new FakeGetEvents();
+    controller = new ScheduleController(useCase, store);
+    store.select('s2');
+    await useCase.answer(Resource.success(events.slice(0, 1)), 1);
+    await useCase.answer(Resource.success(events));
+    expect(ids(controller.events)).toEqual(['meeting']);
+  });
+
+  it('turns a use case that throws into the failed list', async () => {
+    controller = new ScheduleController(
+      { call: () => Promise.reject(new Error('Falhou')) },
+      new AuthStoreStandIn('s1'),
+    );
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect([controller.events.isFailed, controller.events.message]).toEqual([true, 'Error: Falhou']);
+  });
+});

@@ -1,0 +1,43 @@
+// The schedule tab: the selected child's events with a search, and the controller the event's detail
+// screen (a route of the home module) finds here while the tab is under it.
+import type { Registry } from 'nuvio_core/di/registry';
+import { GetEventsUseCase } from 'nuvio_core/domain/usecases/get_events_use_case';
+import { Bind } from 'zorv_base/routing/bind';
+import { Module } from 'zorv_base/routing/module';
+import { ChildRoute } from 'zorv_base/routing/routes';
+
+import { detectPlatform } from '../../../platform/platform_detection';
+import { AuthStore } from '../../stores/auth/auth_store';
+
+import { ScheduleController } from './schedule_controller';
+import { ScheduleDetailsController } from './schedule_details_controller';
+import { SchedulePage } from './schedule_page';
+
+export class ScheduleModule extends Module {
+  /** `registry` must already hold the tab data's registrations. */
+  constructor(private readonly registry: Registry) {
+    super();
+  }
+
+  override get binds() {
+    return [
+      Bind.lazySingleton(
+        ScheduleDetailsController,
+        () =>
+          new ScheduleDetailsController(() =>
+            import('../../../platform/calendar_file/create_calendar_file_sharer').then(
+              ({ createCalendarFileSharer }) => createCalendarFileSharer(detectPlatform()),
+            ),
+          ),
+      ),
+      Bind.lazySingleton(
+        ScheduleController,
+        (i) => new ScheduleController(this.registry.get(GetEventsUseCase), i.get(AuthStore)),
+      ),
+    ];
+  }
+
+  get routes() {
+    return [new ChildRoute('/', { child: () => <SchedulePage /> })];
+  }
+}
