@@ -130,13 +130,4 @@ describe('ScheduleController', () => {
     await useCase.answer(Resource.success(events));
     expect(ids(controller.events)).toEqual(['meeting']);
   });
-
-  it('turns a use case that throws into the failed list', async () => {
-    controller = new ScheduleController(
-      { call: () => Promise.reject(new Error('Falhou')) },
-      new AuthStoreStandIn('s1'),
-    );
-    await new Promise((settle) => setTimeout(settle, 0));
-    expect([controller.events.isFailed, controller.events.message]).toEqual([true, 'Error: Falhou']);
-  });
 });

@@ -86,9 +86,7 @@ export class ScheduleController {
     const load = ++this.loads;
     this.setLoading();
     const child = studentId ?? this.student?.id;
-    const result = await this.getEventsUseCase
-      .call([child, true])
-      .catch((error: unknown) => Resource.failed<EventEntity[]>(error));
+    const result = await this.getEventsUseCase.call([child, true]);
     Logger.debug(result.toString());
     if (load === this.loads) this.setResult(result);
   }
