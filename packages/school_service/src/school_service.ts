@@ -17,6 +17,7 @@ import { ChatHub, defaultChatLimits } from './chat/chat_hub';
 import type { ChatLimits } from './chat/chat_hub';
 import { DevTools } from './dev/dev_tools';
 import { HttpError } from './http/http_error';
+import { allowPictureReads } from './http/picture_cors';
 import { safePath } from './http/safe_path';
 import { maxUploadBytes } from './pictures/media';
 import { accountRoutes } from './routes/account_routes';
@@ -193,6 +194,7 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
   });
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ detail: statusTexts[404] }));
 
+  allowPictureReads(app);
   accountRoutes(app, ctx);
   schoolRoutes(app, ctx);
   galleryRoutes(app, ctx);

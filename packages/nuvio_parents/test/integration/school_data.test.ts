@@ -62,14 +62,18 @@ describe("a child's school life through the app's use cases", () => {
     expect(counts).toMatchObject({ 'Festa junina': 7, 'Passeio ao parque': 1, 'Dia da família': 0 });
   });
 
-  it('lists the activities of Lucas newest first, each with its author and photo', async () => {
+  it('lists the activities of Lucas newest first, the undated one last, each with its photo', async () => {
     const activities = await ana.registry.get(GetActivitiesPerStudentUseCase).call('s1');
     const list = activities.data ?? [];
-    expect(list).toHaveLength(3);
+    expect(list).toHaveLength(5);
     expect(list.map((activity) => activity.date?.getTime() ?? 0)).toEqual(
       list.map((activity) => activity.date?.getTime() ?? 0).sort((a, b) => b - a),
     );
-    expect(list.every((activity) => activity.author?.name && activity.photo?.startsWith('http'))).toBe(true);
+    expect(list.at(-1)?.date).toBeUndefined();
+    expect(list.filter((activity) => !activity.author)).toHaveLength(1);
+    expect(list.every((activity) => activity.photo?.startsWith('http'))).toBe(true);
+    const marina = await ana.registry.get(GetActivitiesPerStudentUseCase).call('s2');
+    expect(marina.data).toEqual([]);
   });
 
   it.each([

@@ -112,7 +112,7 @@ export function galleryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return {
       id: row.id,
       description: row.description,
-      date: row.date,
+      date: row.date || null,
       photo: ctx.pictureUrl(request, row.photo),
       author: author ? { id: author.id, name: author.name } : null,
       is_active: row.is_active === 1,

@@ -191,7 +191,7 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
         insert('student_classes', { student_id: student.id, class_id: classId });
     }
 
-    // Galleries with 7, 1 and 0 photos (the last one for every class) and a music one.
+    // Galleries with 7, 1 and 0 photos (the last one for every class, listing them all) and a music one.
     const galleries = [
       { id: 'g1', name: 'Festa junina', offset: -6, classes: ['c1'], all: false, photos: 7, author: 'u10' },
       {
@@ -203,7 +203,15 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
         photos: 1,
         author: 'u11',
       },
-      { id: 'g3', name: 'Dia da família', offset: -2, classes: [], all: true, photos: 0, author: 'u20' },
+      {
+        id: 'g3',
+        name: 'Dia da família',
+        offset: -2,
+        classes: ['c1', 'c2', 'c3'],
+        all: true,
+        photos: 0,
+        author: 'u20',
+      },
       {
         id: 'g4',
         name: 'Ensaio de percussão',
@@ -213,6 +221,17 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
         photos: 3,
         author: 'u12',
       },
+      // A large album, to feel the grid and the whole-album save, and one posted without an author.
+      {
+        id: 'g5',
+        name: 'Semana das artes',
+        offset: -30,
+        classes: ['c1'],
+        all: false,
+        photos: 64,
+        author: 'u10',
+      },
+      { id: 'g6', name: 'Piquenique', offset: -40, classes: ['c2'], all: false, photos: 2, author: null },
     ];
     for (const gallery of galleries) {
       insert('galleries', {
@@ -241,16 +260,18 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
       ['a1', 's1', 'Pintura com guache: o arco-íris da turma', -1, 'u10'],
       ['a2', 's1', 'Massinha de modelar: os bichos da fazenda', -4, 'u10'],
       ['a3', 's1', 'Roda de música com chocalhos', -9, 'u12'],
-      ['a4', 's2', 'Colagem com folhas secas', -3, 'u11'],
-      ['a5', 's2', 'Primeiras letras: o meu nome', -7, 'u11'],
+      // One posted without an author, one without a date (kept as an empty text, answered as null).
+      ['a4', 's1', 'Colagem com folhas secas', -3, null],
+      ['a5', 's1', 'Primeiras letras: o meu nome', null, 'u11'],
       ['a6', 's3', 'Brincadeira de blocos coloridos', -2, 'u10'],
     ] as const;
+    // Marina (s2) has no activities.
     for (const [id, studentId, description, offset, author] of activities) {
       insert('activities', {
         id,
         student_id: studentId,
         description,
-        date: moment(offset, 14, 30),
+        date: offset === null ? '' : moment(offset, 14, 30),
         photo: picture(`activity-${id}`),
         author_id: author,
         is_active: true,

@@ -1,6 +1,6 @@
 // Names of saved pictures: by the gallery and its date where the screen knows them ("2026-06-14 Festa
 // junina 03.png"), else by the address's own file name; never by a time stamp alone.
-import { format } from 'date-fns';
+import { format, isValid } from 'date-fns';
 
 const extensions: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',
@@ -41,9 +41,15 @@ export function pictureNameFromUrl(url: string): string {
   return clean(segment.replace(/\.[a-z0-9]{2,5}$/i, '')) || 'Nuvio';
 }
 
-/** "<yyyy-MM-dd> <gallery name>", the stem of an album's archive and of its photos. */
-export function galleryFileStem(name: string | undefined, date: Date | undefined): string {
-  const parts = [date ? format(date, 'yyyy-MM-dd') : '', clean(name ?? '')].filter(Boolean);
+/** "<yyyy-MM-dd> <name>", the stem of an album's archive and of its photos; long names are cut. */
+export function datedFileStem(name: string | null | undefined, date: Date | null | undefined): string {
+  const day = date && isValid(date) ? format(date, 'yyyy-MM-dd') : '';
+  const parts = [
+    day,
+    clean(name ?? '')
+      .slice(0, 80)
+      .trim(),
+  ].filter(Boolean);
   return parts.join(' ') || 'Nuvio';
 }
 

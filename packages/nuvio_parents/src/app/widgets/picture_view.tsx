@@ -5,13 +5,23 @@ export interface PictureViewProps {
   readonly className?: string;
   readonly alt?: string;
   readonly onClick?: () => void;
+  /** Loaded only when it comes near the screen (long grids). */
+  readonly lazy?: boolean;
 }
 
 /** A network picture of the service, nothing when its address is not one that may be shown. */
-export function PictureView({ imageUrl, className, alt = '', onClick }: PictureViewProps) {
+export function PictureView({ imageUrl, className, alt = '', onClick, lazy = false }: PictureViewProps) {
   const src = safeImageUrl(imageUrl);
   if (!src) return null;
   return (
-    <img className={className} src={src} alt={alt} decoding="async" draggable={false} onClick={onClick} />
+    <img
+      className={className}
+      src={src}
+      alt={alt}
+      decoding="async"
+      loading={lazy ? 'lazy' : undefined}
+      draggable={false}
+      onClick={onClick}
+    />
   );
 }

@@ -15,6 +15,7 @@ import { WebNetworkState } from '../../../platform/network_state/web_network_sta
 import { HomePages } from '../../constants/home_pages';
 
 import { IndividualChatRoute, NewChatRoute } from './chat/chat_routes';
+import { ActivityDetailsRoute, GalleryDetailsRoute } from './gallery/gallery_routes';
 import { HomePage } from './home_page';
 import { PlaceholderDetailPage, PlaceholderTabModule } from './tab_placeholder';
 
@@ -46,7 +47,13 @@ const tabModules = new Map<HomePages, (registry: Registry, networkState: Network
         import('./chat/chat_module').then(({ ChatModule }) => new ChatModule(registry, networkState)),
       ),
   ],
-  [HomePages.gallery, () => new PlaceholderTabModule(HomePages.gallery)],
+  [
+    HomePages.gallery,
+    (registry) =>
+      lazyTab(registry, () =>
+        import('./gallery/gallery_module').then(({ GalleryModule }) => new GalleryModule(registry)),
+      ),
+  ],
   [HomePages.account, () => new PlaceholderTabModule(HomePages.account)],
 ]);
 
@@ -89,13 +96,19 @@ export class HomeModule extends Module {
         ),
         requiresData: (data) => data instanceof EventEntity,
       }),
-      detail('/gallery_details', HomePages.gallery, (data) => data instanceof GalleryEntity),
+      new ChildRoute('/gallery_details', {
+        child: () => <GalleryDetailsRoute />,
+        requiresData: (data) => data instanceof GalleryEntity,
+      }),
       new ChildRoute('/individual_chat', {
         child: () => <IndividualChatRoute />,
         requiresData: (data) => data instanceof ChatRoomEntity,
       }),
       new ChildRoute('/new_chat', { child: () => <NewChatRoute /> }),
-      detail('/activity_details', HomePages.gallery, (data) => data instanceof ActivityEntity),
+      new ChildRoute('/activity_details', {
+        child: () => <ActivityDetailsRoute />,
+        requiresData: (data) => data instanceof ActivityEntity,
+      }),
     ];
   }
 }

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
+import { useNavigator } from 'zorv_base/routing/hooks';
+
+import { AppColors } from '../../../styles/app_colors';
+import { CardType } from '../../../widgets/card_type';
+import { CardWithImageWidget } from '../../../widgets/card_with_image_widget';
+import { ListViewWidget } from '../../../widgets/list_view_widget';
+import { SearchBarWidget } from '../../../widgets/search_bar_widget';
+
+import type { GalleryController } from './gallery_controller';
+import { GalleryLocalization as texts } from './gallery_localization';
+import styles from './gallery_page.module.css';
+
+export interface GalleryAllStudentsPageProps {
+  readonly controller: GalleryController;
+}
+
+/** The class galleries of the selected child, searchable; a tap opens the gallery. */
+export const GalleryAllStudentsPage = observer(function GalleryAllStudentsPage({
+  controller,
+}: GalleryAllStudentsPageProps) {
+  const navigator = useNavigator();
+  return (
+    <ListViewWidget<GalleryEntity>
+      resource={controller.galleries}
+      padding="0 20px"
+      header={[
+        <div key="search" className={styles.search}>
+          <SearchBarWidget onChanged={(text) => controller.search(text)} />
+        </div>,
+      ]}
+      loading={
+        <CardWithImageWidget
+          type={CardType.gallery}
+          color={AppColors.primary}
+          title=""
+          description=""
+          chipText="0"
+          loading
+        />
+      }
+      empty={<p className={styles.empty}>{texts.i18n('Nenhum registro encontrado :(')}</p>}
+      itemKey={(gallery, index) => gallery.id ?? `gallery-${index}`}
+      itemBuilder={(gallery) => (
+        <CardWithImageWidget
+          type={CardType.gallery}
+          imageUrl={gallery.coverPhoto}
+          color={AppColors.primary}
+          date={gallery.date}
+          authorName={gallery.author}
+          title={gallery.name}
+          description={gallery.description}
+          chipText={String(gallery.totalPhotos ?? 0)}
+          onTap={() => void navigator.pushNamed('/home/gallery_details', gallery)}
+        />
+      )}
+    />
+  );
+});

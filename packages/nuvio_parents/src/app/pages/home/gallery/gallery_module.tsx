@@ -1,0 +1,53 @@
+// The gallery tab: the class galleries and the child's activity photos. The gallery detail is the
+// home module's route but takes its controller from here.
+import type { Registry } from 'nuvio_core/di/registry';
+import { GetActivitiesPerStudentUseCase } from 'nuvio_core/domain/usecases/get_activities_per_student_use_case';
+import { GetFilterGalleryUseCase } from 'nuvio_core/domain/usecases/get_filter_gallery_use_case';
+import { GetGalleriesUseCase } from 'nuvio_core/domain/usecases/get_galleries_use_case';
+import { GetGalleryClassDetailsUseCase } from 'nuvio_core/domain/usecases/get_gallery_class_details_use_case';
+import { Bind } from 'zorv_base/routing/bind';
+import { Module } from 'zorv_base/routing/module';
+import { ChildRoute } from 'zorv_base/routing/routes';
+
+import { AuthStore } from '../../../stores/auth/auth_store';
+
+import { ActivitiesStudentController } from './activities/activities_student_controller';
+import { GalleryController } from './gallery_controller';
+import { GalleryDetailsController } from './gallery_details_controller';
+import { GalleryPage } from './gallery_page';
+
+export class GalleryModule extends Module {
+  constructor(private readonly registry: Registry) {
+    super();
+  }
+
+  override get binds() {
+    const registry = this.registry;
+    return [
+      Bind.lazySingleton(
+        GalleryDetailsController,
+        () => new GalleryDetailsController(registry.get(GetGalleryClassDetailsUseCase)),
+      ),
+      Bind.lazySingleton(
+        GalleryController,
+        (i) =>
+          new GalleryController(
+            {
+              getGalleriesUseCase: registry.get(GetGalleriesUseCase),
+              getFilterGalleryUseCase: registry.get(GetFilterGalleryUseCase),
+            },
+            i.get(AuthStore),
+          ),
+      ),
+      Bind.lazySingleton(
+        ActivitiesStudentController,
+        (i) =>
+          new ActivitiesStudentController(registry.get(GetActivitiesPerStudentUseCase), i.get(AuthStore)),
+      ),
+    ];
+  }
+
+  get routes() {
+    return [new ChildRoute('/', { child: () => <GalleryPage /> })];
+  }
+}

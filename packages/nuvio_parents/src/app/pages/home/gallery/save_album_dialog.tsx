@@ -1,0 +1,76 @@
+// Saves every photo of a gallery in order, one at a time, with how far it got. A photo that fails is
+// skipped and counted; "Cancelar" stops after the photo under way and keeps what was saved.
+import { useEffect, useRef, useState } from 'react';
+import { Logger } from 'zorv_base/utils/logger';
+
+import type { AlbumPhoto, AlbumResult, PictureSaver } from '../../../../platform/picture_saver/picture_saver';
+import styles from '../../../widgets/download_image_dialog.module.css';
+
+import { SaveAlbumDialogLocalization as texts } from './save_album_dialog_localization';
+
+export interface SaveAlbumDialogProps {
+  readonly photos: readonly AlbumPhoto[];
+  /** The archive's name without extension. */
+  readonly name: string;
+  readonly saver: PictureSaver;
+  readonly close: () => void;
+}
+
+export function resultText(result: AlbumResult, total: number): string {
+  if (result.failed === 0 && result.saved === total) return texts.plural('%d fotos salvas', result.saved);
+  const key = result.failed === 1 ? '%s de %s fotos salvas; %s falhou' : '%s de %s fotos salvas; %s falharam';
+  return texts.fill(key, [result.saved, total, result.failed]);
+}
+
+export function SaveAlbumDialog({ photos, name, saver, close }: SaveAlbumDialogProps) {
+  const [done, setDone] = useState(0);
+  const [result, setResult] = useState<AlbumResult | undefined>(undefined);
+  const aborter = useRef(new AbortController());
+  const start = useRef({ photos, name, saver });
+  const total = photos.length;
+
+  useEffect(() => {
+    const { photos: album, name: archive, saver: platform } = start.current;
+    platform
+      .saveAlbum(album, {
+        name: archive,
+        signal: aborter.current.signal,
+        onPhotoDone: (count) => setDone(count),
+      })
+      .then(setResult, (error: unknown) => {
+        Logger.debug(`The album could not be saved: ${String(error)}`);
+        setResult({ saved: 0, failed: album.length, cancelled: false });
+      });
+  }, []);
+
+  const text = result
+    ? resultText(result, total)
+    : texts.fill('Salvando %s de %s', [Math.min(done + 1, total), total]);
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-live="polite" aria-busy={!result}>
+      <div className={styles.content}>
+        {result ? null : <span className={styles.spinner} aria-hidden="true" />}
+        <p className={styles.text}>{text}</p>
+        <progress className={styles.bar} max={total || 1} value={result ? total : done} aria-label={text} />
+      </div>
+      <div className={styles.actions}>
+        {result ? (
+          <button type="button" className={styles.action} onClick={close}>
+            {texts.i18n('Ok')}
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => {
+              aborter.current.abort();
+              close();
+            }}
+          >
+            {texts.i18n('Cancelar')}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
