@@ -1,0 +1,134 @@
+import { observable, runInAction } from 'mobx';
+import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
+import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
+import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
+import { describe, expect, it, vi } from 'vitest';
+import { Resource } from 'zorv_base/utils/resource';
+
+import { ActivitiesStudentController } from './activities/activities_student_controller';
+import { GalleryController } from './gallery_controller';
+
+const lucas = new StudentEntity({ id: 's1', name: 'Lucas Souza' });
+const marina = new StudentEntity({ id: 's2', name: 'Marina Souza' });
+
+function store(student: StudentEntity | undefined) {
+  return observable<{ studentSelected: StudentEntity | undefined }>(
+    { studentSelected: student },
+    { studentSelected: observable.ref },
+  );
+}
+
+/** A use case whose answers the test releases one at a time, per child. */
+function deferredUseCase<T>() {
+  const pending = new Map<string, (value: Resource<T[]>) => void>();
+  const call = vi.fn((id: string) => new Promise<Resource<T[]>>((resolve) => pending.set(id, resolve)));
+  const answer = async (id: string, data: T[]) => {
+    pending.get(id)?.(Resource.success(data));
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { call, answer };
+}
+
+const galleries = [
+  new GalleryEntity({
+    id: 'g1',
+    name: 'Festa Junina',
+    date: new Date(2024, 5, 14),
+    schoolClasses: ['Infantil II', 'Musicalização'],
+  }),
+  new GalleryEntity({ id: 'g2', name: 'Passeio', date: new Date(2025, 2, 9), schoolClasses: [] }),
+  new GalleryEntity({ id: 'g3', schoolClasses: ['Infantil IV'] }),
+  new GalleryEntity({ id: 'g4', name: 'Sem data nem turma' }),
+];
+
+describe('GalleryController', () => {
+  it.each([
+    { name: 'no search keeps every gallery in order', text: '', ids: ['g1', 'g2', 'g3', 'g4'] },
+    { name: 'capitals find a name', text: 'FESTA', ids: ['g1'] },
+    { name: 'a class text', text: 'musical', ids: ['g1'] },
+    { name: 'classes joined without separator', text: 'iimusical', ids: ['g1'] },
+    { name: 'a gallery without name, by its class', text: 'infantil iv', ids: ['g3'] },
+    { name: '"dd/MM" of the date in any year', text: '14/06', ids: ['g1'] },
+    { name: 'the whole date', text: '09/03/2025', ids: ['g2'] },
+    { name: 'a gallery without date, by its name', text: 'sem data', ids: ['g4'] },
+    { name: 'nothing matching', text: 'zzz', ids: [] },
+  ])('search: $name', async ({ text, ids }) => {
+    const useCase = deferredUseCase<GalleryEntity>();
+    const controller = new GalleryController({ getFilterGalleryUseCase: useCase }, store(lucas));
+    await useCase.answer('s1', galleries);
+    controller.search(text);
+    expect(controller.galleries.data?.map((gallery) => gallery.id)).toEqual(ids);
+    controller.dispose();
+  });
+
+  it('loads for the selected child, reloads on a switch, and drops a late answer for the child left behind', async () => {
+    const auth = store(lucas);
+    const useCase = deferredUseCase<GalleryEntity>();
+    const controller = new GalleryController({ getFilterGalleryUseCase: useCase }, auth);
+    expect(useCase.call).toHaveBeenLastCalledWith('s1');
+    expect(controller.galleries.isLoading).toBe(true);
+
+    runInAction(() => (auth.studentSelected = marina));
+    expect(useCase.call).toHaveBeenLastCalledWith('s2');
+    await useCase.answer('s2', [galleries[1] as GalleryEntity]);
+    await useCase.answer('s1', galleries);
+    expect(controller.galleries.data?.map((gallery) => gallery.id)).toEqual(['g2']);
+
+    controller.dispose();
+    runInAction(() => (auth.studentSelected = lucas));
+    expect(useCase.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('a child without id asks nothing and shows the empty list; an unknown child waits', () => {
+    const useCase = deferredUseCase<GalleryEntity>();
+    const waiting = new GalleryController({ getFilterGalleryUseCase: useCase }, store(undefined));
+    expect(useCase.call).not.toHaveBeenCalled();
+    const none = new GalleryController({ getFilterGalleryUseCase: useCase }, store(new StudentEntity()));
+    expect(useCase.call).not.toHaveBeenCalled();
+    expect(none.galleries.isSuccess).toBe(true);
+    expect(none.galleries.data).toEqual([]);
+    waiting.dispose();
+    none.dispose();
+  });
+});
+
+describe('ActivitiesStudentController', () => {
+  const first = new ActivityEntity({ id: 'a1', description: 'Pintura' });
+  const second = new ActivityEntity({ id: 'a2', description: 'Massinha' });
+
+  it('reloads on a child switch and, on refresh, for the child selected then, keeping the entries shown', async () => {
+    const auth = store(lucas);
+    const useCase = deferredUseCase<ActivityEntity>();
+    const controller = new ActivitiesStudentController(useCase, auth);
+    expect(useCase.call).toHaveBeenLastCalledWith('s1');
+    await useCase.answer('s1', [first]);
+    expect(controller.activities.data).toEqual([first]);
+
+    runInAction(() => (auth.studentSelected = marina));
+    expect(useCase.call).toHaveBeenLastCalledWith('s2');
+    // Loading again, the entries already shown stay.
+    expect(controller.activities.isLoading).toBe(true);
+    expect(controller.activities.data).toEqual([first]);
+    await useCase.answer('s2', [second]);
+
+    void controller.getActivities();
+    expect(useCase.call).toHaveBeenLastCalledWith('s2');
+    expect(controller.activities.data).toEqual([second]);
+    await useCase.answer('s2', []);
+    expect(controller.activities.data).toEqual([]);
+    controller.dispose();
+  });
+
+  it('absent data reads as an empty list', async () => {
+    const controller = new ActivitiesStudentController(
+      { call: async () => Resource.failed<ActivityEntity[]>(new Error('offline')) },
+      store(lucas),
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(controller.activities.isFailed).toBe(true);
+    expect(controller.activities.data).toEqual([]);
+    controller.dispose();
+  });
+});
