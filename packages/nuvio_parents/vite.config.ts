@@ -1,9 +1,12 @@
+import { mkdirSync, readdirSync, renameSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { contentSecurityPolicy, type PolicySources } from './src/content_security_policy';
 import { checkedServiceOrigin } from './src/service_origin';
 
 // In development the app and the local school service share one origin through this proxy.
@@ -35,14 +38,79 @@ const pwa = VitePWA({
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/api\//, /^\/chat\//, /^\/ws\//, /^\/__dev\//],
     maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+    sourcemap: false,
   },
 });
+
+/** Writes the page's Content-Security-Policy right after its charset, before anything it governs. */
+function securityPolicy(sources: PolicySources): Plugin {
+  const charset = '<meta charset="UTF-8" />';
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(sources)}" />`;
+  return {
+    name: 'nuvio:content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => {
+        if (!html.includes(charset)) throw new Error(`index.html must hold ${charset}`);
+        return html.replace(charset, `${charset}\n    ${meta}`);
+      },
+    },
+  };
+}
+
+/**
+ * Source maps are kept for crash symbolication but never shipped: the build writes them without a
+ * reference in the scripts ("hidden") and they move out of the served folder into <outDir>-sourcemaps.
+ */
+function sourceMapsBesideTheBuild(): Plugin {
+  let outDir = '';
+  return {
+    name: 'nuvio:source-maps-beside-the-build',
+    apply: 'build',
+    configResolved: (resolved) => {
+      outDir = resolved.build.outDir;
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler: () => {
+        const kept = `${outDir}-sourcemaps`;
+        for (const entry of readdirSync(outDir, { recursive: true, encoding: 'utf8' })) {
+          if (!entry.endsWith('.map')) continue;
+          const target = join(kept, relative(outDir, join(outDir, entry)));
+          mkdirSync(dirname(target), { recursive: true });
+          renameSync(join(outDir, entry), target);
+        }
+      },
+    },
+  };
+}
+
+function serviceProxy(changeOrigin: boolean): Record<string, ProxyOptions> {
+  return {
+    '/api': { target: serviceTarget, changeOrigin },
+    '/chat': { target: serviceTarget, changeOrigin },
+    '/ws': { target: serviceTarget, changeOrigin, ws: true },
+  };
+}
+
+// Only the dev server's own start-up script carries it; a release has no inline script at all.
+const devScriptNonce = 'nuvio-dev';
 
 export default defineConfig(({ command, mode }) => {
   // A release build must not send tokens to a plain-http host; the app checks again at start-up.
   const origin = loadEnv(mode, import.meta.dirname, 'VITE_').VITE_SERVICE_ORIGIN;
   if (command === 'build' && origin) checkedServiceOrigin(origin);
-  return config;
+  const development = command === 'serve';
+  const policy = securityPolicy({
+    service: origin ? new URL(origin) : undefined,
+    development: development ? { service: new URL(serviceTarget), scriptNonce: devScriptNonce } : undefined,
+  });
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), policy, sourceMapsBesideTheBuild()],
+    html: development ? { cspNonce: devScriptNonce } : undefined,
+  };
 });
 
 const config: UserConfig = {
@@ -58,14 +126,14 @@ const config: UserConfig = {
     host: '127.0.0.1',
     port: Number(process.env.APP_PORT ?? 5173),
     strictPort: true,
-    proxy: {
-      '/api': { target: serviceTarget, changeOrigin: true },
-      '/chat': { target: serviceTarget, changeOrigin: true },
-      '/ws': { target: serviceTarget, changeOrigin: true, ws: true },
-    },
+    proxy: serviceProxy(true),
   },
+  // A release page takes pictures only from its own origin (or the configured service): the preview
+  // keeps the Host, so the service names its pictures under the page's origin, as one host serving
+  // both would.
+  preview: { proxy: serviceProxy(false) },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: 'hidden',
   },
 };

@@ -102,4 +102,17 @@ describe('accounts against the school service', () => {
     expect(result.message).toBe('Autorização negada, verifique seu login');
     expect(await app.secure.read('auth_info')).toBeFalsy();
   });
+
+  it('shows a throttled sign-in (429) as the general failure text and does not try again', async () => {
+    const app = await startApp(service);
+    const login = (password: string) =>
+      app.registry.get(LoginUserPassword).call(new AuthEntity({ username: 'ana', password }));
+    // The service's default: the try after five wrong passwords waits.
+    for (let n = 0; n < 5; n++) await login('errada');
+    await dev(service, 'DELETE', '/__dev/counters');
+    const result = await login('demo1234');
+    expect(result.message).toBe('Erro na requisição, tente novamente');
+    expect(await dev(service, 'GET', '/__dev/counters')).toEqual({ 'POST /api/v1/token/': 1 });
+    expect(await app.secure.read('auth_info')).toBeFalsy();
+  });
 });
