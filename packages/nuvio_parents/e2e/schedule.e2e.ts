@@ -131,6 +131,23 @@ test.describe('schedule', () => {
     expect(String(vevent?.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger'))).toBe('-P1D');
   });
 
+  test('a calendar file that cannot be made says so and leaves the detail usable', async ({ page }) => {
+    await signInToHome(page);
+    await openEvent(page, 'Dia do brinquedo');
+    // The file builder is fetched on the first tap; without it there is no file.
+    await page.route(/event_calendar_file/, (route) => route.abort());
+    await details(page).getByRole('button', { name: 'Adicionar ao calendário' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Ocorreu um erro' });
+    await expect(dialog).toContainText('Não foi possível criar o arquivo do evento.');
+    await screenshot(page, 'schedule-calendar-error');
+    await dialog.getByRole('button', { name: 'Entendido' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.unroute(/event_calendar_file/);
+    const download = page.waitForEvent('download');
+    await details(page).getByRole('button', { name: 'Adicionar ao calendário' }).click();
+    expect((await download).suggestedFilename()).toBe('Dia do brinquedo.ics');
+  });
+
   test('names every class, or all of them', async ({ page }) => {
     await signInToHome(page);
     await openEvent(page, 'Festa da primavera');
@@ -146,6 +163,7 @@ test.describe('schedule', () => {
     await signInToHome(page);
     const error = schedule(page).getByRole('alert');
     await expect(error).toContainText('O servidor está indisponível no momento, tente novamente');
+    await screenshot(page, 'schedule-error');
     // The search field stays usable above it.
     await schedule(page).getByPlaceholder('Pesquise aqui').fill('festa');
     await service.clearFaults();

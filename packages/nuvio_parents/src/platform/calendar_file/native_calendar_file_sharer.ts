@@ -11,8 +11,13 @@ function isCancelled(error: unknown): boolean {
 }
 
 export class NativeCalendarFileSharer implements CalendarFileSharer {
+  constructor(
+    private readonly files: Pick<typeof Filesystem, 'writeFile'> = Filesystem,
+    private readonly sheet: Pick<typeof Share, 'share'> = Share,
+  ) {}
+
   async share(file: CalendarFile): Promise<void> {
-    const written = await Filesystem.writeFile({
+    const written = await this.files.writeFile({
       path: `calendar/${file.fileName}`,
       data: file.contents,
       directory: Directory.Cache,
@@ -20,7 +25,7 @@ export class NativeCalendarFileSharer implements CalendarFileSharer {
       recursive: true,
     });
     try {
-      await Share.share({ title: file.title, files: [written.uri] });
+      await this.sheet.share({ title: file.title, files: [written.uri] });
     } catch (error) {
       if (!isCancelled(error)) throw error;
     }
