@@ -128,6 +128,7 @@ const dataLayerTypes = [
   'NewUserSetNewPasswordUseCase',
   'RegisterDeviceUseCase',
   'GetRegisterDeviceUseCase',
+  'UnregisterDeviceUseCase',
   'GetStudentsUseCase',
   'GetSelectedStudentUseCase',
   'SetSelectedStudentUseCase',

@@ -42,6 +42,7 @@ import { RegisterUserEmail } from '../domain/usecases/register_user_email';
 import { RequestNewPasswordUseCase } from '../domain/usecases/request_new_password_use_case';
 import { ResetPasswordUseCase } from '../domain/usecases/reset_password_use_case';
 import { SetSelectedVehicleUseCase } from '../domain/usecases/set_selected_vehicle_use_case';
+import { UnregisterDeviceUseCase } from '../domain/usecases/unregister_device_use_case';
 
 import type { Registry } from './registry';
 import { PlatformInfoToken, PushMessagingClientToken } from './tokens';
@@ -100,6 +101,10 @@ function registerNotifications(registry: Registry): void {
   registry.registerFactory(
     GetRegisterDeviceUseCase,
     (r) => new GetRegisterDeviceUseCase(r.get(NotificationsRepository)),
+  );
+  registry.registerFactory(
+    UnregisterDeviceUseCase,
+    (r) => new UnregisterDeviceUseCase(r.get(NotificationsRepository), r.get(PushMessagingClientToken)),
   );
 }
 

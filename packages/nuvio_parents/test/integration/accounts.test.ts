@@ -4,10 +4,13 @@ import { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
 import { ResetPasswordParams } from 'nuvio_core/domain/entities/reset_password_params';
 import { GetAuthStatusStream } from 'nuvio_core/domain/usecases/get_auth_status_stream';
 import { GetContentUseCase } from 'nuvio_core/domain/usecases/get_content_use_case';
+import { GetRegisterDeviceUseCase } from 'nuvio_core/domain/usecases/get_register_device_use_case';
 import { GetUserProfileUseCase } from 'nuvio_core/domain/usecases/get_user_profile_use_case';
 import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
 import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
+import { RegisterDeviceUseCase } from 'nuvio_core/domain/usecases/register_device_use_case';
 import { ResetPasswordUseCase } from 'nuvio_core/domain/usecases/reset_password_use_case';
+import { UnregisterDeviceUseCase } from 'nuvio_core/domain/usecases/unregister_device_use_case';
 import type { RunningSchoolService } from 'school_service/src/school_service';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -114,5 +117,15 @@ describe('accounts against the school service', () => {
     expect(result.message).toBe('Erro na requisição, tente novamente');
     expect(await dev(service, 'GET', '/__dev/counters')).toEqual({ 'POST /api/v1/token/': 1 });
     expect(await app.secure.read('auth_info')).toBeFalsy();
+  });
+
+  it('drops the push registration of a signed-in guardian, so the phone stops getting her messages', async () => {
+    const app = await signedIn('ana', 'demo1234');
+    expect((await app.registry.get(RegisterDeviceUseCase).call()).isSuccess).toBe(true);
+    const listed = async () =>
+      (await app.registry.get(GetRegisterDeviceUseCase).call()).data?.map((device) => device.registrationId);
+    expect(await listed()).toEqual(['integration-device']);
+    expect((await app.registry.get(UnregisterDeviceUseCase).call()).isSuccess).toBe(true);
+    expect(await listed()).toEqual([]);
   });
 });

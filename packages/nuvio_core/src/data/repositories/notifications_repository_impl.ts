@@ -22,6 +22,10 @@ export class NotificationsRepositoryImpl extends NotificationsRepository {
     return Resource.asFuture(() => this.remote.registerDevice(DeviceMapper.toRemote(device)));
   }
 
+  unregisterDevice(registrationId: string): Promise<Resource<void>> {
+    return Resource.asFuture(() => this.remote.unregisterDevice(registrationId));
+  }
+
   getRegisterDevice(): Promise<Resource<DeviceEntity[]>> {
     return NetworkBoundResources.asFuture<DeviceEntity[], unknown>({
       createCall: () => this.remote.getRegisterDevice(),

@@ -11,6 +11,11 @@ export class NotificationsRemoteDataSource {
     });
   }
 
+  /** Stops the service sending this guardian's messages to the device (on sign-out). */
+  async unregisterDevice(registrationId: string): Promise<void> {
+    await this.dioClient.delete(`/notification/devices/${encodeURIComponent(registrationId)}/`);
+  }
+
   /** The devices registered for the guardian, as the service lists them. */
   getRegisterDevice(): Promise<unknown> {
     return this.dioClient.get('/notification/devices/', { headers: formHeaders });
