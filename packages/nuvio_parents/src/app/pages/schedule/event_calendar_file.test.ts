@@ -153,6 +153,55 @@ describe('buildEventCalendarFile', () => {
     expect(parse(makeEvent({ id: 'e1' })).uid).toBe(read.uid);
   });
 
+  it('puts each occurrence of a repeating event in the file, completed from the event', () => {
+    const weekly = makeEvent({
+      id: 'e6',
+      name: 'Aula de musicalização',
+      dateBegin: new Date(2021, 2, 3),
+      dateEnd: new Date(2021, 2, 17),
+      timeBegin: '15:00',
+      timeEnd: '16:00',
+      place: 'Sala de música',
+      recurrentDays: 'Toda quarta-feira',
+      recurrentEvents: [3, 10, 17].map(
+        (day, week) => new EventEntity({ id: `e6-${week + 1}`, dateBegin: new Date(2021, 2, day) }),
+      ),
+    });
+    const file = buildEventCalendarFile(weekly, now);
+    const calendar = new ICAL.Component(ICAL.parse(file.contents) as unknown[]);
+    const read = calendar.getAllSubcomponents('vevent').map((vevent) => {
+      const event = new ICAL.Event(vevent);
+      return [event.uid, event.summary, event.location, event.startDate.toString(), event.endDate.toString()];
+    });
+    expect(read).toEqual([
+      [
+        'e6-1@nuvio-pais',
+        'Aula de musicalização',
+        'Sala de música',
+        '2021-03-03T15:00:00',
+        '2021-03-03T16:00:00',
+      ],
+      [
+        'e6-2@nuvio-pais',
+        'Aula de musicalização',
+        'Sala de música',
+        '2021-03-10T15:00:00',
+        '2021-03-10T16:00:00',
+      ],
+      [
+        'e6-3@nuvio-pais',
+        'Aula de musicalização',
+        'Sala de música',
+        '2021-03-17T15:00:00',
+        '2021-03-17T16:00:00',
+      ],
+    ]);
+    expect(
+      calendar.getAllSubcomponents('vevent').every((vevent) => vevent.getFirstSubcomponent('valarm')),
+    ).toBe(true);
+    expect(file.fileName).toBe('Aula de musicalização.ics');
+  });
+
   it.each([
     { name: 'no start date', event: makeEvent({ dateBegin: undefined }) },
     { name: 'an invalid start date', event: makeEvent({ dateBegin: new Date(Number.NaN) }) },

@@ -1,9 +1,10 @@
 // Builds the iCalendar file (RFC 5545) that puts an event into the phone's calendar: a stable UID
 // from the event id, the school's local wall-clock times (floating, as the service sends them), an
-// all-day event when there are no times, and a reminder the day before.
+// all-day event when there are no times, one entry per occurrence of a repeating event, and a
+// reminder the day before each.
 import { isValid } from 'date-fns';
 import ical, { ICalAlarmType } from 'ical-generator';
-import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
+import { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 
 import type { CalendarFile } from '../../../platform/calendar_file/calendar_file_sharer';
 
@@ -54,7 +55,9 @@ export function calendarFileName(summary: string): string {
   return `${cut || 'evento'}.ics`;
 }
 
-export function buildEventCalendarFile(event: EventEntity, now: Date = new Date()): CalendarFile {
+type Timing = { start: Date; end?: Date; allDay?: boolean; floating?: boolean };
+
+function timingOf(event: EventEntity): Timing {
   const firstDay = event.dateBegin;
   if (!firstDay || !isValid(firstDay)) throw new Error('The event has no start date');
   const lastDay =
@@ -63,40 +66,65 @@ export function buildEventCalendarFile(event: EventEntity, now: Date = new Date(
       : firstDay;
   const begin = readTime(event.timeBegin);
   const end = readTime(event.timeEnd);
-  const summary = summaryOf(event);
-
-  let timing: { start: Date; end?: Date; allDay?: boolean; floating?: boolean };
-  if (begin) {
-    const start = wallClock(firstDay, begin);
-    let finish: Date | undefined;
-    if (end) {
-      finish = wallClock(lastDay, end);
-      // An end at or before the start on the same day runs past midnight.
-      if (finish.getTime() <= start.getTime()) finish = wallClock(lastDay, end, 1);
-    } else if (lastDay !== firstDay) {
-      finish = wallClock(lastDay, undefined, 1);
-    }
-    timing = { start, end: finish, floating: true };
-  } else {
+  if (!begin) {
     // Without a start time (an end time alone says too little) the event takes its whole days.
-    timing = { start: wallClock(firstDay), end: wallClock(lastDay, undefined, 1), allDay: true };
+    return { start: wallClock(firstDay), end: wallClock(lastDay, undefined, 1), allDay: true };
   }
+  const start = wallClock(firstDay, begin);
+  let finish: Date | undefined;
+  if (end) {
+    finish = wallClock(lastDay, end);
+    // An end at or before the start on the same day runs past midnight.
+    if (finish.getTime() <= start.getTime()) finish = wallClock(lastDay, end, 1);
+  } else if (lastDay !== firstDay) {
+    finish = wallClock(lastDay, undefined, 1);
+  }
+  return { start, end: finish, floating: true };
+}
 
+/**
+ * The occurrences of a repeating event, each completed from the event (the service sends them with
+ * few fields); otherwise the event itself. A repeating event's own dates span all its occurrences.
+ */
+function occurrencesOf(event: EventEntity): EventEntity[] {
+  const occurrences = event.recurrentEvents ?? [];
+  if (occurrences.length === 0) return [event];
+  return occurrences.map(
+    (occurrence) =>
+      new EventEntity({
+        id: occurrence.id,
+        name: occurrence.name ?? event.name,
+        description: occurrence.description ?? event.description,
+        eventType: occurrence.eventType ?? event.eventType,
+        dateBegin: occurrence.dateBegin,
+        dateEnd: occurrence.dateEnd,
+        timeBegin: occurrence.timeBegin ?? event.timeBegin,
+        timeEnd: occurrence.timeEnd ?? event.timeEnd,
+        place: occurrence.place ?? event.place,
+      }),
+  );
+}
+
+export function buildEventCalendarFile(event: EventEntity, now: Date = new Date()): CalendarFile {
+  const summary = summaryOf(event);
   const calendar = ical({ prodId: { company: 'Nuvio', product: 'Nuvio Pais', language: 'PT' } });
-  calendar.createEvent({
-    id: `${event.id ?? `h${(event.hashCode() >>> 0).toString(16)}`}@nuvio-pais`,
-    stamp: now,
-    summary,
-    description: event.description ?? null,
-    location: event.place ?? null,
-    ...timing,
-    alarms: [
-      {
-        type: ICalAlarmType.display,
-        trigger: secondsInADay,
-        description: texts.fill('Lembrete: %s', [summary]),
-      },
-    ],
-  });
+  for (const occurrence of occurrencesOf(event)) {
+    const title = summaryOf(occurrence);
+    calendar.createEvent({
+      id: `${occurrence.id ?? `h${(occurrence.hashCode() >>> 0).toString(16)}`}@nuvio-pais`,
+      stamp: now,
+      summary: title,
+      description: occurrence.description ?? null,
+      location: occurrence.place ?? null,
+      ...timingOf(occurrence),
+      alarms: [
+        {
+          type: ICalAlarmType.display,
+          trigger: secondsInADay,
+          description: texts.fill('Lembrete: %s', [title]),
+        },
+      ],
+    });
+  }
   return { fileName: calendarFileName(summary), contents: calendar.toString(), title: summary };
 }
