@@ -20,17 +20,20 @@ async function childrenListed(page: Page): Promise<string[]> {
   return names.map((name) => name.split('\n')[0] ?? '');
 }
 
+/** A request to the school service (not one of the app's own modules, whose paths may hold "chat"). */
+const isServicePath = (url: URL) => /^\/(api|chat)\//.test(url.pathname);
+
 /**
  * The school service out of reach while the app's own files still load, as on a phone whose web
  * assets ship inside the app.
  */
 async function cutService(page: Page): Promise<void> {
-  await page.route(/\/(api|chat)\//, (route) => route.abort('internetdisconnected'));
+  await page.route(isServicePath, (route) => route.abort('internetdisconnected'));
 }
 
 /** The service reachable again, and the system telling the app so. */
 async function restoreService(page: Page): Promise<void> {
-  await page.unroute(/\/(api|chat)\//);
+  await page.unroute(isServicePath);
   await page.context().setOffline(true);
   await page.context().setOffline(false);
 }
