@@ -131,7 +131,7 @@ try {
     measureSignedInStarts(browser, appFar.origin, {
       credentials: demo,
       runs: 5,
-      firstCard: '[data-route="/home"][data-state="top"] [data-schedule-card]',
+      firstCard: '[data-route="/home"][data-state="top"] [data-card-type="calendar"]',
     }),
   );
   const startMs = startTimes ? median(startTimes) : NaN;

@@ -62,4 +62,42 @@ test.describe('offline reading', () => {
     // The refresh that found no connection at start-up is made once the connection is back.
     await expect.poll(() => service.count('POST', '/token/refresh/')).toBe(refreshes + 1);
   });
+
+  test('the schedule, a health day and the chat rooms seen before read offline, then come back live', async ({
+    page,
+  }) => {
+    const home = page.locator('[data-route="/home"][data-state="top"]');
+    const tab = (name: string) =>
+      home.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name });
+    const eventTitles = home.locator('[data-page="SchedulePage"] [data-card-type="calendar"] h3');
+    const healthSections = home.locator('[data-page="HealthPage"] h2');
+    const roomRows = home.locator('[data-page="ChatPage"] [data-list-rows] > button');
+
+    await signInToHome(page, demoGuardians.ana);
+    await expect(eventTitles.first()).toBeVisible();
+    const events = await eventTitles.allTextContents();
+    await tab('Saúde').click();
+    await expect(healthSections.first()).toBeVisible();
+    const sections = await healthSections.allTextContents();
+    await tab('Chat').click();
+    await expect(roomRows.first()).toBeVisible();
+    const rooms = await roomRows.allTextContents();
+    await tab('Agenda').click();
+
+    await cutService(page);
+    await page.reload();
+    await expect(top(page).getByRole('status')).toHaveText(notice);
+    await expect(eventTitles).toHaveText(events);
+    await tab('Saúde').click();
+    await expect(healthSections).toHaveText(sections);
+    await tab('Chat').click();
+    await expect(roomRows).toHaveText(rooms);
+    await expect(top(page).getByRole('status')).toHaveText(notice);
+
+    await restoreService(page);
+    await expect(top(page).getByRole('status')).toHaveText('');
+    await expect(roomRows).toHaveText(rooms);
+    await tab('Agenda').click();
+    await expect(eventTitles).toHaveText(events);
+  });
 });
