@@ -106,9 +106,12 @@ export default defineConfig(({ command, mode }) => {
     service: origin ? new URL(origin) : undefined,
     development: development ? { service: new URL(serviceTarget), scriptNonce: devScriptNonce } : undefined,
   });
+  // The phone shells carry the app's files themselves (`--mode phones`): a service worker there would
+  // only serve the previous copy after a store update.
+  const plugins = (config.plugins ?? []).filter((plugin) => mode !== 'phones' || plugin !== pwa);
   return {
     ...config,
-    plugins: [...(config.plugins ?? []), policy, sourceMapsBesideTheBuild()],
+    plugins: [...plugins, policy, sourceMapsBesideTheBuild()],
     html: development ? { cspNonce: devScriptNonce } : undefined,
   };
 });
