@@ -55,6 +55,10 @@ for (const [density, scale] of Object.entries(densities)) {
     }),
     // Adaptive layer: 108 dp, of which the launcher's mask keeps at least the middle 66 dp.
     picture(`${androidRes}/mipmap-${density}/ic_launcher_foreground.png`, mark, px(108), { art: 0.56 }),
+    // Android 13's themed icons tint this shape in the wallpaper's colours.
+    picture(`${androidRes}/mipmap-${density}/ic_launcher_monochrome.png`, notificationMark, px(108), {
+      art: 0.56,
+    }),
     picture(`${androidRes}/drawable-${density}/ic_stat_notification.png`, notificationMark, px(24)),
     picture(`${androidRes}/drawable-${density}/splash_logo.png`, splashLogo.source, px(splashLogo.size)),
   );
