@@ -181,4 +181,5 @@ try {
   await Promise.all([app.close(), appFar.close(), floor.close()]);
   service.stop();
 }
+spawnSync('npm', ['run', 'bench', '--workspace', 'school_service'], { stdio: 'inherit' });
 process.exit(sizes.within ? 0 : 1);
