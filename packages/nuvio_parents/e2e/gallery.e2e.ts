@@ -197,6 +197,64 @@ test.describe('gallery tab', () => {
   });
 });
 
+/** Picture requests the service saw since the counters were cleared. */
+async function pictureRequests(service: { counters(): Promise<Record<string, number>> }): Promise<number> {
+  const counters = await service.counters();
+  return Object.entries(counters)
+    .filter(([key]) => key.startsWith('GET /api/v1/media/'))
+    .reduce((sum, [, count]) => sum + count, 0);
+}
+
+/** Scrolls every picture of the screen into view (the grid fetches lazily) and waits until all show. */
+async function allPicturesShown(page: Page) {
+  const images = top(page).locator('img');
+  for (let index = 0; index < (await images.count()); index++)
+    await images.nth(index).scrollIntoViewIfNeeded();
+  await expect
+    .poll(() =>
+      images.evaluateAll((all) =>
+        all.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).src !== ''),
+      ),
+    )
+    .toBe(true);
+}
+
+test.describe('picture cache', () => {
+  test('a second view and a reload fetch no picture; a refused session empties the cache', async ({
+    page,
+    service,
+  }) => {
+    await openGalleryTab(page);
+    await openGallery(page, 'Festa junina');
+    await allPicturesShown(page);
+    expect(await pictureRequests(service)).toBeGreaterThanOrEqual(8);
+    await page.waitForTimeout(800); // the index is written shortly after the last use
+
+    await service.clearCounters();
+    await page.goBack();
+    await openGallery(page, 'Festa junina');
+    await allPicturesShown(page);
+    // A detail reached without its gallery (a reload) goes back to the home shell.
+    await page.reload();
+    await expect.poll(() => pathOf(page)).toBe('/home/schedule');
+    await page
+      .getByRole('navigation', { name: 'Menu principal' })
+      .getByRole('button', { name: 'Galeria' })
+      .click();
+    await expect(galleryCard(page, 'Festa junina')).toBeVisible();
+    await openGallery(page, 'Festa junina');
+    await allPicturesShown(page);
+    expect(await pictureRequests(service)).toBe(0);
+    expect(await page.evaluate(() => caches.has('nuvio-pictures'))).toBe(true);
+
+    // The service refuses the session at the next start: the guardian is signed out, the pictures go.
+    await service.addFault({ path: '/api/v1/token/refresh/', status: 401 });
+    await page.reload();
+    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login');
+    await expect.poll(() => page.evaluate(() => caches.has('nuvio-pictures'))).toBe(false);
+  });
+});
+
 for (const width of phoneWidths) {
   test(`gallery screens at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });

@@ -23,6 +23,7 @@ import { createBoxStorage } from './platform/box_storage/create_box_storage';
 import { createCrashReports } from './platform/crash_reports/crash_reports';
 import { createNetworkState } from './platform/network_state/create_network_state';
 import { createOfflineCopyStore } from './platform/offline_copies/create_offline_copy_store';
+import { pictureCache } from './platform/picture_cache/create_picture_cache';
 import { detectPlatform } from './platform/platform_detection';
 import { createPushMessagingClient } from './platform/push_messaging/create_push_messaging_client';
 import { installDevPushHook } from './platform/push_messaging/dev_push_hook';
@@ -65,6 +66,7 @@ function main(): void {
           boxStorage: createBoxStorage(platformInfo),
           pushMessagingClient,
           offlineCopyStore: createOfflineCopyStore(platformInfo),
+          pictureCache: pictureCache(),
         },
         crashCollection: crashReports,
         errorReport: (error, context) => {

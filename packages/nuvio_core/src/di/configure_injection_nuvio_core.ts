@@ -56,6 +56,7 @@ export function configureInjectionNuvioCore(registry: Registry, platform: CorePl
       registry.get(AuthRemoteDataSource),
       registry.get(AuthLocalDataSource),
       offlineCopies,
+      platform.pictureCache,
     ),
   );
   const authRepository = registry.get(AuthRepository);

@@ -1,5 +1,6 @@
 import type { BoxStorageBackend } from './box_storage';
 import type { OfflineCopyStore } from './offline_copy_store';
+import type { PictureCacheStore } from './picture_cache_store';
 import type { PlatformInfo } from './platform_info';
 import type { PushMessagingClient } from './push_messaging_client';
 
@@ -10,4 +11,6 @@ export interface CorePlatform {
   readonly pushMessagingClient: PushMessagingClient;
   /** Where GET answers are kept for reading offline; without one nothing is kept. */
   readonly offlineCopyStore?: OfflineCopyStore;
+  /** The pictures kept on the device, emptied on sign-out. */
+  readonly pictureCache?: PictureCacheStore;
 }

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from 'zorv_base/models/app_exception';
 import { Resource } from 'zorv_base/utils/resource';
 
@@ -184,15 +184,17 @@ describe('AuthRepositoryImpl start-up', () => {
 });
 
 describe('AuthRepositoryImpl sign-out', () => {
-  it('removes the answers kept for reading offline', async () => {
+  it('removes the answers kept for reading offline and the kept pictures', async () => {
     const store = new MemoryOfflineCopyStore();
     await store.write('["u1","/profile/",[]]', { body: { name: 'Ana' }, savedAt: 1 });
     const copies = new OfflineCopies(store, async () => undefined);
     const secure = new MemorySecureStorage(storedTokens);
     const local = new AuthLocalDataSource(secure, memoryHiveClient());
-    await new AuthRepositoryImpl(new FakeAuthRemote(), local, copies).logoutUser();
+    const pictures = { clear: vi.fn(async () => undefined) };
+    await new AuthRepositoryImpl(new FakeAuthRemote(), local, copies, pictures).logoutUser();
     expect(store.size).toBe(0);
     expect(secure.keys).toEqual([]);
+    expect(pictures.clear).toHaveBeenCalledTimes(1);
   });
 });
 

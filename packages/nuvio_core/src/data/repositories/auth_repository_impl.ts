@@ -11,6 +11,7 @@ import { StreamController, type Stream } from 'zorv_base/utils/stream';
 import { ChangePasswordEntity } from '../../domain/entities/change_password_entity';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import type { UserProfileEntity } from '../../domain/entities/user_profile_entity';
+import type { PictureCacheStore } from '../../platform/picture_cache_store';
 import {
   isTemporaryPassword,
   type AuthLocalDataSource,
@@ -59,6 +60,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     private readonly remote: AuthRemoteDataSource,
     private readonly local: AuthLocalDataSource,
     private readonly offlineCopies?: OfflineCopies,
+    private readonly pictureCache?: PictureCacheStore,
   ) {
     super();
     this.users = new StreamController<UserValue>({ onListen: () => this.onFirstListen() });
@@ -167,6 +169,11 @@ export class AuthRepositoryImpl extends AuthRepository {
       await this.offlineCopies?.clear();
     } catch (error) {
       Logger.error(`Could not delete the kept answers: ${String(error)}`);
+    }
+    try {
+      await this.pictureCache?.clear();
+    } catch (error) {
+      Logger.error(`Could not delete the kept pictures: ${String(error)}`);
     }
     this.addUser(undefined);
   }

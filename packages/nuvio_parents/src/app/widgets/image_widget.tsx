@@ -1,5 +1,5 @@
 import { mdiAccount } from '@mdi/js';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AppColors, withOpacity } from '../styles/app_colors';
 import { AppTextTheme } from '../styles/app_text_theme';
@@ -9,6 +9,7 @@ import { safeImageUrl } from './assets';
 import styles from './image_widget.module.css';
 import { MdiIcon } from './mdi_icon';
 import { ShimmerBox, ShimmerWidget } from './shimmer_widget';
+import { useCachedPicture } from './use_cached_picture';
 
 export interface ImageWidgetProps {
   readonly backgroundColor?: string;
@@ -31,13 +32,15 @@ interface NetworkPictureProps {
 }
 
 function NetworkPicture({ src, alt, failed, onState }: NetworkPictureProps) {
+  const element = useRef<HTMLImageElement>(null);
+  const shown = useCachedPicture(src, element);
   return (
     <img
+      ref={element}
       className={failed ? `${styles.picture} ${styles.hidden}` : styles.picture}
-      src={src}
+      src={shown}
       alt={alt}
       decoding="async"
-      loading="lazy"
       onLoad={() => onState(true)}
       onError={() => onState(false)}
     />

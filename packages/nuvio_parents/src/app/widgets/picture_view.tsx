@@ -1,25 +1,30 @@
+import { useRef } from 'react';
+
 import { safeImageUrl } from './assets';
+import { useCachedPicture } from './use_cached_picture';
 
 export interface PictureViewProps {
   readonly imageUrl: string | null | undefined;
   readonly className?: string;
   readonly alt?: string;
   readonly onClick?: () => void;
-  /** Loaded only when it comes near the screen (long grids). */
+  /** Fetched only when it comes near the screen (long grids). */
   readonly lazy?: boolean;
 }
 
-/** A network picture of the service, nothing when its address is not one that may be shown. */
+/** A network picture of the service, through the picture cache; nothing when its address may not be shown. */
 export function PictureView({ imageUrl, className, alt = '', onClick, lazy = false }: PictureViewProps) {
   const src = safeImageUrl(imageUrl);
+  const element = useRef<HTMLImageElement>(null);
+  const shown = useCachedPicture(src, lazy ? element : undefined);
   if (!src) return null;
   return (
     <img
+      ref={element}
       className={className}
-      src={src}
+      src={shown}
       alt={alt}
       decoding="async"
-      loading={lazy ? 'lazy' : undefined}
       draggable={false}
       onClick={onClick}
     />

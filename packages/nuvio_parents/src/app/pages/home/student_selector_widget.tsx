@@ -14,6 +14,7 @@ import { CardType } from '../../widgets/card_type';
 import { CardWithImageWidget } from '../../widgets/card_with_image_widget';
 import { openDialog } from '../../widgets/dialog_host';
 import { ListViewWidget } from '../../widgets/list_view_widget';
+import { useCachedPicture } from '../../widgets/use_cached_picture';
 
 import { HomeLocalization } from './home_localization';
 import styles from './student_selector_widget.module.css';
@@ -109,9 +110,8 @@ function openStudentSelection(store: StudentSelectorStore): Promise<void> {
 
 function Avatar({ address }: { address: string }) {
   const [failed, setFailed] = useState(false);
-  return failed ? null : (
-    <img className={styles.photo} src={address} alt="" onError={() => setFailed(true)} />
-  );
+  const shown = useCachedPicture(address);
+  return failed ? null : <img className={styles.photo} src={shown} alt="" onError={() => setFailed(true)} />;
 }
 
 export const StudentSelectorWidget = observer(function StudentSelectorWidget({
