@@ -140,16 +140,14 @@ describe('StudentSelectorWidget selection', () => {
   });
 
   it('shows the default avatar without a selected child photo and the photo once one is selected', async () => {
+    // A picture that loads here (a network address that fails would take the avatar away again).
+    const photo = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22/%3E';
     const store = new FakeStore(Resource.success(new UserProfileEntity({ students: [] })));
     const { container } = await render(<StudentSelectorWidget store={store} />);
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/default-avatar\.png$/);
     await userEvent.click(container.querySelector('button')!);
     document.querySelector<HTMLButtonElement>('dialog[open] button[aria-label="Fechar"]')!.click();
-    action(() =>
-      store.setStudentSelected(new StudentEntity({ id: '3', photo: 'https://escola.example/p.png' })),
-    )();
-    await expect
-      .poll(() => container.querySelector('img')?.getAttribute('src'))
-      .toBe('https://escola.example/p.png');
+    action(() => store.setStudentSelected(new StudentEntity({ id: '3', photo })))();
+    await expect.poll(() => container.querySelector('img')?.getAttribute('src')).toBe(photo);
   });
 });
