@@ -44,10 +44,10 @@ function proxy(req, res, target) {
 }
 
 /**
- * Serves `folder` on a free port of 127.0.0.1; resolves to its origin and a close function. With `serviceUrl`, the
+ * Serves `folder` on `port` of 127.0.0.1 (a free one by default); resolves to its origin and a close function. With `serviceUrl`, the
  * service paths go there, each after `serviceLatencyMs`.
  */
-export async function serveFolder(folder, { serviceUrl, serviceLatencyMs = 0 } = {}) {
+export async function serveFolder(folder, { serviceUrl, serviceLatencyMs = 0, port = 0 } = {}) {
   const root = resolve(folder);
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://bench').pathname;
@@ -68,7 +68,7 @@ export async function serveFolder(folder, { serviceUrl, serviceLatencyMs = 0 } =
     const stream = createReadStream(file);
     (gzip ? stream.pipe(createGzip({ level: 9 })) : stream).pipe(res);
   });
-  server.listen(0, '127.0.0.1');
+  server.listen(port, '127.0.0.1');
   await once(server, 'listening');
   return {
     origin: `http://127.0.0.1:${server.address().port}`,

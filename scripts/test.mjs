@@ -33,14 +33,21 @@ const unitOk = run('unit and component tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${reports}/vitest.json`,
 ]);
-const e2eOk = run(
-  'end-to-end tests',
-  'npx',
-  ['playwright', 'test', '-c', 'packages/nuvio_parents/playwright.config.ts'],
+// The main suite runs against the development server; the installed web app's against the build
+// that the phone-shell check made, with its service worker.
+const e2eSuites = [
+  { name: 'end-to-end tests', config: 'playwright.config.ts', report: 'playwright.json' },
   {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(reports, 'playwright.json'),
+    name: 'installed web app',
+    config: 'playwright.installed.config.ts',
+    report: 'playwright-installed.json',
   },
-);
+].map((suite) => ({
+  ...suite,
+  ok: run(suite.name, 'npx', ['playwright', 'test', '-c', `packages/nuvio_parents/${suite.config}`], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(reports, suite.report),
+  }),
+}));
 
 function readJson(path) {
   if (!existsSync(path)) return undefined;
@@ -65,18 +72,20 @@ if (vitest) {
     (file) => file.status === 'failed' && file.assertionResults?.length === 0,
   ).length;
 }
+// A runner that failed without a failing test (a crash, a missing report) still fails the run.
+if (!vitest || (!unitOk && failed === 0)) failed++;
 
-const e2e = readJson(`${reports}/playwright.json`);
-if (e2e?.stats) {
-  passed += e2e.stats.expected ?? 0;
-  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
-  skipped += e2e.stats.skipped ?? 0;
+for (const suite of e2eSuites) {
+  const e2e = readJson(`${reports}/${suite.report}`);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected ?? 0;
+    failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+    skipped += e2e.stats.skipped ?? 0;
+  }
+  if (!e2e || (!suite.ok && (e2e.stats?.unexpected ?? 0) === 0)) failed++;
 }
 
 failed += failedChecks;
-// A runner that failed without a failing test (a crash, a missing report) still fails the run.
-if (!vitest || (!unitOk && failed === 0)) failed++;
-if (!e2e || (!e2eOk && (e2e.stats?.unexpected ?? 0) === 0)) failed++;
 
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 ? 1 : 0);

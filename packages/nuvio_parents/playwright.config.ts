@@ -22,6 +22,8 @@ const servicePort = process.env.E2E_SERVICE_PORT;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // The installed web app's tests run against a production build, with their own configuration.
+  testIgnore: '**/*.installed.e2e.ts',
   outputDir: '../../test-results',
   fullyParallel: false,
   workers: 1,

@@ -1,0 +1,28 @@
+import { resolve } from 'node:path';
+
+import { defineConfig, devices } from '@playwright/test';
+
+import base from './playwright.config';
+
+const buildPort = Number(process.env.E2E_BUILD_PORT ?? 5299);
+const servicePort = process.env.E2E_SERVICE_PORT as string;
+
+// The installed web app: the production build and its service worker, served as a phone's browser
+// meets them, over the same in-memory school service as the main suite.
+export default defineConfig({
+  ...base,
+  testMatch: '**/*.installed.e2e.ts',
+  testIgnore: [],
+  use: { ...base.use, baseURL: `http://127.0.0.1:${buildPort}` },
+  projects: [{ name: 'pixel7-installed', use: { ...devices['Pixel 7'], browserName: 'chromium' } }],
+  webServer: [
+    ...(Array.isArray(base.webServer) ? base.webServer.slice(0, 1) : []),
+    {
+      command: `node scripts/serve_build.mjs ${buildPort} http://127.0.0.1:${servicePort}`,
+      cwd: resolve(import.meta.dirname, '../..'),
+      url: `http://127.0.0.1:${buildPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});
