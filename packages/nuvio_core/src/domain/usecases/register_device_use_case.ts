@@ -18,6 +18,21 @@ export class PushTokenUnavailableException extends AppException {}
 
 export const pushTokenUnavailableText = 'As notificações não estão disponíveis neste aparelho.';
 
+/** Runs `send` with this installation's push token, or fails as a missing push token without it. */
+export async function withPushToken(
+  client: PushMessagingClient,
+  send: (registrationId: string) => Promise<Resource<void>>,
+): Promise<Resource<void>> {
+  let registrationId: string;
+  try {
+    registrationId = await client.getToken();
+  } catch (error) {
+    Logger.debug(`No push token: ${String(error)}`);
+    return Resource.failed(new PushTokenUnavailableException(pushTokenUnavailableText));
+  }
+  return send(registrationId);
+}
+
 /**
  * Registers this installation's push token with the service. Both failures come back as a failed
  * Resource; a missing push token fails with a `PushTokenUnavailableException`, so the caller can skip
@@ -32,16 +47,9 @@ export class RegisterDeviceUseCase extends BaseFutureUseCase<void, void> {
     super();
   }
 
-  async call(): Promise<Resource<void>> {
-    let registrationId: string;
-    try {
-      registrationId = await this.pushMessagingClient.getToken();
-    } catch (error) {
-      Logger.debug(`No push token: ${String(error)}`);
-      return Resource.failed(new PushTokenUnavailableException(pushTokenUnavailableText));
-    }
-    return this.repository.registerDevice(
-      new DeviceEntity({ registrationId, type: deviceType(this.platform) }),
+  call(): Promise<Resource<void>> {
+    return withPushToken(this.pushMessagingClient, (registrationId) =>
+      this.repository.registerDevice(new DeviceEntity({ registrationId, type: deviceType(this.platform) })),
     );
   }
 }

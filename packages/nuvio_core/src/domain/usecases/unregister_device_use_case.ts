@@ -1,11 +1,10 @@
-import { Logger } from 'zorv_base/utils/logger';
-import { Resource } from 'zorv_base/utils/resource';
+import type { Resource } from 'zorv_base/utils/resource';
 
 import type { NotificationsRepository } from '../../data/repositories/notifications_repository';
 import type { PushMessagingClient } from '../../platform/push_messaging_client';
 
 import { BaseFutureUseCase } from './base_use_case';
-import { PushTokenUnavailableException, pushTokenUnavailableText } from './register_device_use_case';
+import { withPushToken } from './register_device_use_case';
 
 /**
  * Drops this installation's registration, so that the school's messages stop reaching a phone whose
@@ -20,14 +19,9 @@ export class UnregisterDeviceUseCase extends BaseFutureUseCase<void, void> {
     super();
   }
 
-  async call(): Promise<Resource<void>> {
-    let registrationId: string;
-    try {
-      registrationId = await this.pushMessagingClient.getToken();
-    } catch (error) {
-      Logger.debug(`No push token: ${String(error)}`);
-      return Resource.failed(new PushTokenUnavailableException(pushTokenUnavailableText));
-    }
-    return this.repository.unregisterDevice(registrationId);
+  call(): Promise<Resource<void>> {
+    return withPushToken(this.pushMessagingClient, (registrationId) =>
+      this.repository.unregisterDevice(registrationId),
+    );
   }
 }
