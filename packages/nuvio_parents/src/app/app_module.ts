@@ -46,7 +46,7 @@ export class AppModule extends Module {
           registerDeviceUseCase: registry.get(RegisterDeviceUseCase),
         });
       }),
-      Bind.lazySingleton(HomeController, () => new HomeController()),
+      Bind.lazySingleton(HomeController, (i) => new HomeController(i.get(ZorvNavigator))),
       Bind.lazySingleton(KeptDataStore, () => {
         const registry = this.registry;
         return new KeptDataStore({

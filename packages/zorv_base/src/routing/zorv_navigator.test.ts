@@ -24,8 +24,6 @@ const paths = (navigator: ZorvNavigator) =>
     return levels.join(' > ');
   });
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 let navigators: ZorvNavigator[] = [];
 function start(options: ZorvNavigatorOptions = {}): ZorvNavigator {
   const navigator = new ZorvNavigator(new RootModule(), { history: false, platform: 'android', ...options });
@@ -156,11 +154,14 @@ describe('ZorvNavigator detail route without its data', () => {
     expect(paths(navigator)).toEqual(['/', '/shell']);
   });
 
-  it('does not stack the parent again when it is already showing', async () => {
-    const navigator = start({ initialRoute: '/shell' });
+  it.each([
+    { name: 'the shell alone', initialRoute: '/shell', shown: '/shell' },
+    { name: 'the shell with a tab in its outlet', initialRoute: '/shell/a', shown: '/shell > /shell/a' },
+  ])('does not stack the parent again when it is already showing: $name', async ({ initialRoute, shown }) => {
+    const navigator = start({ initialRoute });
     await navigator.ready;
     await expect(navigator.pushNamed('/shell/details')).resolves.toBeUndefined();
-    expect(paths(navigator)).toEqual(['/shell']);
+    expect(paths(navigator)).toEqual([shown]);
   });
 });
 
@@ -243,12 +244,11 @@ describe('ZorvNavigator with the browser history', () => {
     navigator.pop();
     void navigator.pushNamed('/shell/a');
     await navigator.whenIdle();
-    await settled();
     expect(paths(navigator)).toEqual(['/', '/profile', '/shell > /shell/a']);
-    expect(window.location.pathname).toBe('/shell/a');
+    // The history write waits for the app's own traversal back to be reported.
+    await expect.poll(() => window.location.pathname).toBe('/shell/a');
     window.history.back();
-    await settled();
-    expect(paths(navigator)).toEqual(['/', '/profile']);
+    await expect.poll(() => paths(navigator)).toEqual(['/', '/profile']);
     expect(window.location.pathname).toBe('/profile');
     detach();
   });

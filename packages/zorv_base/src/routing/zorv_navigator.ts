@@ -233,14 +233,13 @@ export class ZorvNavigator {
         const target = await this.resolve(path, data);
         const top = this.snapshot.entries.at(-1);
         if (top && this.trySwitchOutlet(top, target, settle, undefined)) return;
-        if (top && target.redirected && leafNode(top.page).match.path === target.match.path) {
-          // A detail route without its data: its parent is already showing.
+        if (top && target.redirected && sameLevel(top.page, target.match)) {
+          // A detail route without its data: its parent page is already showing (whatever its outlet shows).
           settle(undefined);
           return;
         }
-        const page = { ...this.nodeFor(target), settle };
         const index = top ? top.index + 1 : this.baseIndex;
-        const entry: StackEntry = { key: page.key, page, index, transition: this.transitionOf(target.match) };
+        const entry = this.entryFor(target, index, this.transitionOf(target.match), settle);
         this.commit([...this.snapshot.entries, entry], 'push');
         this.historySync?.push(this.stateOf(entry), this.urlOf(target));
       }).catch(reject);
@@ -256,9 +255,8 @@ export class ZorvNavigator {
         const entries = this.snapshot.entries;
         const top = entries.at(-1);
         if (top && this.trySwitchOutlet(top, target, settle, result)) return;
-        const page = { ...this.nodeFor(target), settle };
         const index = top ? top.index : this.baseIndex;
-        const entry: StackEntry = { key: page.key, page, index, transition: this.transitionOf(target.match) };
+        const entry = this.entryFor(target, index, this.transitionOf(target.match), settle);
         this.commit([...entries.slice(0, -1), entry], 'replace');
         if (top) settleAll(top.page, result);
         this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
@@ -288,14 +286,9 @@ export class ZorvNavigator {
       const entries = this.snapshot.entries;
       const top = entries.at(-1);
       if (top && this.trySwitchOutlet(top, target, undefined, undefined)) return;
-      const page = this.nodeFor(target);
       const index = entries[0]?.index ?? this.baseIndex;
-      const entry: StackEntry = {
-        key: page.key,
-        page,
-        index,
-        transition: top ? this.transitionOf(target.match) : TransitionType.noTransition,
-      };
+      const transition = top ? this.transitionOf(target.match) : TransitionType.noTransition;
+      const entry = this.entryFor(target, index, transition);
       this.commit([entry], 'reset');
       for (const old of entries) settleAll(old.page, undefined);
       this.historySync?.back(entries.length - 1);
@@ -336,13 +329,7 @@ export class ZorvNavigator {
       Logger.debug(`Starting at ${initialRoute}: ${String(error)}`);
       target = await this.resolve(initialRoute, undefined);
     }
-    const page = this.nodeFor(target);
-    const entry: StackEntry = {
-      key: page.key,
-      page,
-      index: this.baseIndex,
-      transition: TransitionType.noTransition,
-    };
+    const entry = this.entryFor(target, this.baseIndex, TransitionType.noTransition);
     this.commit([entry], 'initial');
     this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
   }
@@ -364,14 +351,11 @@ export class ZorvNavigator {
       const target = await this.resolve(location, undefined).catch(() =>
         this.resolve(this.options.initialRoute ?? '/', undefined),
       );
-      const page = this.nodeFor(target);
       if (marker && top && marker.index > top.index) {
         // Forward again to a page that was popped: its data is gone, so it opens as from a link.
-        const entry: StackEntry = {
+        const entry = {
+          ...this.entryFor(target, marker.index, this.transitionOf(target.match)),
           key: marker.key,
-          page,
-          index: marker.index,
-          transition: this.transitionOf(target.match),
         };
         this.commit([...entries, entry], 'push');
         if (target.redirected) this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
@@ -380,7 +364,7 @@ export class ZorvNavigator {
       // Back past the first page of this run (into an earlier one): start over there.
       const index = marker?.index ?? this.baseIndex;
       this.baseIndex = index;
-      const entry: StackEntry = { key: page.key, page, index, transition: TransitionType.noTransition };
+      const entry = this.entryFor(target, index, TransitionType.noTransition);
       this.commit([entry], 'reset');
       for (const old of entries) settleAll(old.page, undefined);
       this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
@@ -425,8 +409,15 @@ export class ZorvNavigator {
     }
   }
 
-  private nodeFor(target: Target): RouteNode {
-    return buildNode(target.match, target.data, queryOf(target.search));
+  /** The one place a stack entry is built: a new page for the target at a history position. */
+  private entryFor(
+    target: Target,
+    index: number,
+    transition: EntryTransition,
+    settle?: (result: unknown) => void,
+  ): StackEntry {
+    const page = { ...buildNode(target.match, target.data, queryOf(target.search)), settle };
+    return { key: page.key, page, index, transition };
   }
 
   private transitionOf(match: RouteMatch): EntryTransition {

@@ -19,6 +19,16 @@ describe('HomePages', () => {
     { name: 'health off, position 1', features: healthOff, position: 1, expected: HomePages.chat },
     { name: 'health absent, position 3', features: healthAbsent, position: 3, expected: HomePages.account },
     { name: 'a position past the last tab', features: healthOff, position: 4, expected: HomePages.schedule },
+    {
+      name: 'a feature map in another order, position 0 (the bar draws the schedule first)',
+      features: new Map([
+        ['account_module', true],
+        ['schedule_module', true],
+        ['chat_module', true],
+      ]),
+      position: 0,
+      expected: HomePages.schedule,
+    },
   ])('mapPage with $name', ({ features, position, expected }) => {
     expect(HomePages.mapPage(position, features)).toBe(expected);
   });

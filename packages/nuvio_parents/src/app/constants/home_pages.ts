@@ -1,5 +1,6 @@
 // The five tabs of the home shell, in their order. A tab's position in the bar counts only the tabs
-// whose feature is on, so positions are always resolved through the feature map.
+// whose feature is on; the bar is drawn and its taps resolved in this one order, whatever the order of
+// the feature map.
 import { flavor } from 'zorv_base/config/flavor_config';
 
 import type { AppFlavorValues } from '../../app_flavor_values';
@@ -48,12 +49,9 @@ export class HomePages {
     return HomePages.values.find((page) => page.value === text) ?? HomePages.schedule;
   }
 
-  /** The page at a tab position, counting only the tabs whose feature is on. */
+  /** The page at a tab position of the bar; the schedule past the last tab. */
   static mapPage(position: number, features: FeatureMap = HomePages.features()): HomePages {
-    const enabled = [...features.entries()]
-      .filter(([key, on]) => key.includes(moduleSuffix) && on)
-      .map(([key]) => key.replace(moduleSuffix, ''));
-    return HomePages.mapString(enabled[position]);
+    return HomePages.enabled(features)[position] ?? HomePages.schedule;
   }
 
   /** The tabs whose feature is on, in the bar's order (an absent key counts as off). */

@@ -32,6 +32,18 @@ describe('BottomNavigationBarWidget', () => {
       tapped: 'Chat',
       position: 1,
     },
+    {
+      name: 'a feature map listing account, schedule and chat in that order',
+      features: new Map([
+        ['account_module', true],
+        ['schedule_module', true],
+        ['chat_module', true],
+      ]),
+      current: HomePages.schedule,
+      labels: ['Agenda', 'Chat', 'Conta'],
+      tapped: 'Agenda',
+      position: 0,
+    },
   ])('with $name', async ({ features, current, labels, tapped, position }) => {
     const onTap = vi.fn();
     const { container } = await render(

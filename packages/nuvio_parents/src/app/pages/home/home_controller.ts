@@ -1,15 +1,24 @@
-import { action, makeObservable, observable } from 'mobx';
+import { Logger } from 'zorv_base/utils/logger';
 
-/** The home shell's tab position; the bar and the title observe it as their change signal. */
+import { HomePages } from '../../constants/home_pages';
+
+/** What the controller needs of the navigation stack. */
+export interface HomeTabNavigator {
+  pushNamed(path: string): Promise<unknown>;
+}
+
+/**
+ * Opens the home shell's tabs. Which tab shows is the route's business: the shell reads it from its
+ * outlet, so no stored position can disagree with the screen.
+ */
 export class HomeController {
-  page = 0;
+  constructor(private readonly navigator: HomeTabNavigator) {}
 
-  constructor() {
-    makeObservable(this, { page: observable, setpage: action }, { name: '_HomeControllerBase' });
-  }
-
+  /** Opens the tab of `HomePages` at `index` (2 is the chat) and returns the index. */
   setpage(index: number): number {
-    this.page = index;
+    const page = HomePages.values[index] ?? HomePages.schedule;
+    const path = `/home/${page.value}`;
+    this.navigator.pushNamed(path).catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
     return index;
   }
 }

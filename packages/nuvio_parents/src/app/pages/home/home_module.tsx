@@ -71,8 +71,7 @@ export class HomeModule extends Module {
     super();
   }
 
-  // HomeController is the app module's: the push-message tap sets the page on the same instance the
-  // shell observes.
+  // HomeController is the app module's: the push-message tap opens the chat through the same one.
   get routes() {
     const tabs = HomePages.enabled().map(
       (page) =>

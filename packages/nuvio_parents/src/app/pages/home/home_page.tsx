@@ -1,9 +1,8 @@
 // The home shell: the app bar with the child selector and the tab's name, the active tab, and the
-// tab bar. What the bar and the title show follows the tab route actually shown; `page` of the
-// controller is the change signal they observe.
+// tab bar. What the bar and the title show is the tab route this shell's outlet actually shows.
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
-import { useBind, useNavigator } from 'zorv_base/routing/hooks';
+import { useBind } from 'zorv_base/routing/hooks';
 import { RouteNodeContext } from 'zorv_base/routing/page_scope';
 import { splitPath } from 'zorv_base/routing/route_match';
 import { RouterOutlet } from 'zorv_base/routing/router_outlet';
@@ -26,26 +25,20 @@ function pageOfPath(path: string | undefined): HomePages {
 export const HomePage = observer(function HomePage() {
   const controller = useBind(HomeController);
   const authStore = useBind(AuthStore);
-  const navigator = useNavigator();
   const node = useContext(RouteNodeContext);
   const tabPath = node?.child?.match.path;
   const hasTab = tabPath !== undefined;
-  // Read so that a change of `page` rebuilds the bar and the title.
-  void controller.page;
   const current = pageOfPath(tabPath);
 
   useEffect(() => {
     // Entered at "/home" itself: open the first tab. A reload or a message tap that opens a tab
     // directly keeps that tab.
-    if (!hasTab) void navigator.pushNamed(`/home/${HomePages.mapPage(0).value}`);
+    if (!hasTab) controller.setpage(HomePages.mapPage(0).index);
     // Only when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onTap = (position: number) => {
-    controller.setpage(position);
-    void navigator.pushNamed(`/home/${HomePages.mapPage(position).value}`);
-  };
+  const onTap = (position: number) => controller.setpage(HomePages.mapPage(position).index);
 
   return (
     <div className={styles.home} data-page="HomePage">

@@ -10,6 +10,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Resource } from 'zorv_base/utils/resource';
 import { StreamController } from 'zorv_base/utils/stream';
 
+import { HomeController } from '../../pages/home/home_controller';
+
 import { AuthStore, type AuthStoreCollaborators, type AuthStoreNavigator } from './auth_store';
 
 const lucas = new StudentEntity({ id: '1', name: 'Lucas Souza' });
@@ -88,7 +90,7 @@ function setUp({
   const statuses = new StreamController<AuthStatus>();
   const navigator = new FakeNavigator(path);
   const push = new FakePushClient();
-  const homeController = { setpage: vi.fn((index: number) => index) };
+  const homeController = new HomeController(navigator);
   const savedSelections: (StudentEntity | undefined)[] = [];
   const profileCalls = vi.fn(() => Promise.resolve(profile));
   const register = vi.fn(
@@ -355,12 +357,11 @@ describe('AuthStore push messages', () => {
   });
 
   it('tapping any notification opens the home chat tab', async () => {
-    const { statuses, push, navigator, homeController } = setUp();
+    const { statuses, push, navigator } = setUp();
     statuses.add(AuthStatus.logged);
     await settle();
     navigator.path = '/home/gallery';
     await push.opened[0]?.handler({ title: 'Nova mensagem', data: { room: '3' } });
-    expect(homeController.setpage).toHaveBeenCalledWith(2);
     expect(navigator.pushed.at(-1)).toBe('/home/chat');
   });
 });

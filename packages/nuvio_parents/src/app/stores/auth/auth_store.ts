@@ -24,7 +24,7 @@ export interface AuthStoreNavigator {
   whenIdle(): Promise<void>;
 }
 
-/** What the store needs of the home shell's controller. */
+/** What the store needs of the home shell's controller: opening a tab by its `HomePages` index. */
 export interface HomePageSetter {
   setpage(index: number): number;
 }
@@ -136,7 +136,6 @@ export class AuthStore {
   /** A tapped notification opens the chat tab, whatever it is about. */
   goToMessage = (_message: PushMessage): void => {
     this.homeController.setpage(HomePages.chat.index);
-    void this.navigator.pushNamed(`/home/${HomePages.chat.value}`);
   };
 
   /** Messages while the app is open or in the background show no banner of ours. */
