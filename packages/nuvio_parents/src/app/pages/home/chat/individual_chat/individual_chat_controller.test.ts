@@ -1,5 +1,5 @@
 import { flowResult } from 'mobx';
-import { ChatFlow } from 'nuvio_core/app/cha_flow';
+import { ChatFlow } from 'nuvio_core/app/chat_flow';
 import { SocketState } from 'nuvio_core/app/socket_state';
 import { ChatLocalDataSource } from 'nuvio_core/data/data_sources/local/chat_local_data_source';
 import { HiveClient } from 'nuvio_core/data/local/hive_client';
@@ -14,7 +14,8 @@ import { Stream, StreamController } from 'zorv_base/utils/stream';
 
 import { IndividualChatController } from './individual_chat_controller';
 
-const start = new Date('2026-12-20T10:00:00-03:00');
+// Messages are dated from the test's start: an echo is matched to its outbox entry by time.
+const start = new Date();
 
 function chat(id: number, flow = ChatFlow.received, content = `mensagem ${id}`): ChatEntity {
   return new ChatEntity({ id: `m${id}`, content, flow, createdAt: new Date(start.getTime() + id * 60_000) });
