@@ -15,6 +15,7 @@ import { Resource } from 'zorv_base/utils/resource';
 import { AppModule } from './app/app_module';
 import { AppWidget } from './app/app_widget';
 import { AuthStore } from './app/stores/auth/auth_store';
+import { PushNotifications } from './app/stores/auth/push_notifications';
 import { Constants } from './data/constants';
 import { ErrorMapper } from './data/helpers/error_mapper';
 import { configureInjection, serviceRegistry } from './di/configure_injection';
@@ -79,8 +80,8 @@ function main(): void {
   // The splash screen asks for the auth store first, but a reload may open another page straight
   // away; the store must route by sign-in state wherever the app starts.
   void navigator.ready.then(() => {
-    const authStore = navigator.get(AuthStore);
-    if (import.meta.env.DEV) installDevPushHook(window, authStore.goToMessage);
+    navigator.get(AuthStore);
+    if (import.meta.env.DEV) installDevPushHook(window, navigator.get(PushNotifications).goToMessage);
   });
 }
 

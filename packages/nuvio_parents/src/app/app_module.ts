@@ -20,6 +20,7 @@ import { AppController } from './app_controller';
 import { HomeController } from './pages/home/home_controller';
 import { SplashModule } from './pages/splash/splash_module';
 import { AuthStore } from './stores/auth/auth_store';
+import { PushNotifications } from './stores/auth/push_notifications';
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
 
 export class AppModule extends Module {
@@ -36,16 +37,24 @@ export class AppModule extends Module {
       Bind.lazySingleton(AppController, () => new AppController()),
       Bind.lazySingleton(AuthStore, (i) => {
         const registry = this.registry;
-        return new AuthStore(registry.get(PushMessagingClientToken), {
-          homeController: i.get(HomeController),
+        return new AuthStore({
           navigator: i.get(ZorvNavigator),
+          pushNotifications: i.get(PushNotifications),
           getAuthStatusStream: registry.get(GetAuthStatusStream),
           getUserProfileUseCase: registry.get(GetUserProfileUseCase),
           getSelectedStudentUseCase: registry.get(GetSelectedStudentUseCase),
           setSelectedStudentUseCase: registry.get(SetSelectedStudentUseCase),
-          registerDeviceUseCase: registry.get(RegisterDeviceUseCase),
         });
       }),
+      Bind.lazySingleton(
+        PushNotifications,
+        (i) =>
+          new PushNotifications({
+            pushMessagingClient: this.registry.get(PushMessagingClientToken),
+            registerDeviceUseCase: this.registry.get(RegisterDeviceUseCase),
+            homeController: i.get(HomeController),
+          }),
+      ),
       Bind.lazySingleton(HomeController, (i) => new HomeController(i.get(ZorvNavigator))),
       Bind.lazySingleton(KeptDataStore, () => {
         const registry = this.registry;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ChatFlow } from 'nuvio_core/app/cha_flow';
+import { ChatFlow } from 'nuvio_core/app/chat_flow';
 import { SocketState } from 'nuvio_core/app/socket_state';
 import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
 import type { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ChatFlow } from '../../app/cha_flow';
+import { ChatFlow } from '../../app/chat_flow';
 import { ChatEntity } from '../../domain/entities/chat_entity';
 import { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
 

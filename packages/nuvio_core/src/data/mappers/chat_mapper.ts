@@ -2,8 +2,8 @@
 // no creation time of its own when the service leaves it out, so it takes the time it arrived.
 import type { JsonMap } from 'zorv_base/utils/conversions';
 
-import { chatFlowFromWire } from '../../app/cha_flow';
 import { ChatFields } from '../../app/chat_fields';
+import { chatFlowFromWire } from '../../app/chat_flow';
 import { ChatEntity } from '../../domain/entities/chat_entity';
 
 import { JsonReader as read, isJsonMap } from './json_reader';

@@ -12,7 +12,7 @@ import type { DetailActivityEntity } from '../../domain/entities/detail_activity
 import type { EditGradesStudentEntity } from '../../domain/entities/edit_grades_student_entity';
 import type { ActivityRemoteDataSource } from '../data_sources/remote/activity_remote_data_source';
 import { newestFirst } from '../helpers/newest_first';
-import { ActivitieMapper } from '../mappers/activitie_mapper';
+import { ActivitieMapper } from '../mappers/activity_mapper';
 import { ClassActivitiesMapper } from '../mappers/class_activities_mapper';
 import { ConsultEvaluationMapper } from '../mappers/consult_evaluation_mapper';
 import { ConsultStudentGradeMapper } from '../mappers/consult_student_grade_mapper';

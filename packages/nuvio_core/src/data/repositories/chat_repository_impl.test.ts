@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ChatFlow } from '../../app/cha_flow';
+import { ChatFlow } from '../../app/chat_flow';
 import { ChatEntity } from '../../domain/entities/chat_entity';
 import { ChatRoomEntity } from '../../domain/entities/chat_room_entity';
 import { ProfessionalEntity } from '../../domain/entities/professional_entity';

@@ -1,6 +1,6 @@
 import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
-import type { ChatFlow } from '../../app/cha_flow';
+import type { ChatFlow } from '../../app/chat_flow';
 
 export interface ChatEntityFields {
   /** The service's identifier of the message, when it sends one. */

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
 import type { Stream } from 'zorv_base/utils/stream';
 
-import { ChatFlow } from '../../../app/cha_flow';
+import { ChatFlow } from '../../../app/chat_flow';
 import { SocketState } from '../../../app/socket_state';
 import { ChatEntity } from '../../../domain/entities/chat_entity';
 import { MessageEntity } from '../../../domain/entities/message_entity';

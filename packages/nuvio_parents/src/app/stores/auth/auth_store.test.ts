@@ -1,16 +1,9 @@
 import { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
-import {
-  PushTokenUnavailableException,
-  pushTokenUnavailableText,
-} from 'nuvio_core/domain/usecases/register_device_use_case';
-import type { PushMessageHandler, PushMessagingClient } from 'nuvio_core/platform/push_messaging_client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Resource } from 'zorv_base/utils/resource';
 import { StreamController } from 'zorv_base/utils/stream';
-
-import { HomeController } from '../../pages/home/home_controller';
 
 import { AuthStore, type AuthStoreCollaborators, type AuthStoreNavigator } from './auth_store';
 
@@ -37,43 +30,10 @@ class FakeNavigator implements AuthStoreNavigator {
   }
 }
 
-class FakePushClient implements PushMessagingClient {
-  tokenFails = false;
-  permissionRequests = 0;
-  opened: { handler: PushMessageHandler; cancelled: boolean }[] = [];
-  foreground: { handler: PushMessageHandler; cancelled: boolean }[] = [];
-  backgroundHandler: PushMessageHandler | undefined;
-
-  requestPermission(): Promise<void> {
-    this.permissionRequests++;
-    return Promise.resolve();
-  }
-  getToken(): Promise<string> {
-    return Promise.resolve('token-1');
-  }
-  setBackgroundMessageHandler(handler: PushMessageHandler): void {
-    this.backgroundHandler = handler;
-  }
-  onMessage(handler: PushMessageHandler) {
-    const entry = { handler, cancelled: false };
-    this.foreground.push(entry);
-    return { cancel: () => (entry.cancelled = true) };
-  }
-  onMessageOpenedApp(handler: PushMessageHandler) {
-    const entry = { handler, cancelled: false };
-    this.opened.push(entry);
-    return { cancel: () => (entry.cancelled = true) };
-  }
-  live(list: { cancelled: boolean }[]): number {
-    return list.filter((entry) => !entry.cancelled).length;
-  }
-}
-
 interface Setup {
   path?: string;
   stored?: Resource<StudentEntity | undefined>;
   profile?: Resource<UserProfileEntity>;
-  registration?: () => Promise<Resource<void>>;
 }
 
 const stores: AuthStore[] = [];
@@ -85,26 +45,15 @@ function setUp({
   path = '/',
   stored = Resource.success<StudentEntity | undefined>(undefined),
   profile = Resource.success(new UserProfileEntity({ name: 'Ana Souza', students: [lucas, marina] })),
-  registration,
 }: Setup = {}) {
   const statuses = new StreamController<AuthStatus>();
   const navigator = new FakeNavigator(path);
-  const push = new FakePushClient();
-  const homeController = new HomeController(navigator);
   const savedSelections: (StudentEntity | undefined)[] = [];
   const profileCalls = vi.fn(() => Promise.resolve(profile));
-  const register = vi.fn(
-    registration ??
-      (() =>
-        Promise.resolve(
-          push.tokenFails
-            ? Resource.failed<void>(new PushTokenUnavailableException(pushTokenUnavailableText))
-            : Resource.success<void>(undefined),
-        )),
-  );
+  const pushSetUps = vi.fn(() => Promise.resolve());
   const collaborators: AuthStoreCollaborators = {
-    homeController,
     navigator,
+    pushNotifications: { setUp: pushSetUps },
     getAuthStatusStream: { call: () => statuses.stream },
     getUserProfileUseCase: { call: profileCalls },
     getSelectedStudentUseCase: { call: () => Promise.resolve(stored) },
@@ -114,17 +63,15 @@ function setUp({
         return Promise.resolve(Resource.success<void>(undefined));
       },
     },
-    registerDeviceUseCase: { call: register },
   };
-  const store = new AuthStore(push, collaborators);
+  const store = new AuthStore(collaborators);
   stores.push(store);
-  return { store, statuses, navigator, push, homeController, savedSelections, profileCalls, register };
-}
-
-/** Lets the queued promise steps (navigation, profile, push set-up) run out. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  /** Sends a status and waits for all it started: navigation, profile load, push set-up. */
+  const send = async (...sent: AuthStatus[]) => {
+    for (const status of sent) statuses.add(status);
+    await store.whenIdle();
+  };
+  return { store, send, navigator, savedSelections, profileCalls, pushSetUps };
 }
 
 describe('AuthStore routing by sign-in status', () => {
@@ -139,18 +86,16 @@ describe('AuthStore routing by sign-in status', () => {
     { name: 'logoff opens the login', status: AuthStatus.logoff, opened: ['/login'], profileLoads: 0 },
     { name: 'loading does nothing', status: AuthStatus.loading, opened: [], profileLoads: 0 },
   ])('$name in place of the splash', async ({ status, opened, profileLoads }) => {
-    const { statuses, navigator, profileCalls } = setUp({ path: '/' });
-    statuses.add(status);
-    await settle();
+    const { send, navigator, profileCalls } = setUp({ path: '/' });
+    await send(status);
     expect(navigator.replaced).toEqual(opened);
     expect(navigator.pushed).toEqual([]);
     expect(profileCalls).toHaveBeenCalledTimes(profileLoads);
   });
 
   it('a sign-in from the login screen pushes home over it', async () => {
-    const { statuses, navigator } = setUp({ path: '/login' });
-    statuses.add(AuthStatus.logged);
-    await settle();
+    const { send, navigator } = setUp({ path: '/login' });
+    await send(AuthStatus.logged);
     expect(navigator.pushed).toEqual(['/home']);
     expect(navigator.replaced).toEqual([]);
   });
@@ -175,21 +120,24 @@ describe('AuthStore routing by sign-in status', () => {
       statuses: [AuthStatus.logoff],
       pushed: ['/login'],
     },
-  ])('does not stack the page it already shows: $name', async ({ path, statuses: sent, pushed }) => {
-    const { statuses, navigator } = setUp({ path });
-    for (const status of sent) statuses.add(status);
-    await settle();
+  ])('does not stack the page it already shows: $name', async ({ path, statuses, pushed }) => {
+    const { send, navigator } = setUp({ path });
+    await send(...statuses);
     expect(navigator.pushed).toEqual(pushed);
   });
 });
 
 describe('AuthStore selected child', () => {
-  const empty = new StudentEntity();
-  it.each([
+  it.each<{
+    name: string;
+    stored: Resource<StudentEntity | undefined>;
+    students: StudentEntity[] | undefined;
+    expected: StudentEntity | undefined;
+  }>([
     {
       name: 'nothing stored: the first child of the profile',
-      stored: Resource.success<StudentEntity | undefined>(undefined),
-      students: [lucas, marina] as StudentEntity[] | undefined,
+      stored: Resource.success(undefined),
+      students: [lucas, marina],
       expected: lucas,
     },
     {
@@ -205,10 +153,10 @@ describe('AuthStore selected child', () => {
       expected: lucas,
     },
     {
-      name: 'an empty list selects an empty child',
+      name: 'an empty list selects no child',
       stored: Resource.success(pedro),
       students: [],
-      expected: empty,
+      expected: undefined,
     },
     {
       name: 'a profile without a list keeps the stored child',
@@ -218,72 +166,65 @@ describe('AuthStore selected child', () => {
     },
     {
       name: 'an unreadable stored child is replaced by the first',
-      stored: Resource.failed<StudentEntity>(new Error('box unreadable')),
+      stored: Resource.failed(new Error('box unreadable')),
       students: [marina],
       expected: marina,
     },
   ])('$name', async ({ stored, students, expected }) => {
-    const { store, statuses, savedSelections } = setUp({
+    const { store, send, savedSelections } = setUp({
       stored,
       profile: Resource.success(new UserProfileEntity({ name: 'Ana', students })),
     });
-    await settle();
-    statuses.add(AuthStatus.logged);
-    await settle();
-    expect(store.studentSelected?.equals(expected)).toBe(true);
+    await send(AuthStatus.logged);
+    expect(store.studentSelected).toEqual(expected);
     // Every selection is stored; the last one stored is the one shown.
-    expect(savedSelections.at(-1)?.equals(expected)).toBe(true);
+    expect(savedSelections.at(-1)).toEqual(expected);
   });
 
-  it('reads the stored selection at construction, an empty child when nothing is stored', async () => {
-    const { store } = setUp();
-    await settle();
-    expect(store.studentSelected?.isEmpty).toBe(true);
+  it('reads the stored selection at construction: none when nothing is stored', async () => {
+    const { store, savedSelections } = setUp();
+    await store.whenIdle();
+    expect(store.studentSelected).toBeUndefined();
+    expect(savedSelections).toEqual([undefined]);
   });
 
   it('a failed profile load keeps the selection and leaves the profile failed without data', async () => {
-    const { store, statuses } = setUp({
+    const { store, send } = setUp({
       stored: Resource.success(marina),
       profile: Resource.failed<UserProfileEntity>(new Error('Serviço indisponível')),
     });
-    await settle();
-    statuses.add(AuthStatus.logged);
-    await settle();
+    await send(AuthStatus.logged);
     expect(store.studentSelected).toBe(marina);
     expect(store.userProfile?.isFailed).toBe(true);
     expect(store.userProfile?.data).toBeUndefined();
   });
 
   it('signing out forgets the guardian, so the next one never sees their children', async () => {
-    const { store, statuses } = setUp({ stored: Resource.success(marina) });
-    statuses.add(AuthStatus.logged);
-    await settle();
-    statuses.add(AuthStatus.logoff);
-    await settle();
+    const { store, send } = setUp({ stored: Resource.success(marina) });
+    await send(AuthStatus.logged);
+    await send(AuthStatus.logoff);
     expect(store.userProfile).toBeUndefined();
-    expect(store.studentSelected?.isEmpty).toBe(true);
+    expect(store.studentSelected).toBeUndefined();
   });
 
   it('a profile that arrives after the sign-out is dropped', async () => {
     let answer: (profile: Resource<UserProfileEntity>) => void = () => undefined;
-    const { store, statuses, profileCalls, register } = setUp();
+    const { store, send, profileCalls, pushSetUps } = setUp();
     profileCalls.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    statuses.add(AuthStatus.logged);
-    await settle();
-    statuses.add(AuthStatus.logoff);
-    await settle();
+    const signedIn = send(AuthStatus.logged);
+    await vi.waitFor(() => expect(profileCalls).toHaveBeenCalledTimes(1));
+    const signedOut = send(AuthStatus.logoff);
     answer(Resource.success(new UserProfileEntity({ name: 'Ana Souza', students: [lucas] })));
-    await settle();
+    await Promise.all([signedIn, signedOut]);
     expect(store.userProfile).toBeUndefined();
     expect(store.firstName).toBe('');
-    expect(store.studentSelected?.isEmpty).toBe(true);
-    expect(register).not.toHaveBeenCalled();
+    expect(store.studentSelected).toBeUndefined();
+    expect(pushSetUps).not.toHaveBeenCalled();
   });
 
   it('a reload of the profile shows loading with the previous data', async () => {
-    const { store, statuses } = setUp();
-    statuses.add(AuthStatus.logged);
-    await settle();
+    const { store, send } = setUp();
+    await send(AuthStatus.logged);
     const loaded = store.userProfile?.data;
     const reload = store.getAndUpdateUserProfile(true);
     expect(store.userProfile?.isLoading).toBe(true);
@@ -296,72 +237,34 @@ describe('AuthStore selected child', () => {
     { name: 'several words', profileName: 'Ana Maria Souza', expected: 'Ana' },
     { name: 'no name', profileName: undefined, expected: '' },
   ])('firstName with $name', async ({ profileName, expected }) => {
-    const { store, statuses } = setUp({
+    const { store, send } = setUp({
       profile: Resource.success(new UserProfileEntity({ name: profileName })),
     });
     expect(store.firstName).toBe('');
-    statuses.add(AuthStatus.logged);
-    await settle();
+    await send(AuthStatus.logged);
     expect(store.firstName).toBe(expected);
   });
 });
 
-describe('AuthStore push messages', () => {
-  it('after sign-in asks for permission, registers the device and listens to taps', async () => {
-    const { statuses, push, register } = setUp();
-    statuses.add(AuthStatus.logged);
-    await settle();
-    expect(push.permissionRequests).toBe(1);
-    expect(register).toHaveBeenCalledTimes(1);
-    expect(push.backgroundHandler).toBeDefined();
-    expect(push.live(push.opened)).toBe(1);
-    expect(push.live(push.foreground)).toBe(1);
+describe('AuthStore push set-up', () => {
+  it.each([
+    { name: 'a sign-in starts it', statuses: [AuthStatus.logged], setUps: 1 },
+    { name: 'a first access starts it', statuses: [AuthStatus.newUser], setUps: 1 },
+    {
+      name: 'every sign-in repeats it',
+      statuses: [AuthStatus.logged, AuthStatus.logoff, AuthStatus.logged],
+      setUps: 2,
+    },
+    { name: 'a sign-out does not', statuses: [AuthStatus.logoff], setUps: 0 },
+  ])('$name', async ({ statuses, setUps }) => {
+    const { send, pushSetUps } = setUp({ path: '/login' });
+    for (const status of statuses) await send(status);
+    expect(pushSetUps).toHaveBeenCalledTimes(setUps);
   });
 
-  it('without a push token stops before listening', async () => {
-    const { statuses, push } = setUp();
-    push.tokenFails = true;
-    statuses.add(AuthStatus.logged);
-    await settle();
-    expect(push.backgroundHandler).toBeUndefined();
-    expect(push.opened).toHaveLength(0);
-    expect(push.foreground).toHaveLength(0);
-  });
-
-  it('a refused registration does not stop the listeners', async () => {
-    const { statuses, push } = setUp({
-      registration: () => Promise.resolve(Resource.failed<void>(new Error('HTTP 500'))),
-    });
-    statuses.add(AuthStatus.logged);
-    await settle();
-    expect(push.live(push.opened)).toBe(1);
-  });
-
-  it('a second sign-in keeps one listener of each kind', async () => {
-    const { statuses, push, register } = setUp();
-    statuses.add(AuthStatus.logged);
-    await settle();
-    statuses.add(AuthStatus.logoff);
-    statuses.add(AuthStatus.logged);
-    await settle();
-    expect(register).toHaveBeenCalledTimes(2);
-    expect(push.live(push.opened)).toBe(1);
-    expect(push.live(push.foreground)).toBe(1);
-  });
-
-  it('the profile reload with the flag skips the push set-up', async () => {
-    const { store, register } = setUp();
+  it('the profile reload with the flag skips it', async () => {
+    const { store, pushSetUps } = setUp();
     await store.getAndUpdateUserProfile(true);
-    await settle();
-    expect(register).not.toHaveBeenCalled();
-  });
-
-  it('tapping any notification opens the home chat tab', async () => {
-    const { statuses, push, navigator } = setUp();
-    statuses.add(AuthStatus.logged);
-    await settle();
-    navigator.path = '/home/gallery';
-    await push.opened[0]?.handler({ title: 'Nova mensagem', data: { room: '3' } });
-    expect(navigator.pushed.at(-1)).toBe('/home/chat');
+    expect(pushSetUps).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,14 @@
 // The signed-in guardian, app-wide: routes the app by sign-in status, holds the profile and the child
-// every home screen shows, and sets up push messages. Lives from its first request to the end of the
-// process and never stops listening to the status stream.
+// every home screen shows, and starts the push set-up after each sign-in. Lives from its first request
+// to the end of the process and never stops listening to the status stream.
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
-import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
+import type { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import type { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
 import type { BaseFutureUseCase, BaseStreamUseCase } from 'nuvio_core/domain/usecases/base_use_case';
-import { PushTokenUnavailableException } from 'nuvio_core/domain/usecases/register_device_use_case';
-import type { PushMessage, PushMessagingClient } from 'nuvio_core/platform/push_messaging_client';
 import { Logger } from 'zorv_base/utils/logger';
 import { Resource } from 'zorv_base/utils/resource';
 import type { Subscription } from 'zorv_base/utils/stream';
-
-import { HomePages } from '../../constants/home_pages';
 
 /** What the store needs of the navigation stack. */
 export interface AuthStoreNavigator {
@@ -24,19 +20,18 @@ export interface AuthStoreNavigator {
   whenIdle(): Promise<void>;
 }
 
-/** What the store needs of the home shell's controller: opening a tab by its `HomePages` index. */
-export interface HomePageSetter {
-  setpage(index: number): number;
+/** What the store needs of the push set-up. */
+export interface PushSetUp {
+  setUp(): Promise<void>;
 }
 
 export interface AuthStoreCollaborators {
-  readonly homeController: HomePageSetter;
   readonly navigator: AuthStoreNavigator;
+  readonly pushNotifications: PushSetUp;
   readonly getAuthStatusStream: BaseStreamUseCase<void, AuthStatus>;
   readonly getUserProfileUseCase: BaseFutureUseCase<void, UserProfileEntity>;
   readonly getSelectedStudentUseCase: BaseFutureUseCase<void, StudentEntity | undefined>;
   readonly setSelectedStudentUseCase: BaseFutureUseCase<StudentEntity | undefined, void>;
-  readonly registerDeviceUseCase: BaseFutureUseCase<void, void>;
 }
 
 const splashPath = '/';
@@ -48,34 +43,27 @@ function isWithin(current: string, path: string): boolean {
 
 export class AuthStore {
   userProfile: Resource<UserProfileEntity> | undefined = undefined;
+  /** The child every home screen shows; none until known, and none for a guardian without children. */
   studentSelected: StudentEntity | undefined = undefined;
 
-  private readonly homeController: HomePageSetter;
   private readonly navigator: AuthStoreNavigator;
-  private readonly collaborators: AuthStoreCollaborators;
   private readonly statusSubscription: Subscription;
+  /** The loads, stores and set-ups started and not yet done. */
+  private readonly inFlight = new Set<Promise<unknown>>();
   /** Each status's navigation waits for the one before, so two statuses never stack a page twice. */
   private navigation: Promise<void> = Promise.resolve();
   /** Counts sign-outs, so that a profile asked for before one is not applied after it. */
   private signOuts = 0;
-  private foregroundMessages: Subscription | undefined;
-  private openedMessages: Subscription | undefined;
 
-  constructor(
-    private readonly pushMessagingClient: PushMessagingClient,
-    collaborators: AuthStoreCollaborators,
-  ) {
-    this.collaborators = collaborators;
-    this.homeController = collaborators.homeController;
+  constructor(private readonly collaborators: AuthStoreCollaborators) {
     this.navigator = collaborators.navigator;
-    makeObservable<this, '_initPushNotifications'>(
+    makeObservable(
       this,
       {
         userProfile: observable.ref,
         studentSelected: observable.ref,
         firstName: computed,
         setStudentSelected: action,
-        _initPushNotifications: false,
       },
       { name: '_AuthStoreBase' },
     );
@@ -84,9 +72,11 @@ export class AuthStore {
       .call()
       .listen((status) => this._authListener(status));
 
-    void collaborators.getSelectedStudentUseCase.call().then((stored) => {
-      if (stored.isSuccess) this.setStudentSelected(stored.data ?? new StudentEntity());
-    });
+    this.track(
+      collaborators.getSelectedStudentUseCase.call().then((stored) => {
+        if (stored.succeeded()) this.setStudentSelected(stored.data);
+      }),
+    );
   }
 
   /** The first word of the guardian's name; "" without a profile or a name. */
@@ -101,7 +91,9 @@ export class AuthStore {
   async getAndUpdateUserProfile(skipPushSetup = false): Promise<void> {
     this.setProfileLoading();
     const signOuts = this.signOuts;
-    const result = await this.collaborators.getUserProfileUseCase.call();
+    const loading = this.collaborators.getUserProfileUseCase.call();
+    this.track(loading);
+    const result = await loading;
     // The guardian signed out while it loaded: their profile and children must not come back.
     if (signOuts !== this.signOuts) return;
     this.applyProfile(result, skipPushSetup);
@@ -117,35 +109,37 @@ export class AuthStore {
     (result: Resource<UserProfileEntity>, skipPushSetup: boolean) => {
       this.userProfile = result;
 
-      if (!skipPushSetup) void this._initPushNotifications();
+      if (!skipPushSetup) this.track(this.collaborators.pushNotifications.setUp());
 
       const students = result.data?.students;
       if (!students) return;
       const selectedId = this.studentSelected?.id;
       if (selectedId !== undefined && students.some((student) => student.id === selectedId)) return;
-      this.setStudentSelected(students[0] ?? new StudentEntity());
+      // No child (an empty list) is no selection.
+      this.setStudentSelected(students[0]);
     },
   );
 
-  setStudentSelected(student: StudentEntity): void {
+  setStudentSelected(student: StudentEntity | undefined): void {
     this.studentSelected = student;
     // A failed store only costs the choice at the next start.
-    void this.collaborators.setSelectedStudentUseCase.call(student);
+    this.track(this.collaborators.setSelectedStudentUseCase.call(student));
   }
 
-  /** A tapped notification opens the chat tab, whatever it is about. */
-  goToMessage = (_message: PushMessage): void => {
-    this.homeController.setpage(HomePages.chat.index);
-  };
-
-  /** Messages while the app is open or in the background show no banner of ours. */
-  backgroundMessageHandler = async (_message: PushMessage): Promise<void> => {};
+  /** Settles once the navigations, loads and set-ups started so far are done. */
+  async whenIdle(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
+  }
 
   /** Stops listening to the sign-in state; the app's store never does, tests do. */
   dispose(): void {
     this.statusSubscription.cancel();
-    this.foregroundMessages?.cancel();
-    this.openedMessages?.cancel();
+  }
+
+  private track(work: Promise<unknown>): void {
+    this.inFlight.add(work);
+    const done = () => this.inFlight.delete(work);
+    work.then(done, done);
   }
 
   private _authListener(status: AuthStatus): void {
@@ -170,9 +164,8 @@ export class AuthStore {
   // copy of the selection is deleted by the sign-out itself.
   private readonly forgetGuardian = action('_AuthStoreBase.forgetGuardian', () => {
     this.signOuts++;
-    if (this.userProfile === undefined && this.studentSelected === undefined) return;
     this.userProfile = undefined;
-    this.studentSelected = new StudentEntity();
+    this.studentSelected = undefined;
   });
 
   /**
@@ -192,21 +185,6 @@ export class AuthStore {
         await this.navigator.whenIdle();
       })
       .catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
-  }
-
-  private async _initPushNotifications(): Promise<void> {
-    const client = this.pushMessagingClient;
-    client.requestPermission().catch((error: unknown) => {
-      Logger.debug(`Push permission not granted: ${String(error)}`);
-    });
-    // A failed registration is ignored; only a missing push token stops the set-up.
-    const registered = await this.collaborators.registerDeviceUseCase.call();
-    if (registered.error instanceof PushTokenUnavailableException) return;
-    client.setBackgroundMessageHandler(this.backgroundMessageHandler);
-    // Every sign-in repeats the set-up; one subscription of each kind is enough.
-    this.foregroundMessages?.cancel();
-    this.foregroundMessages = client.onMessage(this.backgroundMessageHandler);
-    this.openedMessages?.cancel();
-    this.openedMessages = client.onMessageOpenedApp(this.goToMessage);
+    this.track(this.navigation);
   }
 }

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { ChatFlow } from 'nuvio_core/app/cha_flow';
+import { ChatFlow } from 'nuvio_core/app/chat_flow';
 import { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import type { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
 import { useEffect, useState } from 'react';

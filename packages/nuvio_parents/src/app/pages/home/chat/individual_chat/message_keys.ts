@@ -1,6 +1,6 @@
 // Telling the messages already shown from new ones, so that a page fetched again after a drop, an
 // older page that overlaps, or an echo that was also fetched appears once.
-import { ChatFlow } from 'nuvio_core/app/cha_flow';
+import { ChatFlow } from 'nuvio_core/app/chat_flow';
 import type { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import type { OutboxMessageEntity } from 'nuvio_core/domain/entities/outbox_message_entity';
 

@@ -1,7 +1,7 @@
 // One message of a conversation: the guardian's own at the right in green, everyone else's at the
 // left in white next to a person badge. Each bubble is read out with who wrote it and when.
 import { mdiAccount } from '@mdi/js';
-import { ChatFlow } from 'nuvio_core/app/cha_flow';
+import { ChatFlow } from 'nuvio_core/app/chat_flow';
 import type { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
 import type { ReactNode } from 'react';
