@@ -56,6 +56,9 @@ class FakeNotifications extends NotificationsRepository {
   getRegisterDevice(): Promise<Resource<DeviceEntity[]>> {
     return Promise.resolve(Resource.success(this.registered));
   }
+  unregisterDevice(_registrationId: string): Promise<Resource<void>> {
+    return Promise.resolve(Resource.success(undefined));
+  }
 }
 
 class FakeNavigator {
