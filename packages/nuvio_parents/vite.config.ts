@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import capacitorConfig from './capacitor.config';
 import { contentSecurityPolicy, type PolicySources } from './src/content_security_policy';
 import { checkedServiceOrigin } from './src/service_origin';
 
@@ -118,6 +119,8 @@ export default defineConfig(({ command, mode }) => {
 
 const config: UserConfig = {
   plugins: [react(), pwa],
+  // The store page of the about screen opens the app's own Android listing.
+  define: { 'import.meta.env.VITE_ANDROID_APPLICATION_ID': JSON.stringify(capacitorConfig.appId) },
   resolve: {
     alias: {
       'firebase/messaging': fileURLToPath(

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Resource } from 'zorv_base/utils/resource';
 
-import type { ReadPicture } from '../../data/helpers/multipart_file_from_path';
+import {
+  maxPictureUploadBytes,
+  pictureTooLargeText,
+  type ReadPicture,
+} from '../../data/helpers/multipart_file_from_path';
 import { ActivitiesRepositoryImpl } from '../../data/repositories/activities_repository_impl';
 import { GalleryRepositoryImpl } from '../../data/repositories/gallery_repository_impl';
 import type { ProfessionalRepository } from '../../data/repositories/professional_repository';
@@ -83,6 +87,27 @@ describe.each(useCases)('updating a $name picture', ({ build }) => {
     expect(result.isFailed).toBe(true);
     expect(result.message).toContain('file gone');
     expect(uploads).toEqual([]);
+  });
+
+  it.each([
+    { name: 'read from its path', source: 'blob:x' },
+    { name: 'handed over as a file', source: undefined },
+  ])(
+    'a picture over the 5 MB the service accepts is refused before any upload ($name)',
+    async ({ source }) => {
+      const uploads: Upload[] = [];
+      const large = new Blob([new Uint8Array(maxPictureUploadBytes + 1)], { type: 'image/jpeg' });
+      const result = await build(uploads, () => Promise.resolve(large)).call(['r1', source ?? large]);
+      expect(result.message).toBe(pictureTooLargeText);
+      expect(uploads).toEqual([]);
+    },
+  );
+
+  it('a picture of exactly 5 MB is sent', async () => {
+    const uploads: Upload[] = [];
+    const limit = new Blob([new Uint8Array(maxPictureUploadBytes)], { type: 'image/jpeg' });
+    await build(uploads, () => Promise.resolve(limit)).call(['r1', 'blob:x']);
+    expect(uploads).toHaveLength(1);
   });
 
   it('a picked file is uploaded as it is', async () => {

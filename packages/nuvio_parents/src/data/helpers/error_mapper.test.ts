@@ -76,6 +76,11 @@ describe('ErrorMapper texts', () => {
       text: 'Ocorreu um erro na sua requisição, verifique os dados e tente novamente',
     },
     { name: '404', fail: () => client().delete('/status/404/'), text: 'Não encontrado' },
+    {
+      name: '413 (a file over the upload limit)',
+      fail: () => client().patch('/status/413/', {}),
+      text: 'O arquivo enviado é maior do que o servidor aceita',
+    },
     { name: '500', fail: () => client().put('/status/500/', {}), text: 'Erro interno do servidor' },
     {
       name: '503',

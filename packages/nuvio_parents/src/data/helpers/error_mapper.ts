@@ -17,6 +17,7 @@ const statusTexts: Readonly<Record<number, string>> = {
   401: 'Autorização negada, verifique seu login',
   403: 'Ocorreu um erro na sua requisição, verifique os dados e tente novamente',
   404: 'Não encontrado',
+  413: 'O arquivo enviado é maior do que o servidor aceita',
   500: 'Erro interno do servidor',
   503: 'O servidor está indisponível no momento, tente novamente',
 };

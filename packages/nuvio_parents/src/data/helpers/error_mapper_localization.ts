@@ -13,6 +13,9 @@ export const ErrorMapperLocalization = new TextTable({
     'Ocorreu um erro na sua requisição, verifique os dados e tente novamente',
   ),
   'Não encontrado': portuguese('Não encontrado'),
+  'O arquivo enviado é maior do que o servidor aceita': portuguese(
+    'O arquivo enviado é maior do que o servidor aceita',
+  ),
   'Erro interno do servidor': portuguese('Erro interno do servidor'),
   'O servidor está indisponível no momento, tente novamente': portuguese(
     'O servidor está indisponível no momento, tente novamente',
