@@ -67,3 +67,20 @@ describe('TextTable', () => {
     expect(table.plural(text, count)).toBe(expected);
   });
 });
+
+describe('TextTable.repeating', () => {
+  afterEach(() => setTextLocale('en_us'));
+
+  it('repeats the Portuguese text in English unless an English text is given', () => {
+    const repeating = TextTable.repeating(['Nova Senha', 'Trocar minha Senha'], {
+      'Trocar minha Senha': 'Change my password',
+    });
+    setTextLocale('en_US');
+    expect([repeating.i18n('Nova Senha'), repeating.i18n('Trocar minha Senha')]).toEqual([
+      'Nova Senha',
+      'Change my password',
+    ]);
+    setTextLocale('pt_BR');
+    expect(repeating.i18n('Trocar minha Senha')).toBe('Trocar minha Senha');
+  });
+});

@@ -41,6 +41,13 @@ export function fillText(text: string, values: readonly unknown[]): string {
 export class TextTable {
   constructor(private readonly entries: Readonly<Record<string, TextEntry>>) {}
 
+  /** A table of Portuguese texts whose English entries repeat them, unless `english` gives one. */
+  static repeating(texts: readonly string[], english: Readonly<Record<string, string>> = {}): TextTable {
+    return new TextTable(
+      Object.fromEntries(texts.map((text) => [text, { pt_br: text, en_us: english[text] ?? text }])),
+    );
+  }
+
   private translation(text: string): Translation | undefined {
     const entry = this.entries[text];
     if (!entry) return undefined;

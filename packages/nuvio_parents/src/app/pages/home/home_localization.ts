@@ -5,5 +5,4 @@ export const HomeLocalization = new TextTable({
   'Trocar de criança': { pt_br: 'Trocar de criança', en_us: 'Change child' },
   'Selecione a criança': { pt_br: 'Selecione a criança', en_us: 'Choose the child' },
   Fechar: { pt_br: 'Fechar', en_us: 'Close' },
-  'Em breve': { pt_br: 'Em breve', en_us: 'Coming soon' },
 });

@@ -13,18 +13,28 @@ import { ChildRoute, ModuleRoute, TransitionType, type ModuleSource } from 'zorv
 import type { NetworkState } from '../../../platform/network_state/network_state';
 import { WebNetworkState } from '../../../platform/network_state/web_network_state';
 import { HomePages } from '../../constants/home_pages';
+import { AuthStore } from '../../stores/auth/auth_store';
 
+import type { AccountScreen } from './account/account_module';
 import { IndividualChatRoute, NewChatRoute } from './chat/chat_routes';
 import { ActivityDetailsRoute, GalleryDetailsRoute } from './gallery/gallery_routes';
 import { HomePage } from './home_page';
-import { PlaceholderDetailPage, PlaceholderTabModule } from './tab_placeholder';
 
 /** A tab module kept out of the first screen's code; it opens once the tab screens' data is registered. */
 function lazyTab(registry: Registry, load: () => Promise<Module>): ModuleSource {
   return () => Promise.all([load(), registerFeatureFactories(registry)]).then(([module]) => module);
 }
 
-// The tab modules; each tab's own work replaces its stand-in here.
+/** The account tab, or one of the two screens it opens, each at its own path. */
+function accountModule(registry: Registry, screen: AccountScreen): ModuleSource {
+  return lazyTab(registry, () =>
+    import('./account/account_module').then(
+      ({ AccountModule }) => new AccountModule(registry, AuthStore, screen),
+    ),
+  );
+}
+
+// The tab modules, each loaded on its first visit.
 const tabModules = new Map<HomePages, (registry: Registry, networkState: NetworkState) => ModuleSource>([
   [
     HomePages.schedule,
@@ -54,14 +64,10 @@ const tabModules = new Map<HomePages, (registry: Registry, networkState: Network
         import('./gallery/gallery_module').then(({ GalleryModule }) => new GalleryModule(registry)),
       ),
   ],
-  [HomePages.account, () => new PlaceholderTabModule(HomePages.account)],
+  [HomePages.account, (registry) => accountModule(registry, 'account')],
 ]);
 
 const ScheduleDetailsPage = lazy(() => import('../schedule/schedule_details_page'));
-
-function detail(path: string, page: HomePages, requiresData?: (data: unknown) => boolean): ChildRoute {
-  return new ChildRoute(path, { child: () => <PlaceholderDetailPage page={page} />, requiresData });
-}
 
 export class HomeModule extends Module {
   constructor(
@@ -85,8 +91,8 @@ export class HomeModule extends Module {
     );
     return [
       new ChildRoute('/', { child: () => <HomePage />, children: tabs }),
-      detail('/change_password', HomePages.account),
-      detail('/about_the_app', HomePages.account),
+      new ModuleRoute('/change_password', { module: accountModule(this.registry, 'change_password') }),
+      new ModuleRoute('/about_the_app', { module: accountModule(this.registry, 'about_the_app') }),
       new ChildRoute('/schedule_details', {
         child: ({ data }) => (
           <Suspense fallback={null}>

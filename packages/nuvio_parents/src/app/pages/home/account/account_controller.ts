@@ -1,0 +1,104 @@
+// The account tab: the signed-in guardian as the auth store holds it, the profile picture change and
+// the sign-out. The controller keeps no copy of the profile, so the tab always shows the store's.
+import { action, computed, flow, makeObservable, observable } from 'mobx';
+import type { Registry } from 'nuvio_core/di/registry';
+import type { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
+import { LogoutUser } from 'nuvio_core/domain/usecases/logout_user';
+import { UpdateResponsibleProfilePictureUseCase } from 'nuvio_core/domain/usecases/update_responsible_profile_picture_use_case';
+import { toStringFormatedWithCommas } from 'zorv_base/utils/conversions';
+import { Logger } from 'zorv_base/utils/logger';
+import { Resource } from 'zorv_base/utils/resource';
+
+import type { ImagePicker, PickedImage } from '../../../../platform/image_picker/image_picker';
+
+/** What the account tab needs of the auth store. */
+export interface AccountProfileSource {
+  readonly userProfile: Resource<UserProfileEntity> | undefined;
+  /** Loads the profile again; `true` leaves the push set-up alone. */
+  getAndUpdateUserProfile(skipPushSetup: boolean): Promise<void>;
+}
+
+export class AccountController {
+  /** The last picture upload; none before the first. */
+  profilePictureResult: Resource<void> | undefined = undefined;
+
+  private readonly updateResponsibleProfilePicture: UpdateResponsibleProfilePictureUseCase;
+  private readonly logout: LogoutUser;
+
+  constructor(
+    private readonly authStore: AccountProfileSource,
+    registry: Registry,
+    private readonly imagePicker: ImagePicker,
+  ) {
+    this.updateResponsibleProfilePicture = registry.get(UpdateResponsibleProfilePictureUseCase);
+    this.logout = registry.get(LogoutUser);
+    makeObservable<this, 'setProfilePictureResult'>(
+      this,
+      {
+        profilePictureResult: observable.ref,
+        userProfile: computed,
+        childrenNames: computed,
+        onEditProfilePictureButtonPressed: flow,
+        logoutUser: action,
+        setProfilePictureResult: action,
+      },
+      { name: '_AccountControllerBase' },
+    );
+  }
+
+  get userProfile(): UserProfileEntity | undefined {
+    return this.authStore.userProfile?.data;
+  }
+
+  /** "A", "A e B", "A, B e C"; "" without children. */
+  get childrenNames(): string {
+    const names = (this.userProfile?.students ?? [])
+      .map((student) => student.name?.trim() ?? '')
+      .filter((name) => name !== '');
+    return toStringFormatedWithCommas(names);
+  }
+
+  /** Signs out at once; the auth store takes the app back to the login. */
+  logoutUser(): Promise<void> {
+    return this.logout.call();
+  }
+
+  /**
+   * Picks a picture from the library and uploads it; on success the profile is loaded again so the
+   * new picture shows. Yields the upload's result, or `undefined` when nothing was picked (or the
+   * picker failed, which is only logged) or an upload is already on its way.
+   */
+  *onEditProfilePictureButtonPressed(): Generator<Promise<unknown>, Resource<void> | undefined, unknown> {
+    if (this.profilePictureResult?.isLoading) return undefined;
+    let picked: PickedImage | undefined;
+    try {
+      picked = (yield this.imagePicker.pickImage({ source: 'photos' })) as PickedImage | undefined;
+    } catch (error) {
+      Logger.debug(`The picture could not be picked: ${String(error)}`);
+      return undefined;
+    }
+    if (!picked) return undefined;
+
+    this.profilePictureResult = Resource.loading();
+    let result: Resource<void>;
+    try {
+      result = (yield this.updateResponsibleProfilePicture.call([
+        this.userProfile?.id ?? '',
+        picked.path,
+      ])) as Resource<void>;
+    } catch (error) {
+      result = Resource.failed(error);
+    }
+    if (result.isSuccess) {
+      yield this.authStore.getAndUpdateUserProfile(true).catch((error: unknown) => {
+        Logger.error('The profile could not be loaded again', error);
+      });
+    }
+    this.setProfilePictureResult(result);
+    return result;
+  }
+
+  private setProfilePictureResult(result: Resource<void>): void {
+    this.profilePictureResult = result;
+  }
+}

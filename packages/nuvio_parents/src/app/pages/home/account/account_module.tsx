@@ -1,0 +1,68 @@
+// The account tab and the two screens it opens. The home shell mounts this module three times: as the
+// tab ("/home/account") and under each screen's own path ("/home/change_password",
+// "/home/about_the_app"), so a screen finds its controller even when the app starts on it (a
+// reload); each mount shows one screen at its root.
+import type { Registry } from 'nuvio_core/di/registry';
+import type { BindKey } from 'zorv_base/routing/bind';
+import { Bind } from 'zorv_base/routing/bind';
+import { Module } from 'zorv_base/routing/module';
+import { ChildRoute } from 'zorv_base/routing/routes';
+
+import { createImagePicker } from '../../../../platform/image_picker/create_image_picker';
+import type { ImagePicker } from '../../../../platform/image_picker/image_picker';
+import { detectPlatform } from '../../../../platform/platform_detection';
+import type { StorePage } from '../../../../platform/store_page/store_page';
+import { createStorePage } from '../../../../platform/store_page/store_page';
+
+import { AboutTheAppController } from './about_the_app/about_the_app_controller';
+import { AboutTheAppPage } from './about_the_app/about_the_app_page';
+import type { AccountProfileSource } from './account_controller';
+import { AccountController } from './account_controller';
+import { AccountPage } from './account_page';
+import { ChangePasswordController } from './change_password/change_password_controller';
+import { ChangePasswordPage } from './change_password/change_password_page';
+
+export type AccountScreen = 'account' | 'change_password' | 'about_the_app';
+
+/** The device facilities of the account screens, made when first needed. */
+export interface AccountPlatform {
+  readonly imagePicker: () => ImagePicker;
+  readonly storePage: () => StorePage;
+}
+
+const devicePlatform: AccountPlatform = {
+  imagePicker: () => createImagePicker(),
+  storePage: () => createStorePage(detectPlatform().kind),
+};
+
+const screens: Readonly<Record<AccountScreen, () => React.JSX.Element>> = {
+  account: () => <AccountPage />,
+  change_password: () => <ChangePasswordPage />,
+  about_the_app: () => <AboutTheAppPage />,
+};
+
+export class AccountModule extends Module {
+  constructor(
+    private readonly registry: Registry,
+    private readonly authStore: BindKey<AccountProfileSource>,
+    private readonly screen: AccountScreen = 'account',
+    private readonly platform: AccountPlatform = devicePlatform,
+  ) {
+    super();
+  }
+
+  override get binds() {
+    return [
+      Bind.lazySingleton(
+        AccountController,
+        (i) => new AccountController(i.get(this.authStore), this.registry, this.platform.imagePicker()),
+      ),
+      Bind.lazySingleton(ChangePasswordController, () => new ChangePasswordController(this.registry)),
+      Bind.lazySingleton(AboutTheAppController, () => new AboutTheAppController(this.platform.storePage())),
+    ];
+  }
+
+  get routes() {
+    return [new ChildRoute('/', { child: screens[this.screen] })];
+  }
+}
