@@ -15,6 +15,8 @@ export const demoGuardians = {
   bruno: { username: 'bruno', password: '1234' },
   /** Signs in normally; no children. */
   carla: { username: 'carla', password: 'demo1234' },
+  /** Signs in normally; three children. */
+  daniel: { username: 'daniel', password: 'demo1234' },
 } as const;
 
 /** The phone widths every screen is photographed at. */

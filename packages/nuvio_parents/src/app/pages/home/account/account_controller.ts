@@ -1,10 +1,9 @@
 // The account tab: the signed-in guardian as the auth store holds it, the profile picture change and
 // the sign-out. The controller keeps no copy of the profile, so the tab always shows the store's.
 import { action, computed, flow, makeObservable, observable } from 'mobx';
-import type { Registry } from 'nuvio_core/di/registry';
+import type { PictureSource } from 'nuvio_core/data/helpers/multipart_file_from_path';
 import type { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
-import { LogoutUser } from 'nuvio_core/domain/usecases/logout_user';
-import { UpdateResponsibleProfilePictureUseCase } from 'nuvio_core/domain/usecases/update_responsible_profile_picture_use_case';
+import type { BaseFutureUseCase, BaseUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { toStringFormatedWithCommas } from 'zorv_base/utils/conversions';
 import { Logger } from 'zorv_base/utils/logger';
 import { Resource } from 'zorv_base/utils/resource';
@@ -22,16 +21,15 @@ export class AccountController {
   /** The last picture upload; none before the first. */
   profilePictureResult: Resource<void> | undefined = undefined;
 
-  private readonly updateResponsibleProfilePicture: UpdateResponsibleProfilePictureUseCase;
-  private readonly logout: LogoutUser;
-
   constructor(
     private readonly authStore: AccountProfileSource,
-    registry: Registry,
+    private readonly updateResponsibleProfilePicture: BaseFutureUseCase<
+      readonly [responsibleId: string, picture: PictureSource],
+      void
+    >,
+    private readonly logout: BaseUseCase<void, Promise<void>>,
     private readonly imagePicker: ImagePicker,
   ) {
-    this.updateResponsibleProfilePicture = registry.get(UpdateResponsibleProfilePictureUseCase);
-    this.logout = registry.get(LogoutUser);
     makeObservable<this, 'setProfilePictureResult'>(
       this,
       {
@@ -80,20 +78,11 @@ export class AccountController {
     if (!picked) return undefined;
 
     this.profilePictureResult = Resource.loading();
-    let result: Resource<void>;
-    try {
-      result = (yield this.updateResponsibleProfilePicture.call([
-        this.userProfile?.id ?? '',
-        picked.path,
-      ])) as Resource<void>;
-    } catch (error) {
-      result = Resource.failed(error);
-    }
-    if (result.isSuccess) {
-      yield this.authStore.getAndUpdateUserProfile(true).catch((error: unknown) => {
-        Logger.error('The profile could not be loaded again', error);
-      });
-    }
+    const result = (yield this.updateResponsibleProfilePicture.call([
+      this.userProfile?.id ?? '',
+      picked.path,
+    ])) as Resource<void>;
+    if (result.isSuccess) yield this.authStore.getAndUpdateUserProfile(true);
     this.setProfilePictureResult(result);
     return result;
   }

@@ -3,10 +3,13 @@
 // "/home/about_the_app"), so a screen finds its controller even when the app starts on it (a
 // reload); each mount shows one screen at its root.
 import type { Registry } from 'nuvio_core/di/registry';
-import type { BindKey } from 'zorv_base/routing/bind';
+import { LogoutUser } from 'nuvio_core/domain/usecases/logout_user';
+import { ResetPasswordUseCase } from 'nuvio_core/domain/usecases/reset_password_use_case';
+import { UpdateResponsibleProfilePictureUseCase } from 'nuvio_core/domain/usecases/update_responsible_profile_picture_use_case';
 import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
+import type { InjectionKey } from 'zorv_base/utils/injection_key';
 
 import { createImagePicker } from '../../../../platform/image_picker/create_image_picker';
 import type { ImagePicker } from '../../../../platform/image_picker/image_picker';
@@ -44,7 +47,7 @@ const screens: Readonly<Record<AccountScreen, () => React.JSX.Element>> = {
 export class AccountModule extends Module {
   constructor(
     private readonly registry: Registry,
-    private readonly authStore: BindKey<AccountProfileSource>,
+    private readonly authStore: InjectionKey<AccountProfileSource>,
     private readonly screen: AccountScreen = 'account',
     private readonly platform: AccountPlatform = devicePlatform,
   ) {
@@ -55,9 +58,18 @@ export class AccountModule extends Module {
     return [
       Bind.lazySingleton(
         AccountController,
-        (i) => new AccountController(i.get(this.authStore), this.registry, this.platform.imagePicker()),
+        (i) =>
+          new AccountController(
+            i.get(this.authStore),
+            this.registry.get(UpdateResponsibleProfilePictureUseCase),
+            this.registry.get(LogoutUser),
+            this.platform.imagePicker(),
+          ),
       ),
-      Bind.lazySingleton(ChangePasswordController, () => new ChangePasswordController(this.registry)),
+      Bind.lazySingleton(
+        ChangePasswordController,
+        () => new ChangePasswordController(this.registry.get(ResetPasswordUseCase)),
+      ),
       Bind.lazySingleton(AboutTheAppController, () => new AboutTheAppController(this.platform.storePage())),
     ];
   }

@@ -79,7 +79,7 @@ export const AccountPage = observer(function AccountPage() {
           text={L.i18n('Sair da minha conta')}
           expanded
           action={() => {
-            controller.logoutUser().catch((error: unknown) => Logger.error('The sign-out failed', error));
+            void controller.logoutUser();
           }}
         />
       </div>

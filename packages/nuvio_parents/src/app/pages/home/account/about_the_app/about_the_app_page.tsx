@@ -16,7 +16,7 @@ export function AboutTheAppPage() {
   const navigator = useNavigator();
 
   return (
-    <div className={styles.page} data-page="AboutTheAppPage">
+    <main className={styles.page} data-page="AboutTheAppPage">
       <CustomAppBar title={L.i18n('Sobre o aplicativo')} onBack={() => navigator.pop()} />
       <div className={styles.body}>
         <LogoNuvioWidget green size={150} />
@@ -45,6 +45,6 @@ export function AboutTheAppPage() {
           />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -1,18 +1,14 @@
 import { flow, makeObservable, observable } from 'mobx';
-import type { Registry } from 'nuvio_core/di/registry';
 import type { ChangePasswordEntity } from 'nuvio_core/domain/entities/change_password_entity';
 import type { ResetPasswordParams } from 'nuvio_core/domain/entities/reset_password_params';
-import { ResetPasswordUseCase } from 'nuvio_core/domain/usecases/reset_password_use_case';
+import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { Resource } from 'zorv_base/utils/resource';
 
 export class ChangePasswordController {
   /** The last change; none before the first, when the button is enabled. */
   changePasswordResult: Resource<ChangePasswordEntity> | undefined = undefined;
 
-  private readonly resetPassword: ResetPasswordUseCase;
-
-  constructor(registry: Registry) {
-    this.resetPassword = registry.get(ResetPasswordUseCase);
+  constructor(private readonly resetPassword: BaseFutureUseCase<ResetPasswordParams, ChangePasswordEntity>) {
     makeObservable(
       this,
       { changePasswordResult: observable.ref, changePassword: flow },
@@ -20,7 +16,7 @@ export class ChangePasswordController {
     );
   }
 
-  /** Sends the passwords as typed; yields the result (a thrown error becomes a failed one). */
+  /** Sends the passwords as typed; yields the result. */
   *changePassword(
     params: ResetPasswordParams,
   ): Generator<
@@ -29,11 +25,8 @@ export class ChangePasswordController {
     Resource<ChangePasswordEntity>
   > {
     this.changePasswordResult = Resource.loading();
-    try {
-      this.changePasswordResult = yield this.resetPassword.call(params);
-    } catch (error) {
-      this.changePasswordResult = Resource.failed(error);
-    }
-    return this.changePasswordResult;
+    const result = yield this.resetPassword.call(params);
+    this.changePasswordResult = result;
+    return result;
   }
 }

@@ -77,7 +77,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   };
 
   return (
-    <div className={styles.page} data-page="ChangePasswordPage">
+    <main className={styles.page} data-page="ChangePasswordPage">
       <CustomAppBar title={L.i18n('Trocar minha Senha')} onBack={() => navigator.pop()} />
       <FormWidget formKey={formKey} className={styles.form} onSubmit={() => void send()}>
         <p className={`${AppTextTheme.style('headline6')} ${styles.lead}`}>
@@ -123,6 +123,6 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           action={() => void send()}
         />
       </FormWidget>
-    </div>
+    </main>
   );
 });
