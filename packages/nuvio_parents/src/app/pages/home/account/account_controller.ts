@@ -28,6 +28,8 @@ export class AccountController {
       void
     >,
     private readonly logout: BaseUseCase<void, Promise<void>>,
+    /** Closes the chat's live connection, which was opened with this guardian's token. */
+    private readonly closeChat: BaseUseCase<void, void>,
     private readonly imagePicker: ImagePicker,
   ) {
     makeObservable<this, 'setProfilePictureResult'>(
@@ -56,8 +58,13 @@ export class AccountController {
     return toStringFormatedWithCommas(names);
   }
 
-  /** Signs out at once; the auth store takes the app back to the login. */
+  /**
+   * Signs out at once; the auth store takes the app back to the login. The account layer deletes
+   * what the guardian left on the device (tokens, boxes with the selected child and the chat
+   * outboxes, the kept answers); the chat connection is closed first.
+   */
   logoutUser(): Promise<void> {
+    this.closeChat.call();
     return this.logout.call();
   }
 

@@ -47,7 +47,7 @@ function account(options: {
   upload?: () => Promise<Resource<void>>;
 }) {
   const uploads: (readonly [string, PictureSource])[] = [];
-  const signOuts: number[] = [];
+  const steps: string[] = [];
   const controller = new AccountController(
     options.store ?? fakeStore(),
     {
@@ -56,10 +56,11 @@ function account(options: {
         return (options.upload ?? (() => Promise.resolve(Resource.success<void>(undefined))))();
       },
     },
-    { call: () => (signOuts.push(1), Promise.resolve()) },
+    { call: () => (steps.push('sign out'), Promise.resolve()) },
+    { call: () => void steps.push('close the chat') },
     options.picker ?? pickerAnswering(() => Promise.resolve(picked)),
   );
-  return { controller, uploads, signOuts };
+  return { controller, uploads, steps };
 }
 
 describe('AccountController', () => {
@@ -137,10 +138,10 @@ describe('AccountController', () => {
     expect(picker.sources).toHaveLength(1);
   });
 
-  it('signs out with one call', async () => {
-    const { controller, signOuts } = account({});
+  it('closes the chat connection, then signs out', async () => {
+    const { controller, steps } = account({});
     await controller.logoutUser();
-    expect(signOuts).toEqual([1]);
+    expect(steps).toEqual(['close the chat', 'sign out']);
   });
 });
 

@@ -3,6 +3,7 @@
 // "/home/about_the_app"), so a screen finds its controller even when the app starts on it (a
 // reload); each mount shows one screen at its root.
 import type { Registry } from 'nuvio_core/di/registry';
+import { CloseSocketUseCase } from 'nuvio_core/domain/usecases/close_socket_use_case';
 import { LogoutUser } from 'nuvio_core/domain/usecases/logout_user';
 import { ResetPasswordUseCase } from 'nuvio_core/domain/usecases/reset_password_use_case';
 import { UpdateResponsibleProfilePictureUseCase } from 'nuvio_core/domain/usecases/update_responsible_profile_picture_use_case';
@@ -63,6 +64,7 @@ export class AccountModule extends Module {
             i.get(this.authStore),
             this.registry.get(UpdateResponsibleProfilePictureUseCase),
             this.registry.get(LogoutUser),
+            this.registry.get(CloseSocketUseCase),
             this.platform.imagePicker(),
           ),
       ),
