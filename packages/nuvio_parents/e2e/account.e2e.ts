@@ -140,6 +140,9 @@ test.describe('account tab', () => {
     await choosePicture(page, { name: 'eu.png', mimeType: 'image/png', buffer: smallPng });
     await expect.poll(() => profilePicture(page).getAttribute('src')).not.toBe(before);
     await expect(profilePicture(page)).toHaveAttribute('src', /\/media\/uploads\//);
+    await expect
+      .poll(() => profilePicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBe(1);
     expect(await service.count('PATCH', '/admin/responsible/u1/')).toBe(1);
     await expect(dialog(page)).toHaveCount(0);
     // The profile the service keeps points at the new picture, too.
@@ -182,6 +185,13 @@ test.describe('account tab', () => {
     await tour.getByRole('button', { name: 'Entendido' }).click();
     await expect.poll(() => pathOf(page)).toBe('/home/about_the_app');
     await expect(about).toBeVisible();
+
+    // Started on this screen (a reload), back leads to the account tab.
+    await page.reload();
+    await expect(about.getByRole('button', { name: 'Avaliar o aplicativo' })).toBeVisible();
+    await about.getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/home/account');
+    await expect(account(page).getByRole('heading', { level: 2 })).toHaveText('Olá, Ana Paula Souza!');
   });
 
   test('sign-out returns to the login at once and stays there after a reload; carla then finds nothing of ana', async ({

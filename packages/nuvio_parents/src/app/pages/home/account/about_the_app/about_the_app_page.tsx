@@ -6,6 +6,7 @@ import { ButtonNuvioType } from '../../../../widgets/button_nuvio_type';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { FlatButtonNuvioWidget } from '../../../../widgets/flat_button_nuvio_widget';
 import { LogoNuvioWidget } from '../../../../widgets/logo_nuvio_widget';
+import { useBackToAccount } from '../use_back_to_account';
 
 import { AboutTheAppController } from './about_the_app_controller';
 import { AboutTheAppLocalization as L } from './about_the_app_localization';
@@ -14,10 +15,11 @@ import styles from './about_the_app_page.module.css';
 export function AboutTheAppPage() {
   const controller = useBind(AboutTheAppController, { disposeOnUnmount: true });
   const navigator = useNavigator();
+  const back = useBackToAccount();
 
   return (
     <main className={styles.page} data-page="AboutTheAppPage">
-      <CustomAppBar title={L.i18n('Sobre o aplicativo')} onBack={() => navigator.pop()} />
+      <CustomAppBar title={L.i18n('Sobre o aplicativo')} onBack={back} />
       <div className={styles.body}>
         <LogoNuvioWidget green size={150} />
         <p className={`${AppTextTheme.style('caption')} ${styles.text}`}>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { loadPasswordStrengthEstimator } from 'nuvio_core/app/utils/password_strength_estimator';
 import { ResetPasswordParams } from 'nuvio_core/domain/entities/reset_password_params';
 import { useRef, useState } from 'react';
-import { useBind, useNavigator } from 'zorv_base/routing/hooks';
+import { useBind } from 'zorv_base/routing/hooks';
 import { Logger } from 'zorv_base/utils/logger';
 
 import { AppTextTheme } from '../../../../styles/app_text_theme';
@@ -15,6 +15,7 @@ import { FocusNode } from '../../../../widgets/focus_node';
 import { FormKey, FormWidget } from '../../../../widgets/form_widget';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { PasswordTextFieldWidget } from '../../../login/widgets/password_text_field_widget';
+import { useBackToAccount } from '../use_back_to_account';
 
 import { ChangePasswordController } from './change_password_controller';
 import { ChangePasswordLocalization as L } from './change_password_localization';
@@ -36,7 +37,7 @@ function useFields() {
 
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const controller = useBind(ChangePasswordController, { disposeOnUnmount: true });
-  const navigator = useNavigator();
+  const back = useBackToAccount();
   const fields = useFields();
   const { formKey, current, newPassword, repeated } = fields;
   const loading = controller.changePasswordResult?.isLoading ?? false;
@@ -78,7 +79,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
 
   return (
     <main className={styles.page} data-page="ChangePasswordPage">
-      <CustomAppBar title={L.i18n('Trocar minha Senha')} onBack={() => navigator.pop()} />
+      <CustomAppBar title={L.i18n('Trocar minha Senha')} onBack={back} />
       <FormWidget formKey={formKey} className={styles.form} onSubmit={() => void send()}>
         <p className={`${AppTextTheme.style('headline6')} ${styles.lead}`}>
           {'Preencha os campos abaixo\npara trocar sua senha'}
