@@ -121,6 +121,8 @@ export const pluginDeclarations: Readonly<Record<string, PluginDeclarations>> = 
     more: pushMessages,
   },
   '@capacitor/app': none,
+  // Only openUrl (the store page) is used: no query of other apps, so no <queries> or LSApplicationQueriesSchemes.
+  '@capacitor/app-launcher': none,
   '@capacitor/camera': {
     androidPermissions: ['CAMERA'],
     iosUsageDescriptions: [
