@@ -12,8 +12,15 @@ describe('NativeImagePicker', () => {
     { name: 'the chat offers the camera too', source: 'prompt' as const, expected: CameraSource.Prompt },
   ])('$name, at full size', async ({ source, expected }) => {
     const getPhoto = vi.fn((_options: ImageOptions) => Promise.resolve(photo));
-    const picked = await new NativeImagePicker({ getPhoto }).pickImage({ source });
-    expect(picked).toEqual({ path: photo.webPath, mimeType: 'image/jpeg' });
+    const read = vi.fn(() => Promise.resolve(new Blob(['jpeg bytes'])));
+    const picked = await new NativeImagePicker({ getPhoto }, read).pickImage({ source });
+    expect([picked?.path, picked?.mimeType, picked?.file.name]).toEqual([
+      photo.webPath,
+      'image/jpeg',
+      'a.jpg',
+    ]);
+    expect(await picked?.file.text()).toBe('jpeg bytes');
+    expect(read).toHaveBeenCalledWith(photo.webPath);
     const options = getPhoto.mock.calls[0]?.[0];
     expect(options).toMatchObject({ source: expected, quality: 100, allowEditing: false });
     expect(options).not.toHaveProperty('width');
@@ -56,9 +63,11 @@ describe('WebImagePicker', () => {
     });
   }
 
-  it('hands over the chosen picture as a readable address and leaves no input behind', async () => {
-    answerChooser(new File(['png bytes'], 'me.png', { type: 'image/png' }));
+  it('hands over the chosen picture and an address to show it, and leaves no input behind', async () => {
+    const chosen = new File(['png bytes'], 'me.png', { type: 'image/png' });
+    answerChooser(chosen);
     const picked = await new WebImagePicker().pickImage();
+    expect(picked?.file).toBe(chosen);
     expect(picked?.mimeType).toBe('image/png');
     expect(picked?.path.startsWith('blob:')).toBe(true);
     expect(document.querySelector('input[type=file]')).toBeNull();

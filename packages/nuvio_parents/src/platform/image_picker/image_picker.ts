@@ -5,10 +5,15 @@
 export type ImagePickerSource = 'photos' | 'prompt';
 
 export interface PickedImage {
-  /** An address the web view can read: a blob: address on the web, the bridge's file address on phones. */
+  /** An address to show it from: a blob: address on the web, the bridge's file address on phones. */
   readonly path: string;
   /** The picture's type as the platform reports it, such as "image/jpeg". */
   readonly mimeType: string;
+  /**
+   * The picture's bytes, with its file name. Read these rather than fetching `path`: the app's
+   * content policy lets no request reach a blob: address.
+   */
+  readonly file: File;
 }
 
 export interface ImagePicker {

@@ -7,6 +7,15 @@ import { ImagePickerLocalization } from './image_picker_localization';
 
 type CameraPlugin = Pick<typeof Camera, 'getPhoto'>;
 
+/** Reads the bridge's file address (same origin as the app). */
+export type ReadAddress = (address: string) => Promise<Blob>;
+
+const readAddress: ReadAddress = async (address) => {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`The picked picture could not be read (${response.status})`);
+  return response.blob();
+};
+
 // The plugin reports a dismissed picker as an error; these are its texts on Android and iOS.
 const cancelledMessages = ['User cancelled photos app', 'No image picked', 'User cancelled'];
 
@@ -21,7 +30,10 @@ const sources: Readonly<Record<ImagePickerSource, CameraSource>> = {
 };
 
 export class NativeImagePicker implements ImagePicker {
-  constructor(private readonly camera: CameraPlugin = Camera) {}
+  constructor(
+    private readonly camera: CameraPlugin = Camera,
+    private readonly read: ReadAddress = readAddress,
+  ) {}
 
   async pickImage({ source }: { readonly source: ImagePickerSource }): Promise<PickedImage | undefined> {
     const t = (text: string) => ImagePickerLocalization.i18n(text);
@@ -45,6 +57,9 @@ export class NativeImagePicker implements ImagePicker {
       throw error;
     }
     if (!photo.webPath) throw new Error('The picker gave no readable address');
-    return { path: photo.webPath, mimeType: `image/${photo.format}` };
+    const mimeType = `image/${photo.format}`;
+    const name = photo.webPath.split('/').pop()?.split(/[?#]/)[0] || `photo.${photo.format}`;
+    const file = new File([await this.read(photo.webPath)], name, { type: mimeType });
+    return { path: photo.webPath, mimeType, file };
   }
 }

@@ -33,6 +33,6 @@ export class WebImagePicker implements ImagePicker {
     if (!file.type.startsWith('image/')) throw new Error('The chosen file is not a picture');
     if (this.lastAddress) URL.revokeObjectURL(this.lastAddress);
     this.lastAddress = URL.createObjectURL(file);
-    return { path: this.lastAddress, mimeType: file.type };
+    return { path: this.lastAddress, mimeType: file.type, file };
   }
 }

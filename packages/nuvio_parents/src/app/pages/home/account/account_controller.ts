@@ -87,7 +87,7 @@ export class AccountController {
     this.profilePictureResult = Resource.loading();
     const result = (yield this.updateResponsibleProfilePicture.call([
       this.userProfile?.id ?? '',
-      picked.path,
+      picked.file,
     ])) as Resource<void>;
     if (result.isSuccess) yield this.authStore.getAndUpdateUserProfile(true);
     this.setProfilePictureResult(result);

@@ -39,7 +39,11 @@ function pickerAnswering(
   return { sources, pickImage: ({ source }) => (sources.push(source), answer()) };
 }
 
-const picked: PickedImage = { path: 'blob:http://localhost/new', mimeType: 'image/jpeg' };
+const picked: PickedImage = {
+  path: 'blob:http://localhost/new',
+  mimeType: 'image/jpeg',
+  file: new File(['jpeg bytes'], 'eu.jpg', { type: 'image/jpeg' }),
+};
 
 function account(options: {
   store?: ReturnType<typeof fakeStore>;
@@ -106,7 +110,7 @@ describe('AccountController', () => {
     const result = await flowResult(controller.onEditProfilePictureButtonPressed());
     expect(result?.isSuccess).toBe(true);
     expect(picker.sources).toEqual(['photos']);
-    expect(uploads).toEqual([['u1', picked.path]]);
+    expect(uploads).toEqual([['u1', picked.file]]);
     expect(store.reloads).toEqual([true]);
   });
 
