@@ -52,6 +52,11 @@ test.describe('offline reading', () => {
     await expect.poll(() => pathOf(page)).toBe('/home/schedule');
     await expect(top(page).getByRole('status')).toHaveText(notice);
     expect(await childrenListed(page)).toEqual(children);
+    // The child's picture, seen before, comes from the picture cache.
+    const picture = top(page).getByRole('button', { name: 'Trocar de criança' }).locator('img');
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
     await page.setViewportSize({ width: 360, height: 740 });
     await screenshot(page, 'offline-notice');
 
@@ -63,7 +68,7 @@ test.describe('offline reading', () => {
     await expect.poll(() => service.count('POST', '/token/refresh/')).toBe(refreshes + 1);
   });
 
-  test('the schedule, a health day and the chat rooms seen before read offline, then come back live', async ({
+  test('the schedule, a health day, the galleries and the chat rooms seen before read offline, then come back live', async ({
     page,
   }) => {
     const home = page.locator('[data-route="/home"][data-state="top"]');
@@ -72,6 +77,7 @@ test.describe('offline reading', () => {
     const eventTitles = home.locator('[data-page="SchedulePage"] [data-card-type="calendar"] h3');
     const healthSections = home.locator('[data-page="HealthPage"] h2');
     const roomRows = home.locator('[data-page="ChatPage"] [data-list-rows] > button');
+    const galleries = home.locator('[data-card-type="gallery"]');
 
     await signInToHome(page, demoGuardians.ana);
     await expect(eventTitles.first()).toBeVisible();
@@ -79,6 +85,9 @@ test.describe('offline reading', () => {
     await tab('Saúde').click();
     await expect(healthSections.first()).toBeVisible();
     const sections = await healthSections.allTextContents();
+    await tab('Galeria').click();
+    await expect(galleries.first()).toBeVisible();
+    const galleryTexts = await galleries.allTextContents();
     await tab('Chat').click();
     await expect(roomRows.first()).toBeVisible();
     const rooms = await roomRows.allTextContents();
@@ -90,6 +99,8 @@ test.describe('offline reading', () => {
     await expect(eventTitles).toHaveText(events);
     await tab('Saúde').click();
     await expect(healthSections).toHaveText(sections);
+    await tab('Galeria').click();
+    await expect(galleries).toHaveText(galleryTexts);
     await tab('Chat').click();
     await expect(roomRows).toHaveText(rooms);
     await expect(top(page).getByRole('status')).toHaveText(notice);
