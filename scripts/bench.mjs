@@ -146,9 +146,8 @@ try {
     measureGallerySearch(browser, app.origin, {
       credentials: demo,
       text: 'Festa 12',
-      searchField:
-        '[data-route="/home"][data-state="top"] input[type="search"], [data-route="/home"][data-state="top"] input',
-      firstCard: '[data-route="/home"][data-state="top"] [data-gallery-card]',
+      searchField: '[data-route="/home"][data-state="top"] [data-page="GalleryPage"] input',
+      firstCard: '[data-route="/home"][data-state="top"] [data-page="GalleryPage"] [data-card-type="gallery"]',
     }),
   )) ?? { longestMs: NaN, slowKeys: NaN };
 
