@@ -1,5 +1,5 @@
 // The data of the tab screens (galleries, activities, health, events, chat) is registered from a chunk
-// that is fetched right after start-up, so the first screen carries only sign-in and the child
+// that is fetched when the home shell opens, so the first screen carries only sign-in and the child
 // selection. Every caller with the same registry shares the one load; a failed load (no network for
 // the chunk) is tried again by the next caller.
 import type { Registry } from './registry';

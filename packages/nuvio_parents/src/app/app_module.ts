@@ -1,6 +1,7 @@
 // The root module: the app-wide binds and the three top routes. Its binds live for the whole run.
 import { OfflineCopies } from 'nuvio_core/data/remote/offline_copies';
 import { AuthRepository } from 'nuvio_core/data/repositories/auth_repository';
+import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
 import type { Registry } from 'nuvio_core/di/registry';
 import { PushMessagingClientToken } from 'nuvio_core/di/tokens';
 import { GetAuthStatusStream } from 'nuvio_core/domain/usecases/get_auth_status_stream';
@@ -12,6 +13,7 @@ import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ModuleRoute, TransitionType } from 'zorv_base/routing/routes';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
+import { Logger } from 'zorv_base/utils/logger';
 
 import type { NetworkState } from '../platform/network_state/network_state';
 import { WebNetworkState } from '../platform/network_state/web_network_state';
@@ -78,11 +80,16 @@ export class AppModule extends Module {
             ({ LoginModule }) => new LoginModule(this.registry, AuthStore),
           ),
       }),
+      // The tab screens' data is fetched beside the shell; each tab awaits the same load.
       new ModuleRoute('/home', {
-        module: () =>
-          import('./pages/home/home_module').then(
+        module: () => {
+          registerFeatureFactories(this.registry).catch((error: unknown) => {
+            Logger.error(`The tab screens' data could not be loaded yet: ${String(error)}`);
+          });
+          return import('./pages/home/home_module').then(
             ({ HomeModule }) => new HomeModule(this.registry, this.networkState),
-          ),
+          );
+        },
       }),
     ];
   }

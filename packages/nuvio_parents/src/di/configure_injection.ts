@@ -1,7 +1,7 @@
 // The app's composition root: switches crash collection on, then fills the process-wide registry once
-// (the HTTP client and the secure storage here, everything else in the core step).
+// (the HTTP client and the secure storage here, everything else in the core step). The tab screens'
+// data is registered when "/home" opens, so no signed-out screen waits for it.
 import { configureInjectionNuvioCore } from 'nuvio_core/di/configure_injection_nuvio_core';
-import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
 import { Registry } from 'nuvio_core/di/registry';
 import { ErrorReportToken, HttpClientToken, SecureStorageToken } from 'nuvio_core/di/tokens';
 import type { CorePlatform } from 'nuvio_core/platform/core_platform';
@@ -51,9 +51,5 @@ export function configureInjection(platform: AppPlatform, registry: Registry = s
   );
   if (platform.errorReport) registry.registerSingleton(ErrorReportToken, platform.errorReport);
   configureInjectionNuvioCore(registry, platform.core);
-  // Fetched now so the tab screens find their data registered; they await the same load.
-  registerFeatureFactories(registry).catch((error: unknown) => {
-    Logger.error(`The tab screens' data could not be loaded yet: ${String(error)}`);
-  });
   return registry;
 }
