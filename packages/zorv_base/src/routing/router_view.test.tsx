@@ -178,6 +178,23 @@ describe('RouterView', () => {
     });
   });
 
+  it('shows the page replacing the start page at once, and later pages with their transition', async () => {
+    const navigator = new ZorvNavigator(new ViewRoot(), { history: false, platform: 'other' });
+    const host = await mount(navigator);
+    const transitions = () =>
+      [...host.querySelectorAll<HTMLElement>('[data-state]')].map((layer) => [
+        layer.dataset.route,
+        layer.dataset.state,
+        layer.dataset.transition,
+      ]);
+
+    await go(navigator, () => navigator.pushReplacementNamed('/plain'));
+    expect(transitions()).toEqual([['/plain', 'top', 'noTransition']]);
+
+    await go(navigator, () => navigator.pushNamed('/notes'));
+    expect(transitions().at(-1)).toEqual(['/notes', 'top', 'fadeUpwards']);
+  });
+
   it('shows the active child route in the outlet and rebuilds it when the tab changes', async () => {
     const navigator = new ZorvNavigator(new ViewRoot(), { history: false, initialRoute: '/shell/one' });
     const host = await mount(navigator);

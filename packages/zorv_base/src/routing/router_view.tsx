@@ -29,6 +29,14 @@ function prefersReducedMotion(): boolean {
   );
 }
 
+/**
+ * The start page stands for the phone's launch screen: the page that replaces it comes in at once,
+ * with no animation to wait for.
+ */
+function replacesStartPage(previous: NavigatorSnapshot, next: NavigatorSnapshot): boolean {
+  return previous.action === 'initial' && previous.entries.length > 0 && next.action === 'replace';
+}
+
 function leavingAfter(
   previous: NavigatorSnapshot,
   next: NavigatorSnapshot,
@@ -39,6 +47,7 @@ function leavingAfter(
   const oldTop = previous.entries.at(-1);
   const newTop = next.entries.at(-1);
   if (!oldTop || !newTop || keys.has(oldTop.key) || prefersReducedMotion()) return result;
+  if (replacesStartPage(previous, next)) return result;
   if (
     next.action === 'pop' ||
     (next.action === 'reset' && newTop.transition === TransitionType.noTransition)
@@ -67,13 +76,19 @@ export function RouterView({ pageBuilder }: { pageBuilder?: RoutePageBuilder }) 
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const [shown, setShown] = useState(snapshot);
   const [leaving, setLeaving] = useState<Leaving[]>([]);
+  const [instantKey, setInstantKey] = useState<string>();
   let currentLeaving = leaving;
+  let currentInstantKey = instantKey;
   if (shown !== snapshot) {
     // Derived while rendering, so a popped page never disappears for a frame before its exit plays.
     currentLeaving = leavingAfter(shown, snapshot, leaving);
+    if (replacesStartPage(shown, snapshot)) currentInstantKey = snapshot.entries.at(-1)?.key;
     setShown(snapshot);
     setLeaving(currentLeaving);
+    setInstantKey(currentInstantKey);
   }
+  const transitionOf = (entry: StackEntry) =>
+    entry.key === currentInstantKey ? TransitionType.noTransition : entry.transition;
 
   useEffect(() => {
     if (leaving.length === 0) return undefined;
@@ -99,7 +114,7 @@ export function RouterView({ pageBuilder }: { pageBuilder?: RoutePageBuilder }) 
   return (
     <div
       className={styles.stack}
-      data-animate={top && top.transition !== TransitionType.noTransition ? 'true' : 'false'}
+      data-animate={top && transitionOf(top) !== TransitionType.noTransition ? 'true' : 'false'}
     >
       {layers.map(({ entry, state, leaving: mode }) => (
         <div
@@ -108,7 +123,7 @@ export function RouterView({ pageBuilder }: { pageBuilder?: RoutePageBuilder }) 
           data-route={entry.page.match.path}
           data-state={state}
           data-leaving={mode}
-          data-transition={entry.transition}
+          data-transition={transitionOf(entry)}
           inert={state !== 'top'}
           aria-hidden={state !== 'top'}
           onAnimationEnd={(event) => {
