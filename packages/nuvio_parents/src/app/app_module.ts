@@ -25,6 +25,9 @@ import { AuthStore } from './stores/auth/auth_store';
 import { PushNotifications } from './stores/auth/push_notifications';
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
 
+/** The sign-in screens; fetched while the splash reads the stored session, before any route asks. */
+const loadLoginModule = () => import('./pages/login/login_module');
+
 export class AppModule extends Module {
   /** The service registry, filled during start-up after this module is built; binds read it lazily. */
   constructor(
@@ -71,14 +74,15 @@ export class AppModule extends Module {
 
   get routes() {
     return [
-      new ModuleRoute('/', { module: new SplashModule(), transition: TransitionType.downToUp }),
+      new ModuleRoute('/', {
+        // A failed early fetch costs nothing: the route's own load tries again.
+        module: new SplashModule(() => void loadLoginModule().catch(() => undefined)),
+        transition: TransitionType.downToUp,
+      }),
       // Both loaded on their first visit, so the first screen carries neither the sign-in screens nor
       // the home shell.
       new ModuleRoute('/login', {
-        module: () =>
-          import('./pages/login/login_module').then(
-            ({ LoginModule }) => new LoginModule(this.registry, AuthStore),
-          ),
+        module: () => loadLoginModule().then(({ LoginModule }) => new LoginModule(this.registry, AuthStore)),
       }),
       // The tab screens' data is fetched beside the shell; each tab awaits the same load.
       new ModuleRoute('/home', {
