@@ -1,10 +1,10 @@
 // Writes one debug line per request, response and failure, in the shape the team reads in the console.
 // Secrets never reach a line: password and token fields of bodies (maps, forms, JSON texts), the
 // "Authorization" header, bearer tokens and the token segment of a chat-socket address are masked.
-import { isAxiosError } from 'axios';
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { fieldText } from './utils/equality';
+import { isHttpClientError } from './utils/http_client_error';
 import { Logger } from './utils/logger';
 
 export const redactedText = '***';
@@ -142,9 +142,9 @@ export function responseLogText(response: AxiosResponse): string {
 }
 
 export function errorLogText(error: unknown): string {
-  const failure: Partial<AxiosError> = isAxiosError(error) ? error : {};
+  const failure: Partial<AxiosError> = isHttpClientError(error) ? error : {};
   const status = failure.response?.status;
-  const message = isAxiosError(error) ? error.message : String(error);
+  const message = isHttpClientError(error) ? error.message : String(error);
   const data = failure.response ? bodyText(redactValue(failure.response.data)) : 'null';
   return redactText(`ERROR: ${status ?? 'null'} \n Message: ${message} \n Data: ${data}`);
 }

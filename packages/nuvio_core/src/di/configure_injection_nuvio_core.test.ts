@@ -35,7 +35,9 @@ function platform(): CorePlatform {
 /** What the app-level step registers before the core step, then the core step and the tab features. */
 async function filledRegistry(): Promise<Registry> {
   const registry = new Registry();
-  registry.registerSingleton(HttpClientToken, axios.create({ baseURL: 'http://127.0.0.1:9/api/v1' }));
+  registry.registerSingleton(HttpClientToken, () =>
+    Promise.resolve(axios.create({ baseURL: 'http://127.0.0.1:9/api/v1' })),
+  );
   registry.registerSingleton(SecureStorageToken, new MemorySecureStorage());
   configureInjectionNuvioCore(registry, platform());
   await registerFeatureFactories(registry);
@@ -201,7 +203,9 @@ const dataLayerTypes = [
 describe('configureInjectionNuvioCore', () => {
   it("leaves the tab screens' data to the later load", () => {
     const registry = new Registry();
-    registry.registerSingleton(HttpClientToken, axios.create({ baseURL: 'http://127.0.0.1:9/api/v1' }));
+    registry.registerSingleton(HttpClientToken, () =>
+      Promise.resolve(axios.create({ baseURL: 'http://127.0.0.1:9/api/v1' })),
+    );
     registry.registerSingleton(SecureStorageToken, new MemorySecureStorage());
     configureInjectionNuvioCore(registry, platform());
     expect(registry.isRegistered(AuthRepository)).toBe(true);

@@ -32,7 +32,10 @@ function chatRegistry(): Registry {
   registry.registerFactory(GetAccessTokenUseCase, () => ({ call: () => Promise.resolve('t') }) as never);
   registry.registerSingleton(
     DioClient,
-    new DioClient(axios.create(), new AuthInterceptor(() => Promise.resolve('t'), ChatConstants.isChatPath)),
+    new DioClient(
+      () => Promise.resolve(axios.create()),
+      new AuthInterceptor(() => Promise.resolve('t'), ChatConstants.isChatPath),
+    ),
   );
   registerChatFactories(registry);
   registerChatSingletons(registry);

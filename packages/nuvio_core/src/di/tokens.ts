@@ -6,7 +6,10 @@ import type { PlatformInfo } from '../platform/platform_info';
 import type { PushMessagingClient } from '../platform/push_messaging_client';
 import type { SecureStorage } from '../platform/secure_storage';
 
-export const HttpClientToken = new InjectionToken<AxiosInstance>('HttpClient');
+/** Gives the HTTP client, loading its library on the first call (the first screen does not carry it). */
+export type HttpClientLoader = () => Promise<AxiosInstance>;
+
+export const HttpClientToken = new InjectionToken<HttpClientLoader>('HttpClient');
 export const SecureStorageToken = new InjectionToken<SecureStorage>('SecureStorage');
 export const PushMessagingClientToken = new InjectionToken<PushMessagingClient>('PushMessagingClient');
 /** The app's crash reporting, for failures that reach no screen (a chat frame that cannot be read). */

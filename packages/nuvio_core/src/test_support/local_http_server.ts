@@ -79,7 +79,7 @@ export function makeTestDioClient(origin: string, options: TestDioClientOptions 
   const { token } = options;
   const read = typeof token === 'function' ? token : async () => token;
   return new DioClient(
-    axios.create({ baseURL: options.base ?? `${origin}/api/v1` }),
+    () => Promise.resolve(axios.create({ baseURL: options.base ?? `${origin}/api/v1` })),
     new AuthInterceptor(read, ChatConstants.isChatPath),
     {
       timeoutMs: options.timeoutMs,

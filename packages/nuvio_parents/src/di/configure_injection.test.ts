@@ -91,7 +91,8 @@ describe('configureInjection', () => {
 
   it("points the HTTP client at the flavor's REST root", async () => {
     const registry = configureInjection(platform().app, new Registry());
-    expect(registry.get(HttpClientToken).defaults.baseURL).toBe(`${origin}/api/v1`);
+    const http = await registry.get(HttpClientToken)();
+    expect(http.defaults.baseURL).toBe(`${origin}/api/v1`);
   });
 
   it.each<{ name: string; stored: Record<string, string>; header: string | null }>([

@@ -1,9 +1,11 @@
 // The one REST client: the base address, a 10 s time-out, JSON/form/multipart bodies, bodies decoded by
 // their content type, and the interceptors in a fixed order (log, then bearer token). Failures are not
 // caught here; they travel up as axios errors until ErrorMapper turns them into the user's message.
-import { AxiosError } from 'axios';
+// axios itself is loaded with the first request.
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 import { LogInterceptor, requestUrl } from 'zorv_base/log_interceptor';
+
+import type { HttpClientLoader } from '../../di/tokens';
 
 import { isHttpFailure, isServiceUnreachable } from './http_failure_kind';
 import type { AuthInterceptor } from './interceptors/auth_interceptor';
@@ -54,44 +56,59 @@ function decodeBody(response: AxiosResponse): unknown {
   return JSON.parse(data);
 }
 
-function decodeResponse(response: AxiosResponse): AxiosResponse {
-  try {
-    response.data = decodeBody(response);
-    return response;
-  } catch {
-    // Not the parser's message: it quotes the body, which may hold tokens, into the log.
-    const error = new AxiosError(
-      'The response body is not valid JSON',
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      response,
-    );
-    throw error;
-  }
+/** The failure of an answer whose body is not valid JSON (axios is loaded by then). */
+async function malformedBodyError(response: AxiosResponse): Promise<Error> {
+  const { AxiosError } = await import('axios');
+  // Not the parser's message: it quotes the body, which may hold tokens, into the log.
+  return new AxiosError(
+    'The response body is not valid JSON',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
 }
 
 export class DioClient {
   private readonly logInterceptor: LogInterceptor;
   private readonly offlineCopies?: OfflineCopies;
+  private readonly timeoutMs: number;
+  private http: Promise<AxiosInstance> | undefined;
 
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly loadHttp: HttpClientLoader,
     private readonly authInterceptor: AuthInterceptor,
     options: DioClientOptions = {},
   ) {
-    http.defaults.timeout = options.timeoutMs ?? defaultTimeoutMs;
+    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+    this.logInterceptor = options.logInterceptor ?? new LogInterceptor();
+    this.offlineCopies = options.offlineCopies;
+  }
+
+  /** The client, set up once on the first request; a failed load is tried again by the next one. */
+  private client(): Promise<AxiosInstance> {
+    this.http ??= this.loadHttp().then(
+      (http) => this.setUp(http),
+      (error: unknown) => {
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
+  }
+
+  private setUp(http: AxiosInstance): AxiosInstance {
+    http.defaults.timeout = this.timeoutMs;
     // Decoding is ours, by content type, so a text body that happens to look like JSON stays text.
     http.defaults.responseType = 'text';
     http.defaults.transformResponse = [(data: unknown) => data];
-    this.logInterceptor = options.logInterceptor ?? new LogInterceptor();
-    this.offlineCopies = options.offlineCopies;
     // One handler per direction keeps the order fixed whatever axios' own interceptor ordering is.
     http.interceptors.request.use((config) => this.onRequest(config));
     http.interceptors.response.use(
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
     );
+    return http;
   }
 
   get<T = unknown>(
@@ -169,7 +186,8 @@ export class DioClient {
     if (isJsonBody(data) && !hasHeader(headers, 'content-type')) {
       headers['Content-Type'] = 'application/json; charset=utf-8';
     }
-    const response = await this.http.request<T>({
+    const http = await this.client();
+    const response = await http.request<T>({
       method,
       url: path,
       data,
@@ -191,17 +209,16 @@ export class DioClient {
   }
 
   private onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {
-    let decoded: AxiosResponse;
     try {
-      decoded = decodeResponse(response);
-    } catch (error) {
-      return this.onError(error);
+      response.data = decodeBody(response);
+    } catch {
+      return malformedBodyError(response).then((error) => this.onError(error));
     }
-    return this.logInterceptor.onResponse(decoded);
+    return this.logInterceptor.onResponse(response);
   }
 
   private async onError(error: unknown): Promise<never> {
-    if (error instanceof AxiosError && error.response) {
+    if (isHttpFailure(error) && error.response) {
       try {
         error.response.data = decodeBody(error.response);
       } catch {

@@ -1,5 +1,7 @@
-// The kinds of HTTP failure the app tells apart, read from axios' own error codes.
-import { AxiosError, isAxiosError } from 'axios';
+// The kinds of HTTP failure the app tells apart, read from axios' own error codes (by value, so the
+// first screen need not carry axios).
+import type { AxiosError } from 'axios';
+import { isHttpClientError } from 'zorv_base/utils/http_client_error';
 
 export enum HttpFailureKind {
   connectTimeout = 'connectTimeout',
@@ -12,7 +14,7 @@ export enum HttpFailureKind {
 
 /** True for a failure raised by the HTTP client (with or without a response). */
 export function isHttpFailure(error: unknown): error is AxiosError {
-  return isAxiosError(error);
+  return isHttpClientError(error);
 }
 
 /**
@@ -21,10 +23,10 @@ export function isHttpFailure(error: unknown): error is AxiosError {
  */
 export function httpFailureKind(error: AxiosError): HttpFailureKind {
   switch (error.code) {
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
       return HttpFailureKind.receiveTimeout;
-    case AxiosError.ERR_CANCELED:
+    case 'ERR_CANCELED':
       return HttpFailureKind.cancelled;
     default:
       return error.response?.status !== undefined ? HttpFailureKind.badResponse : HttpFailureKind.other;
@@ -44,5 +46,5 @@ export function isTimeout(kind: HttpFailureKind): boolean {
  * any status, or a request the app cancelled itself, is not.
  */
 export function isServiceUnreachable(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined && error.code !== AxiosError.ERR_CANCELED;
+  return isHttpClientError(error) && error.response === undefined && error.code !== 'ERR_CANCELED';
 }
