@@ -197,9 +197,13 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       };
       // Frames are read off the main thread but stored in the order they came.
       let queue = Promise.resolve();
+      let flooded = false;
       socket.on('message', (data: RawData, isBinary: boolean) => {
+        if (flooded) return;
         if (!rate.take()) {
-          socket.close(policyViolation, 'Mensagens demais');
+          // What came within the rate is still stored and echoed, so the sender knows what arrived.
+          flooded = true;
+          void queue.then(() => socket.close(policyViolation, 'Mensagens demais'));
           return;
         }
         if (isBinary) {

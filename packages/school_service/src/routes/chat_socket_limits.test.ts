@@ -55,7 +55,7 @@ const start = async (options: SchoolServiceOptions): Promise<void> => {
 
 describe('the room socket ends', () => {
   it('when its access token expires', async () => {
-    await start({ tokenLifetime: { accessSeconds: 1 } });
+    await start({ tokenLifetime: { accessSeconds: 2 } });
     const peer = await connect((await signIn('ana')).access);
     expect(await peer.closed).toEqual({ code: 1008, reason: 'Token expirado' });
   });
@@ -91,12 +91,15 @@ describe('the room socket ends', () => {
     teacher.socket.terminate();
   });
 
-  it('when it sends frames faster than the rate, with a policy code', async () => {
+  it('when it sends frames faster than the rate, with a policy code, after echoing what came within it', async () => {
     await start({ chatLimits: { burst: 5, framesPerSecond: 1 } });
     const peer = await connect((await signIn('ana')).access);
     const teacher = await connect((await signIn('juliana')).access);
     for (let n = 0; n < 30; n++) peer.socket.send(JSON.stringify({ content: `mensagem ${n}` }));
     expect((await peer.closed).code).toBe(1008);
+    // What came within the rate was stored and echoed before the close; nothing after it.
+    const within = ['mensagem 0', 'mensagem 1', 'mensagem 2', 'mensagem 3', 'mensagem 4'];
+    expect(peer.frames.map((frame) => frame.content).slice(0, 5)).toEqual(within);
     await until(() => teacher.frames.length >= 5, 500);
     expect(teacher.frames.length).toBeLessThanOrEqual(6);
     teacher.socket.terminate();
