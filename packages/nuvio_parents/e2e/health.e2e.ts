@@ -124,8 +124,12 @@ test.describe('health tab', () => {
   });
 
   test('the date picker offers 1 January 2015 to today and shows the picked day', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await openHealth(page);
     const view = health(page);
+    await view.getByRole('button', { name: 'Escolher o dia' }).click();
+    await page.keyboard.press('Escape');
     const picker = view.locator('input[type="date"]');
     await expect(picker).toHaveAttribute('min', '2015-01-01');
     await expect(picker).toHaveAttribute('max', day(0));
@@ -136,6 +140,7 @@ test.describe('health tab', () => {
       'Não há nenhuma refeição registrada para esse dia :(',
     ]);
     await expect(view.getByRole('button', { name: 'Dia seguinte' })).toBeEnabled();
+    expect(errors).toEqual([]);
   });
 });
 
