@@ -148,7 +148,7 @@ for (const width of phoneWidths) {
   test.describe(`health at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
 
-    test('today, yesterday and a day without records', async ({ page }) => {
+    test('today, a day loading, yesterday and a day without records', async ({ page, service }) => {
       await openHealth(page);
       const view = health(page);
       await expect(view.getByRole('heading', { level: 3 })).toHaveCount(4);
@@ -160,8 +160,11 @@ for (const width of phoneWidths) {
         );
       expect(await violations()).toEqual([]);
 
+      await service.addFault({ method: 'GET', path: '/api/v1/admin/resume_health/', delayMs: 1500 });
       await view.getByRole('button', { name: 'Dia anterior' }).click();
       await expect(view.getByRole('button', { name: 'Escolher o dia' })).toHaveText(shownDay(-1));
+      await expect(view.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+      await screenshot(page, 'health-loading');
       await view.getByRole('region', { name: 'Amamentação' }).scrollIntoViewIfNeeded();
       await screenshot(page, 'health-yesterday-bottom');
 
