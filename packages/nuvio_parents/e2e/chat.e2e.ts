@@ -38,8 +38,12 @@ test.describe('chat', () => {
       await page.setViewportSize({ width, height: 780 });
       await openChatTab(page);
       const rows = home(page).locator('[data-page="ChatPage"] [data-list-rows] > button');
-      await expect(rows.first()).toContainText('Nuvio Escola');
-      await expect(rows.first()).toContainText('Comunicados');
+      // Newest first: the group wrote today; the announcement room stands out.
+      await expect(rows.first()).toContainText('Grupo');
+      await expect(rows.filter({ hasText: 'Nuvio Escola' })).toHaveAttribute('data-highlight', 'true');
+      await expect(rows.filter({ hasText: 'Nuvio Escola' })).toContainText('Comunicados');
+      await expect(rows.filter({ hasText: 'Anônimo' })).toHaveCount(1);
+      await expect(rows).toHaveCount(6);
       await screenshot(page, 'chat-rooms');
 
       await openRoom(page, 'Juliana Costa');
@@ -89,3 +93,75 @@ test.describe('chat', () => {
       .toBeGreaterThanOrEqual(1);
   });
 });
+
+test.describe('chat that loses nothing', () => {
+  test('older pages come in above when the list reaches its top', async ({ page }) => {
+    await openChatTab(page);
+    await openRoom(page, 'Juliana Costa');
+    await expect(bubbles(page).last()).toContainText('(36)');
+    const log = conversation(page).getByRole('log');
+    await expect(async () => {
+      await log.evaluate((element) => element.scrollTo({ top: 0 }));
+      await expect(bubbles(page).first()).toContainText('(1)', { timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+  });
+
+  test('a picture message opens full screen', async ({ page }) => {
+    await openChatTab(page);
+    await openRoom(page, 'Grupo');
+    await expect(bubbles(page).last()).toContainText('Ensaio na sexta:levem roupa confortável.');
+    await screenshot(page, 'chat-group');
+    await conversation(page).getByRole('button', { name: 'Foto recebida' }).first().click();
+    const detail = page.locator('[data-page="ImageDetailScreen"]');
+    await expect(detail).toBeVisible();
+    await screenshot(page, 'chat-picture');
+    await detail.getByRole('button', { name: 'Voltar' }).click();
+    await expect(detail).toHaveCount(0);
+    await expect.poll(() => pathOf(page)).toBe('/home/individual_chat');
+  });
+
+  test('a cut connection keeps what was typed and sends it, and what came meanwhile shows once', async ({
+    page,
+    service,
+  }) => {
+    await openChatTab(page);
+    await openRoom(page, 'Marcos Oliveira');
+    const field = conversation(page).getByLabel('Digite sua mensagem...');
+    await field.fill('Escrevi sem rede');
+
+    // The cut, and the first try to come back refused.
+    await service.addFault({ path: '/ws/chat/', closeSocket: true, times: 1 });
+    await service.dropChatSockets('r3');
+    const offline = conversation(page).getByText('Sem conexão. Tentando reconectar…');
+    await expect(offline).toBeVisible();
+    await conversation(page).getByRole('button', { name: 'Enviar' }).click();
+    await expect(field).toHaveValue('');
+    const pending = bubbles(page).filter({ hasText: 'Escrevi sem rede' });
+    await expect(pending).toContainText('Aguardando conexão');
+    await screenshot(page, 'chat-offline');
+    await service.postChatMessage('r3', { content: 'Escrito enquanto você estava fora' });
+
+    await expect(offline).toBeHidden({ timeout: 15_000 });
+    await expect(pending).toHaveCount(1);
+    await expect(pending).not.toContainText('Aguardando conexão');
+    await expect(bubbles(page).filter({ hasText: 'Escrito enquanto você estava fora' })).toHaveCount(1);
+    await page.waitForTimeout(500);
+    await expect(pending).toHaveCount(1);
+  });
+
+  test('a picture is sent from the attach button', async ({ page }) => {
+    await openChatTab(page);
+    await openRoom(page, 'Marcos Oliveira');
+    const chooser = page.waitForEvent('filechooser');
+    await conversation(page).getByRole('button', { name: 'Anexar foto' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
+    await expect(bubbles(page).last().getByRole('button', { name: 'Foto enviada' })).toBeVisible();
+    await expect(bubbles(page).last()).toHaveAttribute('data-flow', 'sent');
+  });
+});
+
+/** A 2 × 2 green PNG. */
+const tinyPng =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGNQPDkfiBggFAApEgYlfiycbQAAAABJRU5ErkJggg==';

@@ -83,6 +83,16 @@ export class SchoolServiceControl {
     return this.send('POST', `/__dev/chat/${encodeURIComponent(roomId)}/messages`, message);
   }
 
+  /** Cuts the room's open sockets, as a lost network does. */
+  async dropChatSockets(roomId: string): Promise<void> {
+    await this.send('POST', `/__dev/chat/${encodeURIComponent(roomId)}/drop`);
+  }
+
+  /** Adds `count` older-to-newer messages to the room at once. */
+  async fillChatRoom(roomId: string, count: number): Promise<void> {
+    await this.send('POST', `/__dev/chat/${encodeURIComponent(roomId)}/fill`, { count });
+  }
+
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.url}${path}`, {
       method,

@@ -22,6 +22,8 @@ export interface UserRow {
   phone_number_2: string | null;
   first_access: number;
   is_active: number;
+  /** The staff member's own title in place of their level's name; "" for none. */
+  job_title?: string | null;
 }
 
 /** What every route module gets: storage, sessions, the clock, the chat hub and picture addresses. */

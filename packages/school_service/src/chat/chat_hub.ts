@@ -108,6 +108,15 @@ export class ChatHub {
     return this.rooms.get(roomId)?.size ?? 0;
   }
 
+  /** Cuts every connection of the room without a closing handshake, as a lost network does. */
+  dropRoom(roomId: string): number {
+    const room = this.rooms.get(roomId);
+    if (!room) return 0;
+    const count = room.size;
+    for (const connection of [...room]) connection.socket.terminate();
+    return count;
+  }
+
   closeAll(code = 1001, reason = 'Serviço reiniciado'): void {
     for (const room of this.rooms.values())
       for (const connection of room) connection.socket.close(code, reason);

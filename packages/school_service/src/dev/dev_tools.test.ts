@@ -122,3 +122,36 @@ it('has no dev endpoints without the dev flag', async () => {
   }
   await app.close();
 });
+
+describe('a long chat room', () => {
+  const fill = (room: string, body: unknown): Promise<Response> =>
+    fetch(`${service.url}/__dev/chat/${room}/fill`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify(body),
+    });
+
+  it('adds N messages, newest last, that read back page by page', async () => {
+    expect((await fill('r3', { count: 250 })).status).toBe(201);
+    const signIn = await fetch(`${service.url}/api/v1/token/`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ username: 'ana', password: 'demo1234' }),
+    });
+    const { access } = (await signIn.json()) as { access: string };
+    const page = await fetch(`${service.url}/chat/messages/?room_id=r3&page=1&page_size=100`, {
+      headers: { authorization: `Bearer ${access}` },
+    });
+    const body = (await page.json()) as { count: number; next: number; results: { content: string }[] };
+    expect([body.count, body.next]).toEqual([253, 2]);
+    expect(body.results.at(-1)?.content).toMatch(/\(250\)$/);
+  });
+
+  it.each([
+    { name: 'no count', body: {} },
+    { name: 'too many', body: { count: 1_000_000 } },
+    { name: 'a fraction', body: { count: 2.5 } },
+  ])('refuses $name', async ({ body }) => {
+    expect((await fill('r3', body)).status).toBe(400);
+  });
+});

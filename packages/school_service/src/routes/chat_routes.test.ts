@@ -160,12 +160,19 @@ describe('rooms and pages', () => {
       '/chat/rooms/?user=u1&page=1&page_size=2',
       ana,
     );
-    expect(rooms.body.count).toBe(3);
+    expect(rooms.body.count).toBe(6);
     expect(rooms.body.results).toHaveLength(2);
     const all = await get<{
       results: { name: string; is_announcement: boolean; participants_names: { position: string }[] }[];
     }>('/chat/rooms/?user=u1&page=1&page_size=100', ana);
-    expect(all.body.results.map((room) => room.name).sort()).toEqual(['comunicados', 'u1-u10', 'u1-u11']);
+    expect(all.body.results.map((room) => room.name).sort()).toEqual([
+      'comunicados',
+      'grupo_lucas',
+      'u1-u10',
+      'u1-u11',
+      'u1-u13',
+      'u1_secretaria',
+    ]);
     const announcement = all.body.results.find((room) => room.is_announcement);
     expect(announcement?.participants_names.map((person) => person.position)).toEqual(['DIRECTOR']);
   });

@@ -108,4 +108,53 @@ export function devRoutes(
     })();
     return reply.code(201).send({ created: count });
   });
+
+  app.post<{ Params: { roomId: string } }>('/__dev/chat/:roomId/drop', open, async (request) => {
+    const room = found(
+      rowById<{ id: string }>(ctx.db, 'chat_rooms', request.params.roomId),
+      'Sala não encontrada.',
+    );
+    return { room: room.id, dropped: ctx.chat.dropRoom(room.id) };
+  });
+
+  // Fills a room with a long history (for the chat benchmark): N messages, the guardian and the staff
+  // taking turns, one a minute up to now, stored at once and not sent on the sockets.
+  app.post<{ Params: { roomId: string } }>('/__dev/chat/:roomId/fill', open, async (request, reply) => {
+    const room = found(
+      rowById<{ id: string }>(ctx.db, 'chat_rooms', request.params.roomId),
+      'Sala não encontrada.',
+    );
+    const count = asRecord(request.body).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > maxFill)
+      throw HttpError.fields({ count: [`Informe um número de 1 a ${maxFill}.`] });
+    const members = ctx.db
+      .prepare(
+        `SELECT u.id, u.position FROM users u JOIN chat_members m ON m.user_id = u.id WHERE m.room_id = ?
+         ORDER BY u.position = 'RESPONSIBLE' DESC, u.id`,
+      )
+      .all(room.id) as Pick<UserRow, 'id' | 'position'>[];
+    if (members.length === 0) throw HttpError.badRequest('A sala não tem participantes.');
+    const insert = ctx.db.prepare(
+      'INSERT INTO chat_messages (room_id, sender_id, content, file, created_at) VALUES (?, ?, ?, NULL, ?)',
+    );
+    const end = ctx.now().getTime();
+    ctx.db.transaction(() => {
+      for (let index = 0; index < count; index += 1) {
+        const sender = members[index % members.length] as Pick<UserRow, 'id'>;
+        const line =
+          index % 3 === 0
+            ? 'Uma mensagem um pouco mais longa, que ocupa duas linhas na tela.'
+            : 'Tudo certo!';
+        insert.run(
+          room.id,
+          sender.id,
+          `${line} (${index + 1})`,
+          new Date(end - (count - index) * 60_000).toISOString(),
+        );
+      }
+    })();
+    return reply.code(201).send({ room: room.id, added: count });
+  });
 }
+
+const maxFill = 20_000;

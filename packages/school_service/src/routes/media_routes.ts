@@ -16,6 +16,7 @@ const namedIn = [
   ['events', 'cover_photo'],
   ['users', 'photo'],
   ['students', 'photo'],
+  ['chat_messages', 'file'],
 ] as const;
 
 export function mediaRoutes(app: FastifyInstance, ctx: ServiceContext): void {

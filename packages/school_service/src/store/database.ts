@@ -20,7 +20,8 @@ CREATE TABLE IF NOT EXISTS users (
   phone_number_1 TEXT,
   phone_number_2 TEXT,
   first_access INTEGER NOT NULL DEFAULT 0,
-  is_active INTEGER NOT NULL DEFAULT 1
+  is_active INTEGER NOT NULL DEFAULT 1,
+  job_title TEXT
 );
 CREATE TABLE IF NOT EXISTS school_classes (
   id TEXT PRIMARY KEY,
@@ -265,6 +266,7 @@ function upgrade(db: SchoolDatabase): void {
   for (const [table, column] of [
     ['media', 'owner_id'],
     ['devices', 'registered_at'],
+    ['users', 'job_title'],
   ] as const) {
     const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
     if (!columns.some((known) => known.name === column))

@@ -136,6 +136,16 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
         name: 'Daniel Rocha',
         first_access: false,
       },
+      // Staff without a title of their own: the app labels them by its default.
+      {
+        id: 'u13',
+        username: 'patricia',
+        password: 'demo1234',
+        position: 'PROFESSIONAL',
+        name: 'Patrícia Gomes',
+        first_access: false,
+        job_title: '',
+      },
     ];
     people.forEach((person, index) =>
       insert('users', {
@@ -153,6 +163,7 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
         phone_number_2: person.position === 'RESPONSIBLE' ? null : '(11) 3333-0000',
         first_access: person.first_access,
         is_active: true,
+        job_title: 'job_title' in person ? person.job_title : null,
       }),
     );
 
@@ -577,12 +588,17 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
     }
 
     // Chat: one announcement room for everyone, Ana with Juliana (more than 30 messages), Ana with
-    // Marcos, Bruno with Juliana. Room names follow the app's rule: guardian id, "-", staff id.
+    // Marcos, Bruno with Juliana. Room names follow the app's rule: guardian id, "-", staff id. Ana
+    // also has a group with two teachers (pictures, a line break, a message of today), a room whose
+    // staff member left (no one else in it; its last message over a week old) and one without messages.
     const rooms = [
       { id: 'r1', name: 'comunicados', announcement: true, members: ['u20', 'u1', 'u2', 'u3'] },
       { id: 'r2', name: 'u1-u10', announcement: false, members: ['u1', 'u10'] },
       { id: 'r3', name: 'u1-u11', announcement: false, members: ['u1', 'u11'] },
       { id: 'r4', name: 'u2-u10', announcement: false, members: ['u2', 'u10'] },
+      { id: 'r5', name: 'grupo_lucas', announcement: false, members: ['u1', 'u10', 'u12'] },
+      { id: 'r6', name: 'u1_secretaria', announcement: false, members: ['u1'] },
+      { id: 'r7', name: 'u1-u13', announcement: false, members: ['u1', 'u13'] },
     ];
     rooms.forEach((room, index) => {
       insert('chat_rooms', {
@@ -594,8 +610,13 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
       });
       for (const member of room.members) insert('chat_members', { room_id: room.id, user_id: member });
     });
-    const message = (roomId: string, sender: string, content: string, at: string): void =>
-      insert('chat_messages', { room_id: roomId, sender_id: sender, content, file: null, created_at: at });
+    const message = (
+      roomId: string,
+      sender: string,
+      content: string | null,
+      at: string,
+      file: string | null = null,
+    ): void => insert('chat_messages', { room_id: roomId, sender_id: sender, content, file, created_at: at });
     message(
       'r1',
       'u20',
@@ -635,5 +656,17 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
     message('r3', 'u1', 'Combinado, obrigada!', moment(-3, 19, 22));
     message('r4', 'u10', 'Olá, Bruno! Bem-vindo à turma do Pedro.', moment(-5, 10));
     message('r4', 'u2', 'Obrigado, professora!', moment(-5, 10, 30));
+    message('r5', 'u10', 'Olá, Ana! Criamos este grupo com a professora de música.', moment(-1, 9));
+    message('r5', 'u12', 'Hoje o Lucas tocou o tambor!', moment(-1, 11), picture('chat-r5-1'));
+    message('r5', 'u1', null, moment(-1, 12), picture('chat-r5-2'));
+    // Earlier today, however early today is.
+    const earlierToday = new Date(Math.max(dayOffset(0).getTime(), now.getTime() - 2 * 3600_000));
+    message('r5', 'u12', 'Ensaio na sexta:\nlevem roupa confortável.', earlierToday.toISOString());
+    message(
+      'r6',
+      'u20',
+      'Sua matrícula foi renovada. Qualquer dúvida, fale com a secretaria.',
+      moment(-10, 14),
+    );
   })();
 }

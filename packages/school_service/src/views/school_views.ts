@@ -42,7 +42,7 @@ export function professionalJson(
     is_active: user.is_active === 1,
     phone_number_1: user.phone_number_1,
     photo: ctx.pictureUrl(request, user.photo),
-    level: { id: level.id, name: level.name },
+    level: { id: level.id, name: user.job_title ?? level.name },
   };
 }
 

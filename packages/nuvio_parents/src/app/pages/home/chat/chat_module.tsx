@@ -3,6 +3,7 @@
 import type { Registry } from 'nuvio_core/di/registry';
 import { CloseSocketUseCase } from 'nuvio_core/domain/usecases/close_socket_use_case';
 import { CreateNewChatRoomUseCase } from 'nuvio_core/domain/usecases/create_new_chat_room_use_case';
+import { EncodeFileToBase64UseCase } from 'nuvio_core/domain/usecases/encode_file_to_base64_use_case';
 import { GetChatOutboxUseCase } from 'nuvio_core/domain/usecases/get_chat_outbox_use_case';
 import { GetChatRoomsUseCase } from 'nuvio_core/domain/usecases/get_chat_rooms_use_case';
 import { GetProfessionalsUseCase } from 'nuvio_core/domain/usecases/get_professionals_use_case';
@@ -20,12 +21,14 @@ import { ChildRoute } from 'zorv_base/routing/routes';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 import { Logger } from 'zorv_base/utils/logger';
 
+import { createImagePicker } from '../../../../platform/image_picker/create_image_picker';
 import type { NetworkState } from '../../../../platform/network_state/network_state';
 import { WebNetworkState } from '../../../../platform/network_state/web_network_state';
 import { AuthStore } from '../../../stores/auth/auth_store';
 
 import { ChatController } from './chat_controller';
 import { ChatPage } from './chat_page';
+import { pickChatPicture } from './individual_chat/chat_picture';
 import { IndividualChatController } from './individual_chat/individual_chat_controller';
 import { NewChatController } from './new_chat/new_chat_controller';
 
@@ -79,6 +82,8 @@ export class ChatModule extends Module {
             closeSocketUseCase: r.get(CloseSocketUseCase),
             getChatOutboxUseCase: r.get(GetChatOutboxUseCase),
             saveChatOutboxUseCase: r.get(SaveChatOutboxUseCase),
+            encodeFileToBase64UseCase: r.get(EncodeFileToBase64UseCase),
+            pickPicture: () => pickChatPicture(createImagePicker()),
             socketBase: () => flavor().socketUrl,
             guardianId: () => i.get(AuthStore).userProfile?.data?.id,
             networkState: this.networkState,

@@ -8,6 +8,7 @@ import { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import { ChatResponseEntity } from 'nuvio_core/domain/entities/chat_response_entity';
 import type { MessageEntity } from 'nuvio_core/domain/entities/message_entity';
 import type { OutboxMessageEntity } from 'nuvio_core/domain/entities/outbox_message_entity';
+import { EncodeFileToBase64UseCase } from 'nuvio_core/domain/usecases/encode_file_to_base64_use_case';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Resource } from 'zorv_base/utils/resource';
 import { Stream, StreamController } from 'zorv_base/utils/stream';
@@ -36,6 +37,8 @@ class FakeRoom {
   openings: SocketState[] = [];
   openCount = 0;
   sent: MessageEntity[] = [];
+  /** What the guardian picks at the attach button. */
+  picture: () => Promise<Blob | undefined> = () => Promise.resolve(undefined);
   closedByApp = 0;
   echo = true;
   private frames?: StreamController<ChatEntity>;
@@ -108,6 +111,8 @@ class FakeRoom {
         call: ([user, room, messages]: [string, string, readonly OutboxMessageEntity[]]) =>
           Resource.asFuture(() => outbox.saveOutbox(user, room, messages)),
       },
+      encodeFileToBase64UseCase: new EncodeFileToBase64UseCase(),
+      pickPicture: () => this.picture(),
       socketBase: () => 'ws://127.0.0.1/ws/chat',
       guardianId: () => ('guardianId' in overrides ? overrides.guardianId : 'u1'),
       networkState: this.networkState,
@@ -263,6 +268,31 @@ describe('IndividualChatController outbox', () => {
     expect(controller.waitingMessages).toEqual([]);
     expect(contents(controller).slice(-2)).toEqual(['primeira', 'segunda']);
     expect(controller.connectionLost).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a chosen picture goes the same road',
+      picked: () => Promise.resolve(new Blob([new Uint8Array([1, 2, 3])])),
+      kept: ['data:image/jpeg;base64,AQID'],
+    },
+    { name: 'nothing chosen sends nothing', picked: () => Promise.resolve(undefined), kept: [] },
+    {
+      name: 'a picker failure sends nothing',
+      picked: () => Promise.reject(new Error('no permission')),
+      kept: [],
+    },
+  ])('attaching: $name', async ({ picked, kept }) => {
+    const room = new FakeRoom();
+    room.pages.set(1, { results: range(1, 3) });
+    room.openings = [SocketState.error];
+    room.picture = picked;
+    const controller = await openRoom(room);
+    controllers.push(controller);
+
+    await flowResult(controller.loadAssets());
+
+    expect(controller.waitingMessages.map((entry) => entry.file)).toEqual(kept);
   });
 
   it('survives a restart, and sign-out takes it away', async () => {

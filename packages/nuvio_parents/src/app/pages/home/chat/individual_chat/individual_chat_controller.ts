@@ -33,6 +33,9 @@ export interface IndividualChatControllerCollaborators {
   readonly closeSocketUseCase: BaseUseCase<void, void>;
   readonly getChatOutboxUseCase: BaseFutureUseCase<[string, string], OutboxMessageEntity[]>;
   readonly saveChatOutboxUseCase: BaseFutureUseCase<[string, string, readonly OutboxMessageEntity[]], void>;
+  readonly encodeFileToBase64UseCase: BaseFutureUseCase<Blob, string>;
+  /** One picture chosen by the guardian, ready to send; none when they chose nothing. */
+  readonly pickPicture: () => Promise<Blob | undefined>;
   /** The flavor's socket base address. */
   readonly socketBase: () => string;
   /** The signed-in guardian, whose outbox this is; none keeps the outbox in memory only. */
@@ -93,6 +96,7 @@ export class IndividualChatController {
         waitingMessages: computed,
         retrieveRoom: flow,
         loadMoreMessages: flow,
+        loadAssets: flow,
         sendMessage: action,
         _onReceiveMessageListener: action,
         _socketStatusListener: action,
@@ -163,6 +167,25 @@ export class IndividualChatController {
     const older = (result.data.results ?? []).filter((chat) => !this.known.has(messageKey(chat)));
     for (const chat of older) this.known.add(messageKey(chat));
     this.messages = [...older, ...this.messages];
+  }
+
+  /** The attach button: one picture, sent (or kept in the outbox) like a text. */
+  *loadAssets(): Generator<Promise<unknown>, void, unknown> {
+    let picture: Blob | undefined;
+    try {
+      picture = (yield this.collaborators.pickPicture()) as Blob | undefined;
+    } catch (error) {
+      // Cancelled, no permission, or the platform failed: nothing to send.
+      Logger.debug(`No picture to send: ${String(error)}`);
+      return;
+    }
+    if (!picture || this.disposed) return;
+    const encoded = (yield this.collaborators.encodeFileToBase64UseCase.call(picture)) as Resource<string>;
+    if (!encoded.isSuccess || !encoded.data || this.disposed) {
+      Logger.debug(`The picture could not be encoded: ${encoded.message}`);
+      return;
+    }
+    this.enqueue(new MessageEntity({ file: encoded.data }));
   }
 
   /**

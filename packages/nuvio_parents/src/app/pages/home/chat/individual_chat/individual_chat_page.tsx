@@ -27,6 +27,7 @@ import { MessagesLoading } from '../widgets/messages_loading';
 import { IndividualChatController } from './individual_chat_controller';
 import styles from './individual_chat_page.module.css';
 import { messageKey } from './message_keys';
+import { openChatPicture } from './open_chat_picture';
 import { VirtualMessageList } from './virtual_message_list';
 
 const headerHeight = 50;
@@ -94,7 +95,13 @@ const Messages = observer(function Messages({
       scrollToBottomSignal={scrollSignal}
       renderRow={(index) => {
         const chat = messages[index];
-        if (chat) return <ChatMessageWidget chat={chat} />;
+        if (chat)
+          return (
+            <ChatMessageWidget
+              chat={chat}
+              onOpenPicture={(address, source) => void openChatPicture(address, source)}
+            />
+          );
         const entry = waiting[index - messages.length];
         return entry ? (
           <ChatMessageWidget
@@ -167,7 +174,12 @@ export const IndividualChatPage = observer(function IndividualChatPage() {
               if (kept) setScrollSignal((value) => value + 1);
               return kept;
             }}
-            onAttach={() => undefined}
+            onAttach={() => {
+              const before = controller.outbox.length;
+              return flowResult(controller.loadAssets()).then(() => {
+                if (controller.outbox.length > before) setScrollSignal((value) => value + 1);
+              });
+            }}
           />
         </div>
       )}
