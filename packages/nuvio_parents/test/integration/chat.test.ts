@@ -50,7 +50,14 @@ describe('the chat through the app', () => {
   it("lists Ana's rooms with the newest message first and the announcement room marked", async () => {
     const ana = await signedIn('ana');
     const rooms = await ana.registry.get(GetChatRoomsUseCase).call(['u1', 1, 100]);
-    expect(rooms.data?.map((room) => room.name)).toEqual(['comunicados', 'u1-u10', 'u1-u11']);
+    expect(rooms.data?.map((room) => room.name)).toEqual([
+      'grupo_lucas',
+      'comunicados',
+      'u1-u10',
+      'u1-u11',
+      'u1_secretaria',
+      'u1-u13',
+    ]);
     const announcement = rooms.data?.find((room) => room.isAnnouncement);
     expect(announcement?.participantsNames?.[0]?.role).toBe('Diretor');
   });

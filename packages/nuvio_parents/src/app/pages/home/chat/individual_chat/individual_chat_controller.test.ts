@@ -117,6 +117,7 @@ class FakeRoom {
       guardianId: () => ('guardianId' in overrides ? overrides.guardianId : 'u1'),
       networkState: this.networkState,
       random: () => 0.5,
+      now: () => start,
     };
   }
 
