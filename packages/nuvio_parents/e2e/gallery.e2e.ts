@@ -268,6 +268,10 @@ for (const width of phoneWidths) {
     await top(page).getByRole('button', { name: 'Duas colunas' }).click();
     await screenshot(page, 'gallery-details-two-columns', { fullPage: true });
     await noAxeViolations(page);
+    await top(page).getByRole('button', { name: 'Salvar todas as fotos' }).click();
+    await expect(page.getByText('3 fotos salvas')).toBeVisible();
+    await screenshot(page, 'gallery-album-saved');
+    await page.getByRole('button', { name: 'Ok' }).click();
 
     await photos(page).first().click();
     await expect(page.locator('[data-dialog="FullScreenImageDialog"]')).toBeVisible();

@@ -1,6 +1,4 @@
 import { mdiClockOutline } from '@mdi/js';
-import { format, isValid } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
 import { AppColors, withOpacity } from '../styles/app_colors';
@@ -11,6 +9,7 @@ import { CardType } from './card_type';
 import { CardWithImageLocalization as texts } from './card_with_image_localization';
 import styles from './card_with_image_widget.module.css';
 import { ChipWidget } from './chip_widget';
+import { dayAndMonth } from './day_and_month';
 import { ImageWidget } from './image_widget';
 import { MdiIcon } from './mdi_icon';
 import { ShimmerBox, ShimmerWidget } from './shimmer_widget';
@@ -40,12 +39,6 @@ export interface CardWithImageWidgetProps {
 function CardTitle({ title }: { title?: string | null }) {
   const className = `${AppTextTheme.style('headline6')} ${styles.title}`;
   return title ? <h3 className={className}>{title}</h3> : <div className={className} />;
-}
-
-/** "dd" and upper-case "MMM" of a date in Portuguese, or empty texts without a valid date. */
-function dayAndMonth(date: Date | null | undefined): { day: string; month: string } {
-  if (!date || !isValid(date)) return { day: '', month: '' };
-  return { day: format(date, 'dd'), month: format(date, 'MMM', { locale: ptBR }).toUpperCase() };
 }
 
 /** "08:00 às 10:00", the start alone without an end, empty with neither. */

@@ -8,6 +8,7 @@ import { Logger } from 'zorv_base/utils/logger';
 import type { PictureSaver, SavedPicture } from '../../platform/picture_saver/picture_saver';
 
 import { assetUrl } from './assets';
+import { CircularProgressIndicator } from './circular_progress_indicator';
 import styles from './download_image_dialog.module.css';
 import { DownloadImageDialogLocalization as texts } from './download_image_dialog_localization';
 
@@ -89,7 +90,7 @@ export function DownloadImageDialog({ imageUrl, name, share, saver, close }: Dow
           </>
         ) : (
           <>
-            <span className={styles.spinner} aria-hidden="true" />
+            <CircularProgressIndicator label={texts.i18n('Baixando imagem')} />
             <p className={styles.text}>{texts.i18n('Baixando imagem')}</p>
           </>
         )}

@@ -1,6 +1,7 @@
 // The captioned photo list of the activities: each photo in a grey box with its description, who
 // posted it and the day; six sweeping boxes while loading.
-import { dayAndMonth } from './day_and_month';
+import { dayAndMonth } from '../../../widgets/day_and_month';
+
 import { GalleryLocalization as texts } from './gallery_localization';
 import styles from './list_images_student_widget.module.css';
 import { EmptyAlbumText } from './list_images_widget';

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Logger } from 'zorv_base/utils/logger';
 
 import type { AlbumPhoto, AlbumResult, PictureSaver } from '../../../../platform/picture_saver/picture_saver';
+import { CircularProgressIndicator } from '../../../widgets/circular_progress_indicator';
 import styles from '../../../widgets/download_image_dialog.module.css';
 
 import { SaveAlbumDialogLocalization as texts } from './save_album_dialog_localization';
@@ -49,7 +50,7 @@ export function SaveAlbumDialog({ photos, name, saver, close }: SaveAlbumDialogP
   return (
     <div className={styles.dialog} role="alertdialog" aria-live="polite" aria-busy={!result}>
       <div className={styles.content}>
-        {result ? null : <span className={styles.spinner} aria-hidden="true" />}
+        {result ? null : <CircularProgressIndicator label={text} />}
         <p className={styles.text}>{text}</p>
         <progress className={styles.bar} max={total || 1} value={result ? total : done} aria-label={text} />
       </div>

@@ -5,8 +5,8 @@ import { AppColors } from '../../../../styles/app_colors';
 import { datedFileStem } from '../../../../utils/picture_file_name';
 import { CustomAlertDialog } from '../../../../widgets/custom_alert_dialog';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
+import { dayAndMonth } from '../../../../widgets/day_and_month';
 import { ImageWidget } from '../../../../widgets/image_widget';
-import { dayAndMonth } from '../day_and_month';
 import { GalleryDetailsLocalization } from '../gallery_details_localization';
 import { GalleryLocalization as texts } from '../gallery_localization';
 
