@@ -16,7 +16,8 @@ const serviceTarget = process.env.SCHOOL_SERVICE_URL ?? 'http://127.0.0.1:8000';
 // Installable web app: the shell is cached for offline start; service calls always go to the network.
 const pwa = VitePWA({
   registerType: 'autoUpdate',
-  injectRegister: 'script-defer',
+  // Registered by the app itself, only in a browser (src/platform/service_worker).
+  injectRegister: false,
   includeAssets: ['icon.svg'],
   manifest: {
     name: 'Nuvio Pais',
@@ -107,12 +108,9 @@ export default defineConfig(({ command, mode }) => {
     service: origin ? new URL(origin) : undefined,
     development: development ? { service: new URL(serviceTarget), scriptNonce: devScriptNonce } : undefined,
   });
-  // The phone shells carry the app's files themselves (`--mode phones`): a service worker there would
-  // only serve the previous copy after a store update.
-  const plugins = (config.plugins ?? []).filter((plugin) => mode !== 'phones' || plugin !== pwa);
   return {
     ...config,
-    plugins: [...plugins, policy, sourceMapsBesideTheBuild()],
+    plugins: [...(config.plugins ?? []), policy, sourceMapsBesideTheBuild()],
     html: development ? { cspNonce: devScriptNonce } : undefined,
   };
 });

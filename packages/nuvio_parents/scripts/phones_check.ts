@@ -1,5 +1,5 @@
-// npm run phones:check — the phone shells are in step with the web app. It makes the phone build of the
-// web app (unless `--no-build`), checks that the launcher icons and splash screens match their artwork, runs the
+// npm run phones:check — the phone shells are in step with the web app. It builds the web app (unless
+// `--no-build`), checks that the launcher icons and splash screens match their artwork, runs the
 // Capacitor sync for Android and iOS (no Android SDK, Xcode or CocoaPods needed: the sync only writes
 // files), and fails when
 //   - the sync changes a committed shell file (a plugin list or setting that was not synced and committed),
@@ -97,11 +97,12 @@ function comparePluginLists(plugins: string[]): void {
 
 const before = trackedShellFiles();
 
-// The phone build of `npm run build` without its type check: npm test has just run that.
+// `npm run build` without its type check: npm test has just run that. The same build serves the
+// installed web app's tests.
 const built =
   process.argv.includes('--no-build') ||
   (step('web artwork', process.execPath, ['scripts/generate_assets.mjs']) &&
-    step('build the web app for the phones', 'npx', ['vite', 'build', '--mode', 'phones']));
+    step('build the web app', 'npx', ['vite', 'build']));
 step('phone artwork up to date', process.execPath, ['scripts/generate_phone_assets.mjs', '--check']);
 
 // Comparing the shells with an older build would prove nothing; the declarations are checked anyway.

@@ -28,9 +28,11 @@ import { pictureCache } from './platform/picture_cache/create_picture_cache';
 import { detectPlatform } from './platform/platform_detection';
 import { createPushMessagingClient } from './platform/push_messaging/create_push_messaging_client';
 import { installDevPushHook } from './platform/push_messaging/dev_push_hook';
+import { registerServiceWorker } from './platform/service_worker/register_service_worker';
 
 function main(): void {
   Logger.debugEnabled = import.meta.env.DEV;
+  registerServiceWorker();
 
   const platformInfo = detectPlatform();
   const crashReports = createCrashReports();
