@@ -17,6 +17,13 @@ export interface AccountProfileSource {
   getAndUpdateUserProfile(skipPushSetup: boolean): Promise<void>;
 }
 
+/** How long a sign-out waits for the push registration to be dropped. */
+const unregisterWaitMs = 1000;
+
+function delay(ms: number): Promise<undefined> {
+  return new Promise((resolve) => setTimeout(() => resolve(undefined), ms));
+}
+
 export class AccountController {
   /** The last picture upload; none before the first. */
   profilePictureResult: Resource<void> | undefined = undefined;
@@ -30,6 +37,8 @@ export class AccountController {
     private readonly logout: BaseUseCase<void, Promise<void>>,
     /** Closes the chat's live connection, which was opened with this guardian's token. */
     private readonly closeChat: BaseUseCase<void, void>,
+    /** Drops this phone's push registration; needs the guardian's tokens, so it runs first. */
+    private readonly unregisterDevice: BaseFutureUseCase<void, void>,
     private readonly imagePicker: ImagePicker,
   ) {
     makeObservable<this, 'setProfilePictureResult'>(
@@ -59,12 +68,16 @@ export class AccountController {
   }
 
   /**
-   * Signs out at once; the auth store takes the app back to the login. The account layer deletes
+   * Signs out; the auth store takes the app back to the login. The chat connection is closed and the
+   * phone stops receiving this guardian's messages (a failure there does not keep anyone signed in,
+   * and a slow service holds the sign-out back for at most a moment); then the account layer deletes
    * what the guardian left on the device (tokens, boxes with the selected child and the chat
-   * outboxes, the kept answers); the chat connection is closed first.
+   * outboxes, the kept answers, the picture cache).
    */
-  logoutUser(): Promise<void> {
+  async logoutUser(): Promise<void> {
     this.closeChat.call();
+    const unregistered = await Promise.race([this.unregisterDevice.call(), delay(unregisterWaitMs)]);
+    if (unregistered?.isFailed) Logger.debug(`Push registration kept: ${unregistered.message}`);
     return this.logout.call();
   }
 

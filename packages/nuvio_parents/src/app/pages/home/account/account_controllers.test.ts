@@ -4,7 +4,7 @@ import { ChangePasswordEntity } from 'nuvio_core/domain/entities/change_password
 import { ResetPasswordParams } from 'nuvio_core/domain/entities/reset_password_params';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Resource } from 'zorv_base/utils/resource';
 
 import type { ImagePicker, PickedImage } from '../../../../platform/image_picker/image_picker';
@@ -49,6 +49,7 @@ function account(options: {
   store?: ReturnType<typeof fakeStore>;
   picker?: ImagePicker;
   upload?: () => Promise<Resource<void>>;
+  unregister?: () => Promise<Resource<void>>;
 }) {
   const uploads: (readonly [string, PictureSource])[] = [];
   const steps: string[] = [];
@@ -62,6 +63,12 @@ function account(options: {
     },
     { call: () => (steps.push('sign out'), Promise.resolve()) },
     { call: () => void steps.push('close the chat') },
+    {
+      call: () => {
+        steps.push('drop the push registration');
+        return (options.unregister ?? (() => Promise.resolve(Resource.success<void>(undefined))))();
+      },
+    },
     options.picker ?? pickerAnswering(() => Promise.resolve(picked)),
   );
   return { controller, uploads, steps };
@@ -142,11 +149,25 @@ describe('AccountController', () => {
     expect(picker.sources).toHaveLength(1);
   });
 
-  it('closes the chat connection, then signs out', async () => {
-    const { controller, steps } = account({});
-    await controller.logoutUser();
-    expect(steps).toEqual(['close the chat', 'sign out']);
-  });
+  it.each([
+    { name: 'dropped', unregister: () => Promise.resolve(Resource.success<void>(undefined)) },
+    { name: 'refused', unregister: () => Promise.resolve(Resource.failed<void>('Não encontrado')) },
+    { name: 'never answered', unregister: () => new Promise<Resource<void>>(() => undefined) },
+  ])(
+    'closes the chat and drops the push registration while still signed in, then signs out (registration $name)',
+    async ({ unregister }) => {
+      vi.useFakeTimers();
+      try {
+        const { controller, steps } = account({ unregister });
+        const signingOut = controller.logoutUser();
+        await vi.advanceTimersByTimeAsync(1000);
+        await signingOut;
+        expect(steps).toEqual(['close the chat', 'drop the push registration', 'sign out']);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('ChangePasswordController', () => {

@@ -6,6 +6,7 @@ import type { Registry } from 'nuvio_core/di/registry';
 import { CloseSocketUseCase } from 'nuvio_core/domain/usecases/close_socket_use_case';
 import { LogoutUser } from 'nuvio_core/domain/usecases/logout_user';
 import { ResetPasswordUseCase } from 'nuvio_core/domain/usecases/reset_password_use_case';
+import { UnregisterDeviceUseCase } from 'nuvio_core/domain/usecases/unregister_device_use_case';
 import { UpdateResponsibleProfilePictureUseCase } from 'nuvio_core/domain/usecases/update_responsible_profile_picture_use_case';
 import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
@@ -65,6 +66,7 @@ export class AccountModule extends Module {
             this.registry.get(UpdateResponsibleProfilePictureUseCase),
             this.registry.get(LogoutUser),
             this.registry.get(CloseSocketUseCase),
+            this.registry.get(UnregisterDeviceUseCase),
             this.platform.imagePicker(),
           ),
       ),
