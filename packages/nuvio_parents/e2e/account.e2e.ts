@@ -54,9 +54,28 @@ async function choosePicture(page: Page, file: { name: string; mimeType: string;
   await (await chooser).setFiles(file);
 }
 
-/** The profile picture's address in the top block. */
+/** Uploads the small picture and answers the address the service gave it. */
+async function uploadSmallPicture(page: Page): Promise<string> {
+  const answer = page.waitForResponse(
+    (response) => response.request().method() === 'PATCH' && response.url().includes('/admin/responsible/'),
+  );
+  await choosePicture(page, { name: 'eu.png', mimeType: 'image/png', buffer: smallPng });
+  const { photo } = (await (await answer).json()) as { photo: string };
+  return new URL(photo).pathname;
+}
+
+/** The profile picture in the top block (shown from the picture cache, so its address is a blob:). */
 function profilePicture(page: Page) {
   return account(page).locator('section img').first();
+}
+
+/** Waits until the top block shows the 1×1 picture the tests upload (the seeded avatars are larger). */
+async function showsSmallPicture(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      profilePicture(page).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+    )
+    .toBe(1);
 }
 
 test.describe('account tab', () => {
@@ -136,19 +155,16 @@ test.describe('account tab', () => {
     service,
   }) => {
     await openAccount(page);
-    const before = await profilePicture(page).getAttribute('src');
-    await choosePicture(page, { name: 'eu.png', mimeType: 'image/png', buffer: smallPng });
-    await expect.poll(() => profilePicture(page).getAttribute('src')).not.toBe(before);
-    await expect(profilePicture(page)).toHaveAttribute('src', /\/media\/uploads\//);
     await expect
       .poll(() => profilePicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
-      .toBe(1);
+      .toBeGreaterThan(1);
+    expect(await uploadSmallPicture(page)).toMatch(/^\/api\/v1\/media\/uploads\//);
+    await showsSmallPicture(page);
     expect(await service.count('PATCH', '/admin/responsible/u1/')).toBe(1);
     await expect(dialog(page)).toHaveCount(0);
     // The profile the service keeps points at the new picture, too.
-    const shown = await profilePicture(page).getAttribute('src');
     await page.reload();
-    await expect(profilePicture(page)).toHaveAttribute('src', shown ?? '');
+    await showsSmallPicture(page);
 
     const large = Buffer.concat([smallPng, Buffer.alloc(5 * 1024 * 1024)]);
     await choosePicture(page, { name: 'grande.png', mimeType: 'image/png', buffer: large });
@@ -156,7 +172,7 @@ test.describe('account tab', () => {
     await expect(dialog(page)).toContainText('A foto deve ter no máximo 5 MB. Escolha uma foto menor.');
     await closeDialog(page);
     expect(await service.count('PATCH', '/admin/responsible/u1/')).toBe(1);
-    await expect(profilePicture(page)).toHaveAttribute('src', shown ?? '');
+    await showsSmallPicture(page);
   });
 
   test('a refused upload shows the failure in the error dialog', async ({ page, service }) => {
@@ -198,9 +214,8 @@ test.describe('account tab', () => {
     page,
   }) => {
     await openAccount(page);
-    await choosePicture(page, { name: 'eu.png', mimeType: 'image/png', buffer: smallPng });
-    await expect(profilePicture(page)).toHaveAttribute('src', /\/media\/uploads\//);
-    const anaPicture = (await profilePicture(page).getAttribute('src')) ?? '';
+    const anaPicture = await uploadSmallPicture(page);
+    await showsSmallPicture(page);
     // Ana's data has been on screen in the other tabs too.
     for (const tab of ['Agenda', 'Saúde', 'Chat', 'Galeria', 'Conta']) {
       await page
@@ -219,6 +234,15 @@ test.describe('account tab', () => {
     await expect(topPage(page).getByRole('button', { name: 'Entrar' })).toBeVisible();
     expect(pathOf(page)).toBe('/login');
 
+    // Encrypted or not, nothing written while ana was signed in is still there unchanged; only the
+    // device's own non-extractable keys outlive a guardian.
+    const signedOut = new Map((await readEverythingStored(page)).map((entry) => [entry.where, entry.value]));
+    const leftovers = anaKept
+      .filter((entry) => !deviceKeyStores.some((store) => entry.where.startsWith(store)))
+      .filter((entry) => signedOut.get(entry.where) === entry.value)
+      .map((entry) => entry.where);
+    expect(leftovers).toEqual([]);
+
     await openAccount(page, demoGuardians.carla);
     await expect(account(page).getByRole('heading', { level: 2 })).toHaveText('Olá, Carla Mendes!');
     const anaTexts = ['Ana Paula', 'Lucas', 'Marina', anaPicture, 'u1-u10'];
@@ -236,14 +260,6 @@ test.describe('account tab', () => {
     for (const text of [...anaTexts, 'student_id=s1', 'student_id=s2']) {
       expect(keptText, `the device keeps ${text}`).not.toContain(text);
     }
-    // Encrypted or not, nothing written while ana was signed in is still there unchanged; only the
-    // device's own non-extractable keys outlive a guardian.
-    const after = new Map(kept.map((entry) => [entry.where, entry.value]));
-    const leftovers = anaKept
-      .filter((entry) => !deviceKeyStores.some((store) => entry.where.startsWith(store)))
-      .filter((entry) => after.get(entry.where) === entry.value)
-      .map((entry) => entry.where);
-    expect(leftovers).toEqual([]);
   });
 });
 
