@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { messageJson } from '../chat/chat_views';
 import type { DevTools } from '../dev/dev_tools';
+import { makeSchoolHostile } from '../dev/hostile_school';
 import { found, HttpError } from '../http/http_error';
 import { asRecord, optionalPositiveInt, optionalText } from '../http/readers';
 import { storePicture } from '../pictures/media';
@@ -26,6 +27,12 @@ export function devRoutes(
     tools.clearFaults();
     tools.clearCounters();
     return { detail: 'Escola de demonstração restaurada.' };
+  });
+
+  // Every text of the demo school as hostile as staff could type it (back with /__dev/reset).
+  app.post('/__dev/hostile', open, async () => {
+    makeSchoolHostile(ctx.db);
+    return { detail: 'Escola hostil.' };
   });
 
   app.post('/__dev/faults', open, async (request, reply) =>
