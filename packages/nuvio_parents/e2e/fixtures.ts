@@ -53,6 +53,11 @@ export class SchoolServiceControl {
     await this.send('POST', '/__dev/reset');
   }
 
+  /** Every text of the demo school as hostile as staff could type it; `reset` undoes it. */
+  async makeHostile(): Promise<void> {
+    await this.send('POST', '/__dev/hostile');
+  }
+
   async addFault(fault: FaultOptions): Promise<void> {
     await this.send('POST', '/__dev/faults', fault);
   }

@@ -31,7 +31,7 @@ const hostilePictures: readonly (string | null)[] = [
 
 const hostileColours: readonly string[] = ['red', '#12345', `url(javascript:${run})`, '', '#GGGGGG'];
 
-const farDates: readonly string[] = ['0001-01-01', '9999-12-31', '1900-02-29'];
+const farDates: readonly string[] = ['0001-01-01', '9999-12-31', '1900-01-01'];
 
 interface Column {
   readonly table: string;
