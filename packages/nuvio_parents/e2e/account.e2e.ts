@@ -133,7 +133,14 @@ test.describe('account tab', () => {
     await expect(form.current).toHaveValue('errada123');
     await expect(form.newPassword).toHaveValue(newPassword);
 
+    // A failing service gets the same answer, and the fields stay as typed.
     await form.current.fill('demo1234');
+    await service.addFault({ method: 'POST', path: '/api/v1/users/set_password/', status: 503 });
+    await form.send();
+    await expect(dialog(page)).toContainText('Verifique se sua senha atual está correta.');
+    await closeDialog(page);
+    await expect(form.repeated).toHaveValue(newPassword);
+
     await form.send();
     await expect(dialog(page).getByRole('heading')).toHaveText('Senha alterada com sucesso!');
     await expect(dialog(page)).toContainText(
