@@ -15,7 +15,6 @@ import { Resource } from 'zorv_base/utils/resource';
 import { AppModule } from './app/app_module';
 import { AppWidget } from './app/app_widget';
 import { AuthStore } from './app/stores/auth/auth_store';
-import { PushNotifications } from './app/stores/auth/push_notifications';
 import { Constants } from './data/constants';
 import { ErrorMapper } from './data/helpers/error_mapper';
 import { configureInjection, serviceRegistry } from './di/configure_injection';
@@ -28,6 +27,7 @@ import { pictureCache } from './platform/picture_cache/create_picture_cache';
 import { detectPlatform } from './platform/platform_detection';
 import { createPushMessagingClient } from './platform/push_messaging/create_push_messaging_client';
 import { installDevPushHook } from './platform/push_messaging/dev_push_hook';
+import { OpenedMessages } from './platform/push_messaging/opened_messages';
 import { registerServiceWorker } from './platform/service_worker/register_service_worker';
 
 function main(): void {
@@ -36,7 +36,10 @@ function main(): void {
 
   const platformInfo = detectPlatform();
   const crashReports = createCrashReports();
-  const pushMessagingClient = createPushMessagingClient();
+  // A development build plays taps on push messages, the one that launched the app included.
+  const openedMessages = new OpenedMessages();
+  if (import.meta.env.DEV) installDevPushHook(window, openedMessages);
+  const pushMessagingClient = createPushMessagingClient(openedMessages);
 
   const navigator = new ZorvNavigator(new AppModule(serviceRegistry, createNetworkState(platformInfo)), {
     initialRoute: '/',
@@ -81,10 +84,7 @@ function main(): void {
 
   // The splash screen asks for the auth store first, but a reload may open another page straight
   // away; the store must route by sign-in state wherever the app starts.
-  void navigator.ready.then(() => {
-    navigator.get(AuthStore);
-    if (import.meta.env.DEV) installDevPushHook(window, navigator.get(PushNotifications).goToMessage);
-  });
+  void navigator.ready.then(() => navigator.get(AuthStore));
 }
 
 main();

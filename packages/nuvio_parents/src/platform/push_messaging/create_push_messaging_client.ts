@@ -12,6 +12,8 @@ import type {
 import { Logger } from 'zorv_base/utils/logger';
 import type { Subscription } from 'zorv_base/utils/stream';
 
+import { OpenedMessages } from './opened_messages';
+
 function messageOf(notification: Notification): PushMessage {
   const data =
     typeof notification.data === 'object' && notification.data !== null
@@ -71,6 +73,9 @@ export class NativePushMessagingClient implements PushMessagingClient {
 }
 
 export class WebPushMessagingClient implements PushMessagingClient {
+  /** `openedMessages` carries the taps a development build plays (dev_push_hook.ts). */
+  constructor(private readonly openedMessages: OpenedMessages = new OpenedMessages()) {}
+
   async requestPermission(): Promise<void> {}
 
   getToken(): Promise<string> {
@@ -83,13 +88,14 @@ export class WebPushMessagingClient implements PushMessagingClient {
     return { cancel: () => undefined };
   }
 
-  onMessageOpenedApp(_handler: PushMessageHandler): Subscription {
-    return { cancel: () => undefined };
+  onMessageOpenedApp(handler: PushMessageHandler): Subscription {
+    return this.openedMessages.listen(handler);
   }
 }
 
 export function createPushMessagingClient(
+  openedMessages: OpenedMessages,
   native: boolean = Capacitor.isNativePlatform(),
 ): PushMessagingClient {
-  return native ? new NativePushMessagingClient() : new WebPushMessagingClient();
+  return native ? new NativePushMessagingClient() : new WebPushMessagingClient(openedMessages);
 }

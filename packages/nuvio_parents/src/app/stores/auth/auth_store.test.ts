@@ -51,9 +51,14 @@ function setUp({
   const savedSelections: (StudentEntity | undefined)[] = [];
   const profileCalls = vi.fn(() => Promise.resolve(profile));
   const pushSetUps = vi.fn(() => Promise.resolve());
+  /** Each sign-in state told to the push set-up, with the page the app showed then. */
+  const signedIn: { signedIn: boolean; path: string }[] = [];
   const collaborators: AuthStoreCollaborators = {
     navigator,
-    pushNotifications: { setUp: pushSetUps },
+    pushNotifications: {
+      setUp: pushSetUps,
+      setSignedIn: (value) => void signedIn.push({ signedIn: value, path: navigator.path }),
+    },
     getAuthStatusStream: { call: () => statuses.stream },
     getUserProfileUseCase: { call: profileCalls },
     getSelectedStudentUseCase: { call: () => Promise.resolve(stored) },
@@ -71,7 +76,7 @@ function setUp({
     for (const status of sent) statuses.add(status);
     await store.whenIdle();
   };
-  return { store, send, navigator, savedSelections, profileCalls, pushSetUps };
+  return { store, send, navigator, savedSelections, profileCalls, pushSetUps, signedIn };
 }
 
 describe('AuthStore routing by sign-in status', () => {
@@ -266,5 +271,32 @@ describe('AuthStore push set-up', () => {
     const { store, pushSetUps } = setUp();
     await store.getAndUpdateUserProfile(true);
     expect(pushSetUps).not.toHaveBeenCalled();
+  });
+
+  // Taps open the chat only for a signed-in guardian, and only over the home the sign-in opened.
+  it.each([
+    {
+      name: 'a sign-in, once home shows',
+      statuses: [AuthStatus.logged],
+      told: [{ signedIn: true, path: '/home' }],
+    },
+    {
+      name: 'a first access, before the tour opens',
+      statuses: [AuthStatus.newUser],
+      told: [{ signedIn: false, path: '/' }],
+    },
+    {
+      name: 'a sign-out, before the login opens',
+      statuses: [AuthStatus.logged, AuthStatus.logoff],
+      told: [
+        { signedIn: true, path: '/home' },
+        { signedIn: false, path: '/home' },
+      ],
+    },
+    { name: 'nothing while the stored sign-in is checked', statuses: [AuthStatus.loading], told: [] },
+  ])('tells the push set-up whether a guardian is signed in: $name', async ({ statuses, told }) => {
+    const { send, signedIn } = setUp({ path: '/' });
+    for (const status of statuses) await send(status);
+    expect(signedIn).toEqual(told);
   });
 });

@@ -23,6 +23,8 @@ export interface AuthStoreNavigator {
 /** What the store needs of the push set-up. */
 export interface PushSetUp {
   setUp(): Promise<void>;
+  /** Whether a tap on a message may open the chat now. */
+  setSignedIn(signedIn: boolean): void;
 }
 
 export interface AuthStoreCollaborators {
@@ -147,14 +149,18 @@ export class AuthStore {
       case AuthStatus.loading:
         return;
       case AuthStatus.logged:
-        this._goTo('/home');
+        // A tap (the one that launched the app, say) opens the chat over the home, not under it.
+        this._goTo('/home', () => this.collaborators.pushNotifications.setSignedIn(true));
         void this.getAndUpdateUserProfile(false);
         return;
       case AuthStatus.newUser:
+        // A first access goes through the tour and the new password before any chat.
+        this.collaborators.pushNotifications.setSignedIn(false);
         this._goTo('/login/onboarding');
         void this.getAndUpdateUserProfile(false);
         return;
       default:
+        this.collaborators.pushNotifications.setSignedIn(false);
         this.forgetGuardian();
         this._goTo('/login');
     }
@@ -172,8 +178,9 @@ export class AuthStore {
    * Pushes the path unless the app already shows it or a route inside it: a repeated status does not
    * stack the same page, and a reload straight into a tab is not covered by a second home page. The
    * splash is replaced rather than covered, so going back never ends on a logo that leads nowhere.
+   * `arrived` runs once the app shows the path.
    */
-  private _goTo(path: string): void {
+  private _goTo(path: string, arrived?: () => void): void {
     this.navigation = this.navigation
       .then(async () => {
         await this.navigator.whenIdle();
@@ -184,6 +191,7 @@ export class AuthStore {
         void opened.catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
         await this.navigator.whenIdle();
       })
+      .then(arrived)
       .catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
     this.track(this.navigation);
   }

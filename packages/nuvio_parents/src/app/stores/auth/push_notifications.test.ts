@@ -100,14 +100,15 @@ describe('PushNotifications', () => {
     expect(client.live(client.foreground)).toBe(1);
   });
 
-  it('without a push token registers nothing and stops before listening', async () => {
+  it('without a push token registers nothing and stops before listening to messages', async () => {
     const { push, client, notifications } = setUp();
     client.tokenFails = true;
     await push.setUp();
     expect(notifications.registered).toEqual([]);
     expect(client.backgroundHandler).toBeUndefined();
-    expect(client.opened).toHaveLength(0);
     expect(client.foreground).toHaveLength(0);
+    // Taps are heard from start-up, token or not.
+    expect(client.live(client.opened)).toBe(1);
   });
 
   it('a refused registration does not stop the listeners', async () => {
@@ -129,7 +130,40 @@ describe('PushNotifications', () => {
   it('tapping any notification opens the home chat tab', async () => {
     const { push, client, navigator } = setUp();
     await push.setUp();
+    push.setSignedIn(true);
     await client.opened[0]?.handler({ title: 'Nova mensagem', data: { room: '3' } });
     expect(navigator.pushed).toEqual(['/home/chat']);
+  });
+
+  type Step = 'tap' | 'signed in' | 'signed out';
+  it.each<{ name: string; steps: Step[]; chats: number }>([
+    {
+      name: 'a tap that launched the app opens the chat once signed in',
+      steps: ['tap', 'signed in'],
+      chats: 1,
+    },
+    {
+      name: 'a launch tap with nobody signed in is dropped, also at a later sign-in',
+      steps: ['tap', 'signed out', 'signed in'],
+      chats: 0,
+    },
+    {
+      name: 'only the last tap before the sign-in opens the chat',
+      steps: ['tap', 'tap', 'signed in'],
+      chats: 1,
+    },
+    { name: 'a tap while signed in opens the chat at once', steps: ['signed in', 'tap'], chats: 1 },
+    {
+      name: 'a tap after a sign-out leaves the app where it is',
+      steps: ['signed in', 'signed out', 'tap'],
+      chats: 0,
+    },
+  ])('$name', async ({ steps, chats }) => {
+    const { push, client, navigator } = setUp();
+    for (const step of steps) {
+      if (step === 'tap') await client.opened[0]?.handler({ title: 'Nova mensagem' });
+      else push.setSignedIn(step === 'signed in');
+    }
+    expect(navigator.pushed).toEqual(Array<string>(chats).fill('/home/chat'));
   });
 });
