@@ -30,9 +30,9 @@ describe('the hostile school', () => {
       return JSON.stringify(await answer.json());
     };
     const students = await get('/api/v1/profile/');
-    expect(hostileTexts.some((text) => text !== '' && students.includes(JSON.stringify(text).slice(1, -1)))).toBe(
-      true,
-    );
+    expect(
+      hostileTexts.some((text) => text !== '' && students.includes(JSON.stringify(text).slice(1, -1))),
+    ).toBe(true);
     expect(await get('/api/v1/gallery/?student_id=s1')).toContain('javascript:');
     await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
     expect(await get('/api/v1/gallery/?student_id=s1')).not.toContain('javascript:');
