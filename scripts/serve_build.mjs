@@ -1,17 +1,18 @@
-// Serves the app's production build as an installed web app meets it, for the end-to-end tests of the
-// service worker: `node scripts/serve_build.mjs <port> <school service url>`. Builds first when no build
-// is there.
+// Serves a production web build of the app (with its service worker) as an installed web app meets it,
+// for the end-to-end tests of the installed app: `node scripts/serve_build.mjs <port> <school service url>`.
+// It makes its own build, apart from the phones' build in the app's dist/ (which has no service worker).
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { serveFolder } from './bench_server.mjs';
 
 const [port, serviceUrl] = process.argv.slice(2);
-const dist = resolve(import.meta.dirname, '../packages/nuvio_parents/dist');
-if (!existsSync(resolve(dist, 'index.html'))) {
-  const built = spawnSync('npm', ['run', 'build', '--workspace', 'nuvio_parents'], { stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-const server = await serveFolder(dist, { serviceUrl, port: Number(port) });
-console.log(`The build is served at ${server.origin}`);
+const root = resolve(import.meta.dirname, '..');
+const outDir = resolve(root, 'test-results/web-build');
+const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  cwd: resolve(root, 'packages/nuvio_parents'),
+  stdio: 'inherit',
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+const server = await serveFolder(outDir, { serviceUrl, port: Number(port) });
+console.log(`The web build is served at ${server.origin}`);

@@ -33,8 +33,8 @@ const unitOk = run('unit and component tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${reports}/vitest.json`,
 ]);
-// The main suite runs against the development server; the installed web app's against the build
-// that the phone-shell check made, with its service worker.
+// The main suite runs against the development server; the installed web app's against a production
+// web build with its service worker.
 const e2eSuites = [
   { name: 'end-to-end tests', config: 'playwright.config.ts', report: 'playwright.json' },
   {
