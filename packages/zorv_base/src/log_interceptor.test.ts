@@ -1,9 +1,22 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 
-import { errorLogText, LogInterceptor, requestLogText, requestUrl, responseLogText } from './log_interceptor';
+import {
+  errorLogText,
+  LogInterceptor,
+  LogRedactor,
+  requestLogText,
+  requestUrl,
+  responseLogText,
+} from './log_interceptor';
 
 const secret = 'S3CRET';
+
+// The kit knows no field of any app: a caller names its own.
+const redactor = new LogRedactor({
+  keys: ['pin', 'session_key'],
+  textRules: [[/(\/live\/)[^/\s]+/g, '$1***']],
+});
 
 function config(fields: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig {
   return {
@@ -23,71 +36,71 @@ function failure(data: unknown, status: number, message = 'Request failed'): Axi
   return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config(), undefined, response(data, status));
 }
 
-describe('log lines hide every secret', () => {
-  const secretFields = [
-    'password',
-    'current_password',
-    'new_password',
-    're_new_password',
-    'access',
-    'refresh',
-  ];
+describe('log lines hide every secret the caller names', () => {
   const multipart = new FormData();
   multipart.append('username', 'ana');
-  multipart.append('password', secret);
+  multipart.append('pin', secret);
 
   it.each([
-    ...secretFields.map((field) => ({
-      name: `request map field "${field}"`,
-      line: () => requestLogText(config({ data: { username: 'ana', [field]: secret } })),
-    })),
-    ...secretFields.map((field) => ({
-      name: `request form field "${field}"`,
-      line: () => requestLogText(config({ data: new URLSearchParams({ username: 'ana', [field]: secret }) })),
-    })),
-    ...secretFields.map((field) => ({
-      name: `request JSON text field "${field}"`,
-      line: () => requestLogText(config({ data: JSON.stringify({ username: 'ana', [field]: secret }) })),
-    })),
+    {
+      name: 'request map field',
+      line: () => requestLogText(config({ data: { username: 'ana', pin: secret } }), redactor),
+    },
+    {
+      name: 'a field named in another letter case',
+      line: () => requestLogText(config({ data: { Session_Key: secret } }), redactor),
+    },
+    {
+      name: 'request form field',
+      line: () =>
+        requestLogText(config({ data: new URLSearchParams({ username: 'ana', pin: secret }) }), redactor),
+    },
+    {
+      name: 'request JSON text field',
+      line: () =>
+        requestLogText(config({ data: JSON.stringify({ username: 'ana', session_key: secret }) }), redactor),
+    },
     {
       name: 'request url-encoded text',
-      line: () => requestLogText(config({ data: `username=ana&password=${secret}` })),
+      line: () => requestLogText(config({ data: `username=ana&pin=${secret}` }), redactor),
     },
-    { name: 'request multipart field', line: () => requestLogText(config({ data: multipart })) },
+    { name: 'request multipart field', line: () => requestLogText(config({ data: multipart }), redactor) },
     {
       name: 'request nested in a list',
-      line: () => requestLogText(config({ data: [{ user: { password: secret } }] })),
+      line: () => requestLogText(config({ data: [{ user: { pin: secret } }] }), redactor),
     },
     {
-      name: 'a token in a query',
-      line: () => requestLogText(config({ method: 'get', params: { access: secret } })),
+      name: 'a secret in a query',
+      line: () => requestLogText(config({ method: 'get', params: { pin: secret } }), redactor),
     },
     {
-      name: 'a chat-socket address in the request',
-      line: () => requestLogText(config({ method: 'get', url: `/ws/chat/sala_1/${secret}/` })),
-    },
-    { name: 'response tokens', line: () => responseLogText(response({ access: secret, refresh: secret })) },
-    { name: 'response JSON text', line: () => responseLogText(response(`{"access":"${secret}"}`)) },
-    {
-      name: 'error body',
-      line: () => errorLogText(failure({ detail: 'x', refresh: secret }, 401)),
+      name: "a caller's own text rule",
+      line: () => requestLogText(config({ method: 'get', url: `/live/${secret}` }), redactor),
     },
     {
-      name: 'an Authorization header in an error body',
-      line: () => errorLogText(failure({ headers: { Authorization: `Bearer ${secret}` } }, 500)),
+      name: 'response fields',
+      line: () => responseLogText(response({ pin: secret, session_key: secret }), redactor),
+    },
+    { name: 'response JSON text', line: () => responseLogText(response(`{"pin":"${secret}"}`), redactor) },
+    { name: 'error body', line: () => errorLogText(failure({ detail: 'x', pin: secret }, 401), redactor) },
+    {
+      name: 'an Authorization header in an error body, for every caller',
+      line: () => errorLogText(failure({ headers: { Authorization: `Bearer ${secret}` } }, 500), redactor),
     },
     {
-      name: 'a bearer token in an error message',
-      line: () => errorLogText(failure('', 500, `bad header Authorization: Bearer ${secret}`)),
-    },
-    {
-      name: 'a socket address in a plain error',
-      line: () => errorLogText(new Error(`closed wss://escola.example/ws/chat/sala/${secret}/`)),
+      name: 'a bearer token in an error message, for every caller',
+      line: () => errorLogText(failure('', 500, `bad header Authorization: Bearer ${secret}`), redactor),
     },
   ])('$name', ({ line }) => {
     const text = line();
     expect(text).not.toContain(secret);
     expect(text).toContain('***');
+  });
+
+  it('leaves fields no caller named', () => {
+    expect(
+      requestLogText(config({ data: { password: 'visible' } }), new LogRedactor({ keys: [] })),
+    ).toContain('visible');
   });
 });
 
@@ -95,43 +108,46 @@ describe('log line shapes', () => {
   it.each([
     {
       name: 'request',
-      line: () => requestLogText(config({ data: { username: 'ana', password: secret } })),
-      text: 'METHOD: POST \nDATA: [{username: ana, password: ***}] \nURL: https://escola.example/api/v1/token/',
+      line: () => requestLogText(config({ data: { username: 'ana', pin: secret } }), redactor),
+      text: 'METHOD: POST \nDATA: [{username: ana, pin: ***}] \nURL: https://escola.example/api/v1/token/',
     },
     {
       name: 'request without a body',
-      line: () => requestLogText(config({ method: 'get', url: '/profile/' })),
+      line: () => requestLogText(config({ method: 'get', url: '/profile/' }), redactor),
       text: 'METHOD: GET \nDATA: [null] \nURL: https://escola.example/api/v1/profile/',
     },
     {
       name: 'response with a map',
-      line: () => responseLogText(response({ id: 1, name: 'Ana' })),
+      line: () => responseLogText(response({ id: 1, name: 'Ana' }), redactor),
       text: 'RESPONSE: 200 \n Data: {id: 1, name: Ana} \n Data Length: 2',
     },
     {
       name: 'response with a list',
-      line: () => responseLogText(response([1, 2, 3])),
+      line: () => responseLogText(response([1, 2, 3]), redactor),
       text: 'RESPONSE: 200 \n Data: [1, 2, 3] \n Data Length: 3',
     },
     {
       name: 'response with a text',
-      line: () => responseLogText(response('ok')),
+      line: () => responseLogText(response('ok'), redactor),
       text: 'RESPONSE: 200 \n Data: ok \n Data Length: 2',
     },
     {
       name: 'response with a number has no length',
-      line: () => responseLogText(response(42)),
+      line: () => responseLogText(response(42), redactor),
       text: 'RESPONSE: 200 \n Data: 42 \n Data Length: null',
     },
     {
       name: 'error with a response',
       line: () =>
-        errorLogText(failure({ detail: 'Não encontrado' }, 404, 'Request failed with status code 404')),
+        errorLogText(
+          failure({ detail: 'Não encontrado' }, 404, 'Request failed with status code 404'),
+          redactor,
+        ),
       text: 'ERROR: 404 \n Message: Request failed with status code 404 \n Data: {detail: Não encontrado}',
     },
     {
       name: 'error without a response',
-      line: () => errorLogText(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED')),
+      line: () => errorLogText(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'), redactor),
       text: 'ERROR: null \n Message: connect ECONNREFUSED \n Data: null',
     },
   ])('$name', ({ line, text }) => {
@@ -169,7 +185,7 @@ describe('requestUrl', () => {
 
 describe('LogInterceptor', () => {
   it('passes everything on unchanged and never fails because of a line', async () => {
-    const interceptor = new LogInterceptor(() => {
+    const interceptor = new LogInterceptor({ keys: [] }, () => {
       throw new Error('console gone');
     });
     const request = config();

@@ -1,6 +1,7 @@
 // Writes one debug line per request, response and failure, in the shape the team reads in the console.
-// Secrets never reach a line: password and token fields of bodies (maps, forms, JSON texts), the
-// "Authorization" header, bearer tokens and the token segment of a chat-socket address are masked.
+// Secrets never reach a line. The caller names its secret fields (masked in body maps, forms, JSON
+// texts and queries) and any further text rules; the "Authorization" header and bearer tokens are
+// masked for every caller.
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { fieldText } from './utils/equality';
@@ -9,46 +10,25 @@ import { Logger } from './utils/logger';
 
 export const redactedText = '***';
 
-const secretFields = new Set([
-  'password',
-  'current_password',
-  'new_password',
-  're_new_password',
-  'access',
-  'refresh',
-  'authorization',
-]);
+/** What a log line must never show, as the app names it. */
+export interface LogSecrets {
+  /** Field names whose values are masked, in any letter case. */
+  readonly keys: readonly string[];
+  /** Further masks for free text: a pattern (global) and its replacement ("$1***" keeps the first group). */
+  readonly textRules?: readonly (readonly [RegExp, string])[];
+}
 
-const secretNames = 'password|current_password|new_password|re_new_password|access|refresh';
+const headerKey = 'authorization';
+const bearerRule: readonly [RegExp, string] = [/(Bearer\s+)(?!\*\*\*)[^\s"',}\]]+/gi, `$1${redactedText}`];
 
-// Masks secrets left in free text: JSON members, form pairs, "key: value" map texts, bearer tokens
-// and "/ws/chat/<room>/<token>/" addresses.
-const textRules: readonly [RegExp, string][] = [
-  [new RegExp(`("(?:${secretNames})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), `$1"${redactedText}"`],
-  [new RegExp(`((?:^|[?&\\s{,])(?:${secretNames})=)[^&\\s]*`, 'gi'), `$1${redactedText}`],
-  [new RegExp(`((?:^|[\\s{,])(?:${secretNames}): )(?!\\*\\*\\*)[^,}\\s]+`, 'gi'), `$1${redactedText}`],
-  [/(Bearer\s+)(?!\*\*\*)[^\s"',}\]]+/gi, `$1${redactedText}`],
-  [/(\/ws\/chat\/[^/\s?#]+\/)[^/\s?#]+/g, `$1${redactedText}`],
-];
-
-export function redactText(text: string): string {
-  return textRules.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
-}
-
-function isSecret(key: string): boolean {
-  return secretFields.has(key.toLowerCase());
-}
-
-function redactEntries(entries: Iterable<[string, unknown]>): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const [key, item] of entries) result[key] = isSecret(key) ? redactedText : redactValue(item);
-  return result;
 }
 
 function formEntryText(value: unknown): unknown {
@@ -59,28 +39,63 @@ function formEntryText(value: unknown): unknown {
   return value;
 }
 
-/** A copy of a body in which every secret field is masked; texts holding JSON or a form are parsed. */
-export function redactValue(value: unknown): unknown {
-  if (typeof value === 'string') return redactString(value);
-  if (Array.isArray(value)) return value.map(redactValue);
-  if (value instanceof URLSearchParams) return redactEntries(value.entries());
-  if (typeof FormData !== 'undefined' && value instanceof FormData) {
-    return redactEntries([...value.entries()].map(([key, item]) => [key, formEntryText(item)]));
-  }
-  if (isPlainObject(value)) return redactEntries(Object.entries(value));
-  return value;
-}
+/** Masks the secrets it is given in bodies and in free text. */
+export class LogRedactor {
+  private readonly keys: ReadonlySet<string>;
+  private readonly textRules: readonly (readonly [RegExp, string])[];
 
-function redactString(text: string): string {
-  const trimmed = text.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-    try {
-      return JSON.stringify(redactValue(JSON.parse(trimmed)));
-    } catch {
-      // Not JSON after all: the text rules below still apply.
-    }
+  constructor(secrets: LogSecrets) {
+    this.keys = new Set([headerKey, ...secrets.keys.map((key) => key.toLowerCase())]);
+    // Secrets left in free text: JSON members, form or query pairs and "key: value" map texts.
+    const names = secrets.keys.map(escapeRegExp).join('|');
+    const keyRules: (readonly [RegExp, string])[] =
+      names === ''
+        ? []
+        : [
+            [new RegExp(`("(?:${names})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), `$1"${redactedText}"`],
+            [new RegExp(`((?:^|[?&\\s{,])(?:${names})=)[^&\\s]*`, 'gi'), `$1${redactedText}`],
+            [new RegExp(`((?:^|[\\s{,])(?:${names}): )(?!\\*\\*\\*)[^,}\\s]+`, 'gi'), `$1${redactedText}`],
+          ];
+    this.textRules = [...keyRules, bearerRule, ...(secrets.textRules ?? [])];
   }
-  return redactText(text);
+
+  text(text: string): string {
+    return this.textRules.reduce(
+      (result, [pattern, replacement]) => result.replace(pattern, replacement),
+      text,
+    );
+  }
+
+  /** A copy of a body in which every secret field is masked; texts holding JSON or a form are parsed. */
+  value(value: unknown): unknown {
+    if (typeof value === 'string') return this.string(value);
+    if (Array.isArray(value)) return value.map((item) => this.value(item));
+    if (value instanceof URLSearchParams) return this.entries(value.entries());
+    if (typeof FormData !== 'undefined' && value instanceof FormData) {
+      return this.entries([...value.entries()].map(([key, item]) => [key, formEntryText(item)]));
+    }
+    if (isPlainObject(value)) return this.entries(Object.entries(value));
+    return value;
+  }
+
+  private entries(entries: Iterable<[string, unknown]>): Record<string, unknown> {
+    const result: Record<string, unknown> = {};
+    for (const [key, item] of entries)
+      result[key] = this.keys.has(key.toLowerCase()) ? redactedText : this.value(item);
+    return result;
+  }
+
+  private string(text: string): string {
+    const trimmed = text.trim();
+    if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+      try {
+        return JSON.stringify(this.value(JSON.parse(trimmed)));
+      } catch {
+        // Not JSON after all: the text rules below still apply.
+      }
+    }
+    return this.text(text);
+  }
 }
 
 function bodyText(value: unknown): string {
@@ -128,44 +143,51 @@ export function requestUrl(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 
   return address + (address.includes('?') ? '&' : '?') + query;
 }
 
-export function requestLogText(config: InternalAxiosRequestConfig): string {
+export function requestLogText(config: InternalAxiosRequestConfig, redactor: LogRedactor): string {
   const method = (config.method ?? 'get').toUpperCase();
-  const data = bodyText(redactValue(config.data));
-  return redactText(`METHOD: ${method} \nDATA: [${data}] \nURL: ${requestUrl(config)}`);
+  const data = bodyText(redactor.value(config.data));
+  return redactor.text(`METHOD: ${method} \nDATA: [${data}] \nURL: ${requestUrl(config)}`);
 }
 
-export function responseLogText(response: AxiosResponse): string {
-  const data = redactValue(response.data);
-  return redactText(
+export function responseLogText(response: AxiosResponse, redactor: LogRedactor): string {
+  const data = redactor.value(response.data);
+  return redactor.text(
     `RESPONSE: ${response.status} \n Data: ${bodyText(data)} \n Data Length: ${bodyLength(response.data)}`,
   );
 }
 
-export function errorLogText(error: unknown): string {
+export function errorLogText(error: unknown, redactor: LogRedactor): string {
   const failure: Partial<AxiosError> = isHttpClientError(error) ? error : {};
   const status = failure.response?.status;
   const message = isHttpClientError(error) ? error.message : String(error);
-  const data = failure.response ? bodyText(redactValue(failure.response.data)) : 'null';
-  return redactText(`ERROR: ${status ?? 'null'} \n Message: ${message} \n Data: ${data}`);
+  const data = failure.response ? bodyText(redactor.value(failure.response.data)) : 'null';
+  return redactor.text(`ERROR: ${status ?? 'null'} \n Message: ${message} \n Data: ${data}`);
 }
 
 export type LogSink = (line: string) => void;
 
 export class LogInterceptor {
-  constructor(private readonly log: LogSink = (line) => Logger.debug(line)) {}
+  private readonly redactor: LogRedactor;
+
+  constructor(
+    secrets: LogSecrets,
+    private readonly log: LogSink = (line) => Logger.debug(line),
+  ) {
+    this.redactor = new LogRedactor(secrets);
+  }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    this.write(() => requestLogText(config));
+    this.write(() => requestLogText(config, this.redactor));
     return config;
   }
 
   onResponse<T extends AxiosResponse>(response: T): T {
-    this.write(() => responseLogText(response));
+    this.write(() => responseLogText(response, this.redactor));
     return response;
   }
 
   onError(error: unknown): Promise<never> {
-    this.write(() => errorLogText(error));
+    this.write(() => errorLogText(error, this.redactor));
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passed on unchanged
     return Promise.reject(error);
   }

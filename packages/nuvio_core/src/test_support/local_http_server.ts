@@ -12,6 +12,7 @@ import { ChatConstants } from '../app/chat_constants';
 import { DioClient } from '../data/remote/dio_client';
 import { AuthInterceptor } from '../data/remote/interceptors/auth_interceptor';
 import type { OfflineCopies } from '../data/remote/offline_copies';
+import { serviceLogSecrets } from '../data/remote/service_log_secrets';
 
 /** A request as the server received it, its body read as UTF-8 text. */
 export interface RecordedRequest {
@@ -83,7 +84,7 @@ export function makeTestDioClient(origin: string, options: TestDioClientOptions 
     new AuthInterceptor(read, ChatConstants.isChatPath),
     {
       timeoutMs: options.timeoutMs,
-      logInterceptor: new LogInterceptor(options.logLine ?? (() => undefined)),
+      logInterceptor: new LogInterceptor(serviceLogSecrets, options.logLine ?? (() => undefined)),
       offlineCopies: options.offlineCopies,
     },
   );

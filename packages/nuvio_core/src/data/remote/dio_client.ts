@@ -10,6 +10,7 @@ import type { HttpClientLoader } from '../../di/tokens';
 import { isHttpFailure, isServiceUnreachable } from './http_failure_kind';
 import type { AuthInterceptor } from './interceptors/auth_interceptor';
 import type { OfflineCopies } from './offline_copies';
+import { serviceLogSecrets } from './service_log_secrets';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -81,7 +82,7 @@ export class DioClient {
     options: DioClientOptions = {},
   ) {
     this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
-    this.logInterceptor = options.logInterceptor ?? new LogInterceptor();
+    this.logInterceptor = options.logInterceptor ?? new LogInterceptor(serviceLogSecrets);
     this.offlineCopies = options.offlineCopies;
   }
 
