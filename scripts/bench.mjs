@@ -3,7 +3,7 @@
 // and gallery search against the local school service. A benchmark, not a test: only the first screen's
 // JavaScript size (bytes are not noisy) decides the exit code.
 //   --sizes-only   the build and its chunk table, no browser (what CI prints)
-//   --no-build     reuse the last build (one made with a manifest)
+//   --no-build     reuse the last build (the phone-shell check's serves too)
 //   --runs N       alternating app/floor pairs for the login (default 7)
 import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -49,7 +49,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 const verdict = (ok) => (ok ? 'meets goal' : 'MISSES GOAL');
 
 if (!args.includes('--no-build')) {
-  const built = spawnSync('npm', ['run', 'build', '--workspace', 'nuvio_parents', '--', '--manifest'], {
+  const built = spawnSync('npm', ['run', 'build', '--workspace', 'nuvio_parents'], {
     stdio: 'inherit',
   });
   if (built.status !== 0) {
@@ -147,7 +147,8 @@ try {
       credentials: demo,
       text: 'Festa 12',
       searchField: '[data-route="/home"][data-state="top"] [data-page="GalleryPage"] input',
-      firstCard: '[data-route="/home"][data-state="top"] [data-page="GalleryPage"] [data-card-type="gallery"]',
+      firstCard:
+        '[data-route="/home"][data-state="top"] [data-page="GalleryPage"] [data-card-type="gallery"]',
     }),
   )) ?? { longestMs: NaN, slowKeys: NaN };
 

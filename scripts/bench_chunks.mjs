@@ -6,13 +6,17 @@ import { gzipSync } from 'node:zlib';
 
 export const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
 
-/** Prints the chunk table of the build in `dist`; returns the first screen's gzipped bytes against the budget. */
+/**
+ * Prints the chunk table of the build in `dist`; returns the first screen's gzipped bytes against the
+ * budget. The first screen is what index.html loads: its scripts, the modules it preloads (Vite lists
+ * every static import of the entry there) and its style sheets. Any build serves, the phones' too.
+ */
 export function chunkReport(dist, budgetKb) {
-  const manifestPath = join(dist, '.vite', 'manifest.json');
-  if (!existsSync(manifestPath)) {
-    throw new Error(`no build manifest at ${manifestPath}`);
+  const htmlPath = join(dist, 'index.html');
+  if (!existsSync(htmlPath)) {
+    throw new Error(`no build at ${dist}`);
   }
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const html = readFileSync(htmlPath, 'utf8');
 
   const gzipped = new Map();
   function gzipSize(file) {
@@ -20,31 +24,17 @@ export function chunkReport(dist, budgetKb) {
     return gzipped.get(file);
   }
 
-  // The first screen: the HTML entry and its static imports, with their CSS.
-  const entryKey =
-    Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html')) ??
-    Object.keys(manifest).find((key) => manifest[key].isEntry);
-  if (!entryKey) {
-    throw new Error('the build manifest names no entry');
-  }
-  const firstJs = new Set();
-  const firstCss = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || firstJs.has(chunk.file)) return;
-    firstJs.add(chunk.file);
-    for (const css of chunk.css ?? []) firstCss.add(css);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(entryKey);
-
-  // Scripts and styles that index.html loads outside Vite's graph (the service-worker registration).
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)) {
-    if (!src.startsWith('http') && existsSync(join(dist, src))) firstJs.add(src);
-  }
-  for (const [, href] of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\/?([^"]+)"/g)) {
-    if (existsSync(join(dist, href))) firstCss.add(href);
+  const local = (matches) =>
+    [...matches]
+      .map(([, path]) => path)
+      .filter((path) => !path.startsWith('http') && existsSync(join(dist, path)));
+  const firstJs = new Set([
+    ...local(html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)),
+    ...local(html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)),
+  ]);
+  const firstCss = new Set(local(html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\/?([^"]+)"/g)));
+  if (firstJs.size === 0) {
+    throw new Error('index.html loads no script');
   }
 
   function walk(dir) {

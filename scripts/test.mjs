@@ -1,5 +1,5 @@
-// The whole check a fresh clone runs: type check, lint, the phone shells against a fresh build, every
-// Vitest project and the end-to-end suite.
+// The whole check a fresh clone runs: type check, lint, the phone shells against a fresh build and the
+// first screen's size in that build, every Vitest project and the end-to-end suites.
 // Each runner writes a JSON report; the closing line sums them all.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
@@ -24,6 +24,23 @@ let failedChecks = 0;
 if (!run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) failedChecks++;
 if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failedChecks++;
 if (!run('phone shells', 'npm', ['run', 'phones:check'])) failedChecks++;
+// The first screen's size, from the build the phone-shell check just made: only the byte budget can
+// fail it (times are the benchmark's, never a test's). The chunk table shows only when over budget.
+console.log('\n=== first-screen size ===');
+const sizes = spawnSync(process.execPath, ['scripts/bench.mjs', '--sizes-only', '--no-build'], {
+  encoding: 'utf8',
+  env,
+});
+const sizeLines = `${sizes.stdout}${sizes.stderr}`.trim().split('\n');
+console.log(
+  sizes.status === 0
+    ? sizeLines.filter((line) => line.startsWith('bench:')).join('\n')
+    : sizeLines.join('\n'),
+);
+if (sizes.status !== 0) {
+  console.log(`--- first-screen size failed (exit ${sizes.status})`);
+  failedChecks++;
+}
 const unitOk = run('unit and component tests', 'npx', [
   'vitest',
   'run',
