@@ -154,3 +154,33 @@ describe('error rows', () => {
     expect(withoutRefresh.container.querySelector('button')).toBeNull();
   });
 });
+
+describe('a long list drawn near the screen only', () => {
+  const names = Array.from({ length: 500 }, (_, index) => `n${index}`);
+  const tall = (name: string) => <div data-row={`item:${name}`} style={{ height: 80, marginBottom: 20 }} />;
+  const drawn = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-row^="item:"]')].map((row) => row.getAttribute('data-row'));
+
+  it('draws the rows in view under the header, and the last ones once scrolled to the end', async () => {
+    const { container } = await render(
+      <div style={{ height: 400, overflowY: 'auto' }} data-testid="box">
+        <ListViewWidget
+          resource={Resource.success<readonly string[]>(names)}
+          loading={loading}
+          itemBuilder={tall}
+          header={[<div key="h" data-row="header" style={{ height: 100 }} />]}
+          virtualRowHeight={100}
+        />
+      </div>,
+    );
+    const box = container.querySelector<HTMLElement>('[data-testid="box"]')!;
+    await vi.waitFor(() => expect(drawn(container)[0]).toBe('item:n0'));
+    expect(drawn(container).length).toBeLessThan(20);
+    // Every row keeps its place: the scroll height is that of the whole list.
+    expect(box.scrollHeight).toBe(100 + 500 * 100);
+
+    box.scrollTop = box.scrollHeight;
+    await vi.waitFor(() => expect(drawn(container).at(-1)).toBe('item:n499'));
+    expect(drawn(container)).not.toContain('item:n0');
+  });
+});

@@ -4,6 +4,7 @@ import type { Resource } from 'zorv_base/utils/resource';
 import { RefreshIndicator } from 'zorv_base/widgets/refresh_indicator';
 
 import { ErrorNuvioWidget } from './error_nuvio_widget';
+import { VirtualRows } from './virtual_rows';
 
 export interface ListViewWidgetProps<T> {
   readonly resource: Resource<readonly T[]>;
@@ -18,6 +19,11 @@ export interface ListViewWidgetProps<T> {
   readonly padding?: CSSProperties['padding'];
   readonly header?: readonly ReactNode[];
   readonly className?: string;
+  /**
+   * For lists that can grow long: only the items near the screen are drawn, each estimated at this
+   * height (margins included) until it is measured.
+   */
+  readonly virtualRowHeight?: number;
 }
 
 /**
@@ -34,6 +40,7 @@ export function ListViewWidget<T>({
   padding,
   header = [],
   className,
+  virtualRowHeight,
 }: ListViewWidgetProps<T>) {
   const items = resource.data ?? [];
   const retry = refresh ? () => void refresh() : undefined;
@@ -42,9 +49,20 @@ export function ListViewWidget<T>({
       {header.map((view, index) => (
         <Fragment key={`header-${index}`}>{view}</Fragment>
       ))}
-      {items.map((item, index) => (
-        <Fragment key={itemKey ? itemKey(item, index) : `item-${index}`}>{itemBuilder(item, index)}</Fragment>
-      ))}
+      {virtualRowHeight === undefined ? (
+        items.map((item, index) => (
+          <Fragment key={itemKey ? itemKey(item, index) : `item-${index}`}>
+            {itemBuilder(item, index)}
+          </Fragment>
+        ))
+      ) : (
+        <VirtualRows
+          items={items}
+          itemBuilder={itemBuilder}
+          itemKey={itemKey}
+          estimatedHeight={virtualRowHeight}
+        />
+      )}
       {resource.isLoading && (
         <>
           <Fragment key="loading-0">{loading}</Fragment>

@@ -12,6 +12,9 @@ import type { GalleryController } from './gallery_controller';
 import { GalleryLocalization as texts } from './gallery_localization';
 import styles from './gallery_page.module.css';
 
+/** A gallery card with its margin, before it is measured. */
+const galleryCardHeight = 240;
+
 export interface GalleryAllStudentsPageProps {
   readonly controller: GalleryController;
 }
@@ -42,6 +45,8 @@ export const GalleryAllStudentsPage = observer(function GalleryAllStudentsPage({
       }
       empty={<p className={styles.empty}>{texts.i18n('Nenhum registro encontrado :(')}</p>}
       itemKey={(gallery, index) => gallery.id ?? `gallery-${index}`}
+      // A school's years of galleries: the search redraws only the cards near the screen.
+      virtualRowHeight={galleryCardHeight}
       itemBuilder={(gallery) => (
         <CardWithImageWidget
           type={CardType.gallery}
