@@ -2,16 +2,32 @@ import { format, isValid } from 'date-fns';
 import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 
 /**
+ * What a gallery is searched by, in lower case: its name, its classes joined without separator, and its
+ * date as "dd/MM/yyyy". Made once per gallery, so a keystroke over thousands of galleries only compares.
+ */
+const searchTexts = new WeakMap<GalleryEntity, readonly string[]>();
+
+function searchTextsOf(gallery: GalleryEntity): readonly string[] {
+  let texts = searchTexts.get(gallery);
+  if (!texts) {
+    const classes = gallery.schoolClasses ?? [];
+    const date = gallery.date;
+    texts = [
+      gallery.name?.toLowerCase() ?? '',
+      ...(classes.length > 0 ? [classes.join('').toLowerCase()] : []),
+      ...(date !== undefined && isValid(date) ? [format(date, 'dd/MM/yyyy')] : []),
+    ];
+    searchTexts.set(gallery, texts);
+  }
+  return texts;
+}
+
+/**
  * Whether a gallery matches the search (already in lower case): its name, its classes joined without
  * separator, or its date as "dd/MM/yyyy" (so "14/06" finds that day in any year). A gallery is
  * matched on what it has.
  */
 export function galleryMatches(gallery: GalleryEntity, searchText: string | undefined): boolean {
   if (!searchText) return true;
-  const name = gallery.name?.toLowerCase() ?? '';
-  if (name.includes(searchText)) return true;
-  const classes = gallery.schoolClasses ?? [];
-  if (classes.length > 0 && classes.join('').toLowerCase().includes(searchText)) return true;
-  const date = gallery.date;
-  return date !== undefined && isValid(date) && format(date, 'dd/MM/yyyy').includes(searchText);
+  return searchTextsOf(gallery).some((text) => text.includes(searchText));
 }
