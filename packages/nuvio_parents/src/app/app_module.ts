@@ -6,6 +6,7 @@ import type { Registry } from 'nuvio_core/di/registry';
 import { PushMessagingClientToken } from 'nuvio_core/di/tokens';
 import { GetAuthStatusStream } from 'nuvio_core/domain/usecases/get_auth_status_stream';
 import { GetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/get_selected_student_use_case';
+import { GetUser } from 'nuvio_core/domain/usecases/get_user';
 import { GetUserProfileUseCase } from 'nuvio_core/domain/usecases/get_user_profile_use_case';
 import { RegisterDeviceUseCase } from 'nuvio_core/domain/usecases/register_device_use_case';
 import { SetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/set_selected_student_use_case';
@@ -72,11 +73,33 @@ export class AppModule extends Module {
     ];
   }
 
+  /** The home shell's code, with the tab screens' data fetched beside it (each tab awaits that load). */
+  private fetchHomeCode() {
+    registerFeatureFactories(this.registry).catch((error: unknown) => {
+      Logger.error(`The tab screens' data could not be loaded yet: ${String(error)}`);
+    });
+    return import('./pages/home/home_module');
+  }
+
+  /**
+   * While the splash waits for the sign-in status, the screens it may lead to are fetched: the sign-in
+   * screens at once, the home shell as soon as a stored session is found, so its code loads while the
+   * session is renewed and the school content read. The route still opens by the status. A failed
+   * early fetch costs nothing: the route's own load tries again.
+   */
+  private fetchFirstScreens(): void {
+    void loadLoginModule().catch(() => undefined);
+    // Read inside the chain: a registry without the use case only skips the early fetch.
+    void Promise.resolve()
+      .then(() => this.registry.get(GetUser).call())
+      .then((user) => (user?.data?.accessToken ? this.fetchHomeCode() : undefined))
+      .catch(() => undefined);
+  }
+
   get routes() {
     return [
       new ModuleRoute('/', {
-        // A failed early fetch costs nothing: the route's own load tries again.
-        module: new SplashModule(() => void loadLoginModule().catch(() => undefined)),
+        module: new SplashModule(() => this.fetchFirstScreens()),
         transition: TransitionType.downToUp,
       }),
       // Both loaded on their first visit, so the first screen carries neither the sign-in screens nor
@@ -84,16 +107,9 @@ export class AppModule extends Module {
       new ModuleRoute('/login', {
         module: () => loadLoginModule().then(({ LoginModule }) => new LoginModule(this.registry, AuthStore)),
       }),
-      // The tab screens' data is fetched beside the shell; each tab awaits the same load.
       new ModuleRoute('/home', {
-        module: () => {
-          registerFeatureFactories(this.registry).catch((error: unknown) => {
-            Logger.error(`The tab screens' data could not be loaded yet: ${String(error)}`);
-          });
-          return import('./pages/home/home_module').then(
-            ({ HomeModule }) => new HomeModule(this.registry, this.networkState),
-          );
-        },
+        module: () =>
+          this.fetchHomeCode().then(({ HomeModule }) => new HomeModule(this.registry, this.networkState)),
       }),
     ];
   }
