@@ -117,9 +117,17 @@ test.describe('account tab', () => {
     await openAccount(page);
     const form = await openChangePassword(page);
 
+    // The keyboard's action key walks the fields and closes the keyboard on the last one.
     await form.current.fill('demo1234');
+    await form.current.press('Enter');
+    await expect(form.newPassword).toBeFocused();
     await form.newPassword.fill(newPassword);
+    await form.newPassword.press('Enter');
+    await expect(form.repeated).toBeFocused();
     await form.repeated.fill('Girassol#2026');
+    await form.repeated.press('Enter');
+    await expect(form.repeated).not.toBeFocused();
+    expect(await service.count('POST', '/users/set_password/')).toBe(0);
     await form.send();
     await expect(form.screen.getByText('As senhas não são iguais')).toBeVisible();
     expect(await service.count('POST', '/users/set_password/')).toBe(0);
