@@ -29,7 +29,6 @@ export async function scaleDownPicture(picture: Blob, maxSide = longestSide): Pr
 export async function pickChatPicture(picker: ImagePicker): Promise<Blob | undefined> {
   const picked = await picker.pickImage({ source: 'prompt' });
   if (!picked) return undefined;
-  const response = await fetch(picked.path);
-  if (!response.ok) throw new Error(`The chosen picture could not be read (${response.status})`);
-  return scaleDownPicture(await response.blob());
+  // The picked file itself: the content policy lets no request reach its blob: address.
+  return scaleDownPicture(picked.file);
 }
