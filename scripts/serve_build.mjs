@@ -1,6 +1,6 @@
 // Serves a production web build of the app (with its service worker) as an installed web app meets it,
 // for the end-to-end tests of the installed app: `node scripts/serve_build.mjs <port> <school service url>`.
-// It makes its own build, apart from the phones' build in the app's dist/ (which has no service worker).
+// It makes its own build, so a stale dist/ (phones:check leaves one) is never what it tests.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
