@@ -88,7 +88,7 @@ function CalendarCard({ props, loading }: { props: CardWithImageWidgetProps; loa
       <CoverImage props={props} loading={loading} />
       {!loading && (
         <div className={styles.badge} style={{ color: AppColors.black }}>
-          <span className={styles.badgeDay} style={{ color: props.color }}>
+          <span className={styles.badgeDay} style={{ '--badge-colour': props.color } as CSSProperties}>
             {day}
           </span>
           <span className={styles.badgeMonth}>{month}</span>

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 import { AppColors } from '../styles/app_colors';
 
 import styles from './chip_widget.module.css';
@@ -24,7 +26,7 @@ export function ChipWidget({ text, color, loading = false }: ChipWidgetProps) {
     );
   }
   return (
-    <span className={styles.chip} style={{ backgroundColor: color ?? AppColors.white }}>
+    <span className={styles.chip} style={{ '--chip-colour': color ?? AppColors.white } as CSSProperties}>
       {text}
     </span>
   );

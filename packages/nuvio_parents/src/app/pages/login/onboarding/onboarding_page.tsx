@@ -102,7 +102,14 @@ export const OnboardingPage = observer(function OnboardingPage() {
           <FlatButtonNuvioWidget text="Pular" type={ButtonNuvioType.textButton} action={finish} />
         </div>
         <div className={styles.stripBox}>
-          <div ref={strip} className={styles.strip} data-testid="onboarding-strip">
+          <div
+            ref={strip}
+            className={styles.strip}
+            data-testid="onboarding-strip"
+            tabIndex={0}
+            role="group"
+            aria-label="Como funciona o aplicativo"
+          >
             {onboardingPages.map((content, index) => (
               <section
                 key={content.illustration}

@@ -26,6 +26,8 @@ export function PageIndicatorLikeProgressBarWidget({
       className={styles.track}
       style={{ marginLeft: horizontalMargin, marginRight: horizontalMargin }}
       role="progressbar"
+      aria-label="Página do tour"
+      aria-valuetext={`${page + 1} de ${count}`}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={page + 1}

@@ -66,7 +66,7 @@ export function ChatUserTileWidget({
             {date ? (
               <span
                 className={styles.date}
-                style={{ color: highlight ? AppColors.highlightOrange : AppColors.primary }}
+                style={{ color: highlight ? 'var(--highlight-orange)' : 'var(--primary)' }}
               >
                 {date}
               </span>
