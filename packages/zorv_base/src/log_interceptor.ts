@@ -4,6 +4,7 @@
 // masked for every caller.
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { isJsonMap as isPlainObject } from './utils/conversions';
 import { fieldText } from './utils/equality';
 import { isHttpClientError } from './utils/http_client_error';
 import { Logger } from './utils/logger';
@@ -23,12 +24,6 @@ const bearerRule: readonly [RegExp, string] = [/(Bearer\s+)(?!\*\*\*)[^\s"',}\]]
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
 }
 
 function formEntryText(value: unknown): unknown {

@@ -2,8 +2,11 @@
 
 export type JsonMap = Record<string, unknown>;
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+/** The one check for a JSON object: a plain object (what JSON, forms and stores give), not a list, date or class. */
+export function isJsonMap(value: unknown): value is JsonMap {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
 }
 
 /**
@@ -16,11 +19,11 @@ export function toMap(value: unknown): JsonMap | undefined {
     return toMap(JSON.parse(value));
   }
   if (value === null || value === undefined) return undefined;
-  if (!isMap(value))
+  if (!isJsonMap(value))
     throw new TypeError(`Expected a map, got ${Array.isArray(value) ? 'a list' : typeof value}`);
   const entries = Object.entries(value);
   if (entries.length === 0) return undefined;
-  return Object.fromEntries(entries.map(([key, item]) => [key, isMap(item) ? { ...item } : item]));
+  return Object.fromEntries(entries.map(([key, item]) => [key, isJsonMap(item) ? { ...item } : item]));
 }
 
 export function toMappedList(

@@ -1,5 +1,6 @@
 // Value equality and hashing for immutable records: lists are compared element by element,
 // records through their own `equals`/`hashCode`, plain maps key by key.
+import { isJsonMap as isPlainObject } from './conversions';
 
 export interface ValueObject {
   equals(other: unknown): boolean;
@@ -13,12 +14,6 @@ function isValueObject(value: unknown): value is ValueObject {
     typeof (value as Partial<ValueObject>).equals === 'function' &&
     typeof (value as Partial<ValueObject>).hashCode === 'function'
   );
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
 }
 
 export function deepEquals(a: unknown, b: unknown): boolean {

@@ -1,12 +1,13 @@
 // Chat messages from REST pages (`fromRemote`) and socket frames (`fromMap`, `fromJson`). A frame has
 // no creation time of its own when the service leaves it out, so it takes the time it arrived.
 import type { JsonMap } from 'zorv_base/utils/conversions';
+import { isJsonMap } from 'zorv_base/utils/conversions';
 
 import { ChatFields } from '../../app/chat_fields';
 import { chatFlowFromWire } from '../../app/chat_flow';
 import { ChatEntity } from '../../domain/entities/chat_entity';
 
-import { JsonReader as read, isJsonMap } from './json_reader';
+import { JsonReader as read } from './json_reader';
 
 function readChat(map: JsonMap, createdAt: Date | undefined): ChatEntity {
   return new ChatEntity({

@@ -3,7 +3,7 @@
 // turns into a failed value. The lenient reads are named after what they accept besides their type
 // (`textOrNumber`, `realOrText`, `dateIfReadable`): they give none, never throw, for what they tolerate.
 import { parseISO } from 'date-fns';
-import type { JsonMap } from 'zorv_base/utils/conversions';
+import { isJsonMap, type JsonMap } from 'zorv_base/utils/conversions';
 
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
@@ -17,10 +17,6 @@ function wrongType(key: string, expected: string, value: unknown): TypeError {
 
 function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 }
 
 /** A decimal text as a finite number; anything else (empty, "abc", "Infinity") gives none. */

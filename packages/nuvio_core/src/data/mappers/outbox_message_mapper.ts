@@ -1,10 +1,11 @@
 // The outbox as it is kept on the device. A stored entry that cannot be read is left out rather than
 // failing the whole outbox: one damaged entry must not hide the others.
 import type { JsonMap } from 'zorv_base/utils/conversions';
+import { isJsonMap } from 'zorv_base/utils/conversions';
 
 import { OutboxMessageEntity } from '../../domain/entities/outbox_message_entity';
 
-import { JsonReader as read, isJsonMap } from './json_reader';
+import { JsonReader as read } from './json_reader';
 
 const keys = {
   key: 'key',

@@ -4,6 +4,7 @@
 // axios itself is loaded with the first request.
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, Method } from 'axios';
 import { LogInterceptor, requestUrl } from 'zorv_base/log_interceptor';
+import { isJsonMap } from 'zorv_base/utils/conversions';
 
 import type { HttpClientLoader } from '../../di/tokens';
 
@@ -31,14 +32,8 @@ export interface DioClientOptions {
 
 export type QueryParameters = Record<string, unknown>;
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
-
 function isJsonBody(data: unknown): boolean {
-  return isPlainObject(data) || Array.isArray(data);
+  return isJsonMap(data) || Array.isArray(data);
 }
 
 function hasHeader(headers: Record<string, string> | undefined, name: string): boolean {

@@ -2,6 +2,7 @@
 // equal to the last one is not sent again, and an unusable one signs the guardian out.
 import { AppException } from 'zorv_base/models/app_exception';
 import { toMap, type JsonMap } from 'zorv_base/utils/conversions';
+import { isJsonMap } from 'zorv_base/utils/conversions';
 import { deepEquals } from 'zorv_base/utils/equality';
 import { Logger } from 'zorv_base/utils/logger';
 import { NetworkBoundResources } from 'zorv_base/utils/network_bound_resources';
@@ -19,7 +20,7 @@ import {
 } from '../data_sources/local/auth_local_data_source';
 import type { AuthRemoteDataSource } from '../data_sources/remote/auth_remote_data_source';
 import { ChangePasswordMapper } from '../mappers/change_password_mapper';
-import { isJsonMap, JsonReader } from '../mappers/json_reader';
+import { JsonReader } from '../mappers/json_reader';
 import { UserMapper } from '../mappers/user_mapper';
 import { UserProfileMapper } from '../mappers/user_profile_mapper';
 import { isServiceUnreachable } from '../remote/http_failure_kind';

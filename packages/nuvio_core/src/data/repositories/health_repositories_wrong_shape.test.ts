@@ -7,6 +7,7 @@ import { Logger } from 'zorv_base/utils/logger';
 import type { Resource } from 'zorv_base/utils/resource';
 
 import { memoryHiveClient } from '../../test_support/memory_stores';
+import { json, someObject, wrongValue, type ReadKind } from '../../test_support/wrong_values';
 import { BreastFeedingLocalDataSource } from '../data_sources/local/breast_feeding_local_data_source';
 import { EvacuationsLocalDataSource } from '../data_sources/local/evacuations_local_data_source';
 import { HealthLocalDataSource } from '../data_sources/local/health_local_data_source';
@@ -28,85 +29,51 @@ import { HealthResumeRepositoryImpl } from './health_resume_repository_impl';
 import { LunchRepositoryImpl } from './lunch_repository_impl';
 import { SleepRepositoryImpl } from './sleep_repository_impl';
 
-type Kind = 'text' | 'bool' | 'map' | 'list' | 'date' | 'clock';
-type Schema = Readonly<Record<string, Kind>>;
-
-const json = fc.jsonValue({ maxDepth: 2 });
-const anyMap = fc.dictionary(fc.string(), json, { minKeys: 1, maxKeys: 3 });
-const odd = fc.oneof(fc.integer(), fc.boolean());
-
-const wrongValue: Record<Kind, fc.Arbitrary<unknown>> = {
-  text: fc.oneof(
-    fc.integer(),
-    fc.double({ noNaN: true }),
-    fc.boolean(),
-    fc.array(json, { maxLength: 3 }),
-    anyMap,
-  ),
-  bool: fc.oneof(fc.integer(), fc.string(), fc.array(json, { maxLength: 3 }), anyMap),
-  map: fc.oneof(fc.integer(), fc.string(), fc.boolean(), fc.array(json, { maxLength: 3 })),
-  // Not a list, or a list holding something that is neither a record nor an identifier.
-  list: fc.oneof(
-    fc.integer(),
-    fc.string(),
-    fc.boolean(),
-    anyMap,
-    fc.array(odd, { minLength: 1, maxLength: 3 }),
-  ),
-  date: fc.oneof(
-    fc.integer(),
-    fc.boolean(),
-    fc.array(json, { maxLength: 2 }),
-    anyMap,
-    fc.constantFrom('', 'ontem', '09/03/2021', '2021-13-45'),
-  ),
-  clock: fc.oneof(
-    fc.boolean(),
-    fc.array(json, { maxLength: 2 }),
-    anyMap,
-    fc.string({ maxLength: 4 }),
-    fc.nat(9999),
-  ),
-};
+type Schema = Readonly<Record<string, ReadKind>>;
 
 /** A record of the schema with one key holding a value of the wrong kind. */
 function recordWithOneWrongKey(schema: Schema): fc.Arbitrary<JsonMap> {
   const keys = Object.keys(schema);
   return fc
     .constantFrom(...keys)
-    .chain((key) => wrongValue[schema[key] as Kind].map((value) => ({ id: 'r1', [key]: value })));
+    .chain((key) =>
+      (wrongValue[schema[key] as ReadKind] as fc.Arbitrary<unknown>).map((value) => ({
+        id: 'r1',
+        [key]: value,
+      })),
+    );
 }
 
-const notAList = fc.oneof(fc.integer(), fc.boolean(), anyMap, fc.string({ minLength: 1 }));
+const notAList = fc.oneof(fc.integer(), fc.boolean(), someObject, fc.string({ minLength: 1 }));
 
 const resumeSchema: Schema = {
   id: 'text',
   name: 'text',
   photo: 'text',
   school_classes: 'list',
-  feeds: 'map',
-  evacuations: 'map',
-  naps: 'map',
-  bottle_feeds: 'map',
+  feeds: 'object',
+  evacuations: 'object',
+  naps: 'object',
+  bottle_feeds: 'object',
 };
 
 const eventSchema: Schema = {
   id: 'text',
   name: 'text',
   description: 'text',
-  event_type: 'map',
+  event_type: 'object',
   date_begin: 'date',
   date_end: 'date',
   time_begin: 'clock',
   time_end: 'clock',
   place: 'text',
-  is_active: 'bool',
+  is_active: 'boolean',
   institution: 'text',
   recurrent_days: 'text',
   recurrent_events: 'list',
   school_classes: 'list',
   cover_photo: 'text',
-  has_all_school_classes: 'bool',
+  has_all_school_classes: 'boolean',
 };
 
 /** A client whose every answer is the given body. */
@@ -124,9 +91,9 @@ function healthStoreHolding(key: string, stored: unknown): HealthLocalDataSource
 const wrongStoredList = fc.oneof(
   fc.integer(),
   fc.boolean(),
-  anyMap,
+  someObject,
   fc
-    .tuple(fc.array(anyMap, { maxLength: 2 }), fc.oneof(fc.integer(), fc.boolean(), fc.array(json)))
+    .tuple(fc.array(someObject, { maxLength: 2 }), fc.oneof(fc.integer(), fc.boolean(), fc.array(json)))
     .map(([children, oddOne]) => [...children, oddOne]),
 );
 

@@ -6,6 +6,7 @@ import type { Resource } from 'zorv_base/utils/resource';
 
 import { VehicleEntity } from '../../domain/entities/vehicle_entity';
 import { memoryHiveClient, unusedDioClient } from '../../test_support/memory_stores';
+import { json, someList, someObject, wrongValue, type ReadKind } from '../../test_support/wrong_values';
 import { AuthLocalDataSource } from '../data_sources/local/auth_local_data_source';
 import { VehicleLocalDataSource } from '../data_sources/local/vehicle_local_data_source';
 import { AuthRemoteDataSource } from '../data_sources/remote/auth_remote_data_source';
@@ -19,34 +20,9 @@ import { ContentRepositoryImpl } from './content_repository_impl';
 import { NotificationsRepositoryImpl } from './notifications_repository_impl';
 import { VehicleRepositoryImpl } from './vehicle_repository_impl';
 
-type Kind = 'text' | 'bool' | 'list' | 'map';
-type Schema = Readonly<Record<string, Kind>>;
+type Schema = Readonly<Record<string, ReadKind>>;
 
-const json = fc.jsonValue({ maxDepth: 2 });
-const anyMap = fc.dictionary(fc.string(), json, { maxKeys: 3 });
-const notAMap = fc.oneof(fc.integer(), fc.boolean(), fc.array(json, { maxLength: 3 }));
-
-const wrongValue: Record<Kind, fc.Arbitrary<unknown>> = {
-  text: fc.oneof(
-    fc.integer(),
-    fc.double({ noNaN: true }),
-    fc.boolean(),
-    fc.array(json, { maxLength: 3 }),
-    anyMap,
-  ),
-  bool: fc.oneof(fc.integer(), fc.string(), fc.array(json, { maxLength: 3 }), anyMap),
-  map: fc.oneof(fc.integer(), fc.string(), fc.boolean(), fc.array(json, { maxLength: 3 })),
-  list: fc.oneof(
-    fc.integer(),
-    fc.string(),
-    fc.boolean(),
-    anyMap,
-    // A list holding at least one element that is not a record.
-    fc
-      .tuple(fc.array(anyMap, { maxLength: 2 }), fc.oneof(fc.integer(), fc.string(), fc.boolean()))
-      .map(([records, odd]) => [...records, odd]),
-  ),
-};
+const notAMap = fc.oneof(fc.integer(), fc.boolean(), someList);
 
 /** A map whose one known key holds a value of the wrong type, among unrelated keys. */
 function mapWithWrongKey(schema: Schema): fc.Arbitrary<unknown> {
@@ -56,7 +32,7 @@ function mapWithWrongKey(schema: Schema): fc.Arbitrary<unknown> {
     .chain((key) =>
       fc.tuple(
         fc.constant(key),
-        wrongValue[schema[key]!],
+        wrongValue[schema[key]!] as fc.Arbitrary<unknown>,
         fc.dictionary(
           fc.string().filter((name) => !keys.includes(name) && name !== '__proto__'),
           json,
@@ -100,12 +76,12 @@ const profileSchema: Schema = {
   address_number: 'text',
   phone_number_1: 'text',
   phone_number_2: 'text',
-  level: 'map',
+  level: 'object',
   students: 'list',
   responsible_car: 'list',
 };
 const contentSchema: Schema = {
-  first_access: 'bool',
+  first_access: 'boolean',
   permission_groups: 'list',
   institution: 'list',
   institution_parameter: 'list',
@@ -155,7 +131,7 @@ const cases: {
   {
     name: 'the device list',
     answers: fc.oneof(
-      fc.oneof(fc.integer(), fc.boolean(), fc.string(), anyMap),
+      fc.oneof(fc.integer(), fc.boolean(), fc.string(), someObject),
       mapWithWrongKey(deviceSchema).map((device) => [device]),
       fc.oneof(fc.integer(), fc.string()).map((odd) => [odd]),
     ),

@@ -6,6 +6,8 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { Logger } from 'zorv_base/utils/logger';
 import type { Resource } from 'zorv_base/utils/resource';
 
+import { someList, someObject, wrongValue, type ReadKind } from '../../test_support/wrong_values';
+
 import { ActivitiesRepositoryImpl } from './activities_repository_impl';
 import { GalleryRepositoryImpl } from './gallery_repository_impl';
 import { ProfessionalRepositoryImpl } from './professional_repository_impl';
@@ -18,29 +20,13 @@ function answering<T>(answer: unknown): T {
   return new Proxy({}, { get: () => () => Promise.resolve(answer) }) as T;
 }
 
-type Kind = 'text' | 'boolean' | 'integer' | 'date' | 'list' | 'object' | 'objectOrList';
-
-const json = fc.jsonValue({ maxDepth: 2 });
-const someObject = fc.dictionary(fc.string({ maxLength: 5 }), json, { maxKeys: 3 });
-const someList = fc.array(json, { maxLength: 3 });
-const fraction = fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Number.isInteger(n));
-const notIsoDate = fc.constantFrom('', 'ontem', '15/06/2024', '2024-13-45', 'T10:00');
-
-const wrongFor: Record<Kind, fc.Arbitrary<unknown>> = {
-  text: fc.oneof(fc.integer(), fc.boolean(), someList, someObject),
-  boolean: fc.oneof(fc.integer(), fc.string(), someList, someObject),
-  integer: fc.oneof(fraction, fc.string(), fc.boolean(), someList, someObject),
-  date: fc.oneof(notIsoDate, fc.integer(), fc.boolean(), someList, someObject),
-  list: fc.oneof(fc.integer(), fc.string(), fc.boolean(), someObject),
-  object: fc.oneof(fc.integer(), fc.string(), fc.boolean(), someList),
-  objectOrList: fc.oneof(fc.integer(), fc.string(), fc.boolean()),
-};
+type Kind = ReadKind;
 
 /** A record whose one known key holds a value of another type than the mapper reads. */
 function withWrongKey(keys: Record<string, Kind>): fc.Arbitrary<JsonMap> {
   return fc
     .constantFrom(...Object.entries(keys))
-    .chain(([key, kind]) => wrongFor[kind].map((value) => ({ [key]: value })));
+    .chain(([key, kind]) => wrongValue[kind].map((value) => ({ [key]: value })));
 }
 
 function parsesTo(text: string, test: (value: unknown) => boolean): boolean {

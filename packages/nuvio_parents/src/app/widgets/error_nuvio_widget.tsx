@@ -1,11 +1,11 @@
 import { mdiClose } from '@mdi/js';
+import { ErrorZorvWidget } from 'zorv_base/widgets/error_zorv_widget';
 
 import { AppColors } from '../styles/app_colors';
 
 import { ButtonNuvioType } from './button_nuvio_type';
 import { ButtonNuvioWidget } from './button_nuvio_widget';
 import { ErrorNuvioLocalization } from './error_nuvio_localization';
-import styles from './error_nuvio_widget.module.css';
 import { MdiIcon } from './mdi_icon';
 
 export interface ErrorNuvioWidgetProps {
@@ -14,19 +14,20 @@ export interface ErrorNuvioWidgetProps {
   readonly retry?: (() => void) | null;
 }
 
-/** The error row of the app's lists: a red close mark, the message and "Tentar novamente". */
+/** The error row of the app's lists: the kit's row with a red close mark and the app's button. */
 export function ErrorNuvioWidget({ message, retry }: ErrorNuvioWidgetProps) {
   return (
-    <div className={styles.error} role="alert">
-      <MdiIcon path={mdiClose} size={45} color={AppColors.errorRed} />
-      <p className={styles.message}>{message}</p>
-      {retry ? (
+    <ErrorZorvWidget
+      message={message}
+      retry={retry}
+      icon={<MdiIcon path={mdiClose} size={45} color={AppColors.errorRed} />}
+      retryButton={(action) => (
         <ButtonNuvioWidget
           type={ButtonNuvioType.confirmation}
           text={ErrorNuvioLocalization.i18n('Tentar novamente')}
-          action={retry}
+          action={action}
         />
-      ) : null}
-    </div>
+      )}
+    />
   );
 }

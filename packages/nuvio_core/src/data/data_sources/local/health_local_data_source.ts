@@ -1,9 +1,9 @@
 // The children's health records kept on the device, one list of children per record kind:
 // "lunch_list" (records under "feeds"), "sleep_list" ("naps"), "breast_feeding_list" ("bottle_feeds").
 import { toMappedList, type JsonMap } from 'zorv_base/utils/conversions';
+import { isJsonMap } from 'zorv_base/utils/conversions';
 
 import type { HiveClient } from '../../local/hive_client';
-import { isJsonMap } from '../../mappers/json_reader';
 
 export const healthBox = 'Health';
 

@@ -1,8 +1,8 @@
 // The shared shape of the "selected" stores: one map under one key of one box.
 import type { JsonMap } from 'zorv_base/utils/conversions';
+import { isJsonMap } from 'zorv_base/utils/conversions';
 
 import type { HiveClient } from '../../local/hive_client';
-import { isJsonMap } from '../../mappers/json_reader';
 
 export async function putSelectedMap(
   hiveClient: HiveClient,

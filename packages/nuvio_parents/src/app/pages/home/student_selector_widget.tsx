@@ -5,6 +5,7 @@ import type { SchoolClassEntity } from 'nuvio_core/domain/entities/school_class_
 import type { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import type { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
 import { useState } from 'react';
+import { toStringFormatedWithCommas } from 'zorv_base/utils/conversions';
 import { Resource } from 'zorv_base/utils/resource';
 
 import { defaultAvatarAsset } from '../../constants/default_avatar';
@@ -39,13 +40,9 @@ function studentTitle(name: string | undefined): string {
   return parts.length === 1 ? first : `${first} ${last}`;
 }
 
-/** "Maternal A, Inglês e Música": the class names in order, the last two joined by " e ". */
+/** "Maternal A, Inglês e Música": the class names in order (nameless ones left out), the last two joined by " e ". */
 function studentClassesText(classes: readonly SchoolClassEntity[] | undefined): string {
-  const names = (classes ?? [])
-    .map((schoolClass) => schoolClass.name)
-    .filter((name): name is string => typeof name === 'string' && name !== '');
-  if (names.length <= 1) return names[0] ?? '';
-  return `${names.slice(0, -1).join(', ')} e ${names.at(-1) as string}`;
+  return toStringFormatedWithCommas((classes ?? []).map((schoolClass) => schoolClass.name).filter(Boolean));
 }
 
 const loadingProfile = Resource.loading<readonly StudentEntity[]>();
