@@ -18,6 +18,7 @@ import {
   measureLogin,
   measureSignedInStarts,
 } from './bench_browser.mjs';
+import { benchChat, chatReport } from './bench_chat.mjs';
 import { chunkReport, kb } from './bench_chunks.mjs';
 import { serveFolder } from './bench_server.mjs';
 
@@ -176,6 +177,7 @@ try {
     `\nbench: first screen ${kb(sizes.jsBytes).trim()} KB gzip of ${budgetKb} KB; login JS ${jsRatio.toFixed(2)}× ` +
       `and time ${loginRatio.toFixed(2)}× the floor; signed-in start ${ms(startMs)}; keystroke ${longest}`,
   );
+  console.log(chatReport(await attempt('chat', () => benchChat(app.origin, service.url, demo))));
 } finally {
   await browser.close();
   await Promise.all([app.close(), appFar.close(), floor.close()]);

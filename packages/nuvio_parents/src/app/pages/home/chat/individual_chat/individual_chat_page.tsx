@@ -32,6 +32,10 @@ import { VirtualMessageList } from './virtual_message_list';
 
 const headerHeight = 50;
 
+function openPicture(address: string, source: HTMLElement): void {
+  void openChatPicture(address, source);
+}
+
 function Header({ room, onBack }: { room: ChatRoomEntity; onBack: () => void }) {
   const authStore = useBind(AuthStore);
   return (
@@ -76,6 +80,15 @@ const Messages = observer(function Messages({
 }) {
   const messages = controller.messages;
   const waiting = controller.waitingMessages;
+  const waitingChats = waiting.map(
+    (entry) =>
+      new ChatEntity({
+        content: entry.content,
+        file: entry.file,
+        createdAt: entry.createdAt,
+        flow: ChatFlow.sent,
+      }),
+  );
   const rowKeys = [
     ...messages.map((chat) => messageKey(chat)),
     ...waiting.map((entry) => `outbox:${entry.key ?? ''}`),
@@ -95,26 +108,10 @@ const Messages = observer(function Messages({
       scrollToBottomSignal={scrollSignal}
       renderRow={(index) => {
         const chat = messages[index];
-        if (chat)
-          return (
-            <ChatMessageWidget
-              chat={chat}
-              onOpenPicture={(address, source) => void openChatPicture(address, source)}
-            />
-          );
-        const entry = waiting[index - messages.length];
-        return entry ? (
-          <ChatMessageWidget
-            chat={
-              new ChatEntity({
-                content: entry.content,
-                file: entry.file,
-                createdAt: entry.createdAt,
-                flow: ChatFlow.sent,
-              })
-            }
-            pendingMark={L.i18n('Aguardando conexão')}
-          />
+        if (chat) return <ChatMessageWidget chat={chat} onOpenPicture={openPicture} />;
+        const pending = waitingChats[index - messages.length];
+        return pending ? (
+          <ChatMessageWidget chat={pending} pendingMark={L.i18n('Aguardando conexão')} />
         ) : null;
       }}
     />

@@ -4,7 +4,7 @@
 // were when older ones come in above them, and it jumps to the newest message on request.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Key, ReactNode } from 'react';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import styles from './virtual_message_list.module.css';
 
@@ -28,6 +28,7 @@ export interface VirtualMessageListProps {
 }
 
 const estimatedRowHeight = 84;
+const estimateSize = () => estimatedRowHeight;
 
 export function VirtualMessageList({
   header,
@@ -45,11 +46,14 @@ export function VirtualMessageList({
   const [loading, setLoading] = useState(false);
   const count = rowKeys.length;
 
+  // Stable between scroll frames: a new key function would make the list lay out every row again.
+  const getItemKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
+  const getScrollElement = useCallback(() => scroller.current, []);
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => rowKeys[index] ?? index,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     paddingStart: headerHeight,
     overscan: 6,
   });
@@ -92,15 +96,17 @@ export function VirtualMessageList({
     return () => cancelAnimationFrame(frame);
   }, [followSignal]);
 
-  const onScroll = useEffectEvent((element: HTMLElement) => {
-    if (loading || element.scrollTop !== 0 || count === 0 || !shouldLoadMore()) return;
+  // Reads the offset the list already took from this scroll: reading the element again would lay the
+  // page out a second time in the same frame.
+  const onScroll = useEffectEvent(() => {
+    if (loading || virtualizer.scrollOffset !== 0 || count === 0 || !shouldLoadMore()) return;
     setLoading(true);
     void loadMore().finally(() => setLoading(false));
   });
   useEffect(() => {
     const element = scroller.current;
     if (!element) return undefined;
-    const listener = () => onScroll(element);
+    const listener = () => onScroll();
     element.addEventListener('scroll', listener, { passive: true });
     return () => element.removeEventListener('scroll', listener);
   }, []);

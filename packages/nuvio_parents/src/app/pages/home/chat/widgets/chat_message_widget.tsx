@@ -4,7 +4,7 @@ import { mdiAccount } from '@mdi/js';
 import { ChatFlow } from 'nuvio_core/app/chat_flow';
 import type { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { AppColors } from '../../../../styles/app_colors';
 import { safeImageUrl } from '../../../../widgets/assets';
@@ -50,6 +50,7 @@ function Picture({ address, height, alt, onOpen }: PictureProps) {
 
 function Column({
   chat,
+  text,
   pictureHeight,
   pictureAlt,
   bubble,
@@ -57,6 +58,7 @@ function Column({
   onOpenPicture,
 }: {
   chat: ChatEntity;
+  text: string;
   pictureHeight: number;
   pictureAlt: string;
   bubble: ReactNode;
@@ -64,7 +66,7 @@ function Column({
   onOpenPicture?: (address: string, element: HTMLElement) => void;
 }) {
   const hasPicture = Boolean(chat.file);
-  const hasText = Boolean(chat.content);
+  const hasText = text !== '';
   return (
     <div className={styles.column}>
       {hasPicture && (
@@ -96,6 +98,7 @@ function SenderMessage({ chat, pendingMark, onOpenPicture }: ChatMessageWidgetPr
     >
       <Column
         chat={chat}
+        text={chat.content ?? ''}
         pictureHeight={250}
         pictureAlt={L.i18n('Foto enviada')}
         pendingMark={pendingMark}
@@ -119,7 +122,8 @@ function RecipientMessage({ chat, onOpenPicture }: ChatMessageWidgetProps) {
         <MdiIcon path={mdiAccount} size={18} color={AppColors.white} />
       </span>
       <Column
-        chat={chat.copyWith({ content: text })}
+        chat={chat}
+        text={text}
         pictureHeight={200}
         pictureAlt={L.i18n('Foto recebida')}
         onOpenPicture={onOpenPicture}
@@ -129,6 +133,7 @@ function RecipientMessage({ chat, onOpenPicture }: ChatMessageWidgetProps) {
   );
 }
 
-export function ChatMessageWidget(props: ChatMessageWidgetProps) {
+/** Drawn again only when its message changes: a long conversation scrolls without redrawing rows. */
+export const ChatMessageWidget = memo(function ChatMessageWidget(props: ChatMessageWidgetProps) {
   return props.chat.flow === ChatFlow.sent ? <SenderMessage {...props} /> : <RecipientMessage {...props} />;
-}
+});
