@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
@@ -16,6 +18,12 @@ function freePort(): string {
 }
 process.env.E2E_SERVICE_PORT ??= freePort();
 const servicePort = process.env.E2E_SERVICE_PORT;
+// The service's request log, which the suite scans for secrets after every test (e2e/fixtures.ts).
+if (!process.env.E2E_SERVICE_LOG) {
+  process.env.E2E_SERVICE_LOG = resolve(tmpdir(), `nuvio-e2e-service-${servicePort}.log`);
+  rmSync(process.env.E2E_SERVICE_LOG, { force: true });
+}
+const serviceLog = process.env.E2E_SERVICE_LOG;
 
 // Phone-sized runs in Debian's Chromium; the suite starts the local school service (in memory, with
 // its /__dev controls) and the app's dev server, whose proxy points at that service.
@@ -41,7 +49,7 @@ export default defineConfig({
   projects: [{ name: 'pixel7', use: { ...devices['Pixel 7'], browserName: 'chromium' } }],
   webServer: [
     {
-      command: `npx tsx src/main.ts --port ${servicePort} --db :memory: --dev --quiet`,
+      command: `npx tsx src/main.ts --port ${servicePort} --db :memory: --dev --log-file ${serviceLog}`,
       cwd: resolve(import.meta.dirname, '../school_service'),
       url: `http://127.0.0.1:${servicePort}/__dev/counters`,
       reuseExistingServer: false,

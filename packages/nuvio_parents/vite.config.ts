@@ -88,10 +88,19 @@ function sourceMapsBesideTheBuild(): Plugin {
   };
 }
 
+// A connection the service cuts is cut for the page too, as a phone talking to the service directly
+// sees it, instead of becoming the proxy's own 500 answer.
+const passOnCutConnections: ProxyOptions['configure'] = (proxy) => {
+  proxy.on('error', (_error, _request, response) => {
+    if ('req' in response) response.destroy();
+  });
+};
+
 function serviceProxy(changeOrigin: boolean): Record<string, ProxyOptions> {
+  const rest = { target: serviceTarget, changeOrigin, configure: passOnCutConnections };
   return {
-    '/api': { target: serviceTarget, changeOrigin },
-    '/chat': { target: serviceTarget, changeOrigin },
+    '/api': rest,
+    '/chat': rest,
     '/ws': { target: serviceTarget, changeOrigin, ws: true },
   };
 }

@@ -1,9 +1,11 @@
 // What every end-to-end spec shares: the local school service that the suite starts (in memory, with
 // its /__dev controls), put back to the demo school before each test; signing in through the login
-// screen; and the phone-sized screenshots that we look at after a run.
+// screen; the phone-sized screenshots that we look at after a run; and a check after every test that no
+// secret of it reached the browser console or the service's request log.
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 export { expect };
 
@@ -118,13 +120,111 @@ function serviceUrl(): string {
   return `http://127.0.0.1:${port}`;
 }
 
-export const test = base.extend<{ service: SchoolServiceControl }>({
+/**
+ * Passwords shorter than this are not looked for: the demo's temporary "1234" also turns up innocently
+ * (in dates, counts, picture sizes). New passwords need 8 characters, so every chosen one is matched.
+ */
+export const shortestMatchedPassword = 8;
+
+const secretRequestFields = ['password', 'current_password', 'new_password', 're_new_password', 'refresh'];
+// The chat socket's address carries the access token (the service's wire format), and the browser itself
+// writes that address to the console when a connection fails; the app cannot mask the browser's own
+// line, so it is left out of the check (the app's own lines mask the token).
+const browserSocketFailure = /^WebSocket connection to '[^']*\/ws\/chat\/[^']*' failed/;
+const tokenAnswer = /\/api\/v1\/token\/(refresh\/)?$/;
+
+function bodyFields(request: Request): Record<string, unknown> {
+  const body = request.postData();
+  if (!body) return {};
+  try {
+    const parsed = JSON.parse(body) as unknown;
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return Object.fromEntries(new URLSearchParams(body));
+  }
+}
+
+/** The secrets a test's app handled (passwords it sent, tokens it was given) and the console lines it wrote. */
+class SecretWatch {
+  readonly consoleLines: string[] = [];
+  private readonly secrets = new Set<string>();
+  private readonly reading: Promise<void>[] = [];
+
+  constructor(context: BrowserContext) {
+    context.on('console', (message) => {
+      if (!browserSocketFailure.test(message.text())) this.consoleLines.push(message.text());
+    });
+    context.on('request', (request) => this.readRequest(request));
+    context.on('response', (response) => {
+      if (!tokenAnswer.test(new URL(response.url()).pathname)) return;
+      this.reading.push(
+        response.json().then(
+          (body: unknown) => this.readFields(body as Record<string, unknown>, ['access', 'refresh']),
+          () => undefined, // a broken answer (an injected fault) carries no token
+        ),
+      );
+    });
+  }
+
+  private readRequest(request: Request): void {
+    if (request.method() !== 'POST') return;
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/notification/devices/')) this.readFields(bodyFields(request), ['registration_id']);
+    else this.readFields(bodyFields(request), secretRequestFields);
+  }
+
+  private readFields(body: Record<string, unknown> | null, fields: readonly string[]): void {
+    for (const field of fields) {
+      const value = body?.[field];
+      if (typeof value !== 'string') continue;
+      const isPassword = field.includes('password');
+      if (isPassword && value.length < shortestMatchedPassword) continue;
+      if (value.length > 0) this.secrets.add(value);
+      // A signed token's signature alone is as secret as the whole token, and is matched on its own too.
+      const signature = isPassword ? undefined : value.split('.')[2];
+      if (signature && signature.length >= 16) this.secrets.add(signature);
+    }
+  }
+
+  /** Every secret of the test that appears in one of the lines, with where it was found. */
+  async leaks(lines: readonly { where: string; text: string }[]): Promise<string[]> {
+    await Promise.all(this.reading);
+    const found: string[] = [];
+    for (const secret of this.secrets) {
+      const line = lines.find((item) => item.text.includes(secret));
+      if (line) found.push(`${line.where}: ${line.text.slice(0, 300)}`);
+    }
+    return found;
+  }
+}
+
+/** The service's request log (the e2e configuration starts it with --log-file), or none elsewhere. */
+async function serviceLogLines(): Promise<{ where: string; text: string }[]> {
+  const file = process.env.E2E_SERVICE_LOG;
+  if (!file) return [];
+  const text = await readFile(file, 'utf8').catch(() => '');
+  return text.split('\n').map((line) => ({ where: 'service log', text: line }));
+}
+
+export const test = base.extend<{ service: SchoolServiceControl; secretsNeverLogged: void }>({
   service: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
       const service = new SchoolServiceControl(serviceUrl());
       await service.reset();
       await use(service);
+    },
+    { auto: true },
+  ],
+  secretsNeverLogged: [
+    async ({ context }, use) => {
+      const watch = new SecretWatch(context);
+      await use();
+      const lines = [
+        ...watch.consoleLines.map((text) => ({ where: 'browser console', text })),
+        ...(await serviceLogLines()),
+      ];
+      expect(await watch.leaks(lines), 'a password or token of this test was logged').toEqual([]);
     },
     { auto: true },
   ],

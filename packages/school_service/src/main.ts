@@ -1,8 +1,8 @@
 // npm start --workspace school_service -- --port <port> --db <file | :memory:> [--dev]
 //   [--host 127.0.0.1] [--public-origin http://localhost:5173] [--access-ttl <seconds>]
-//   [--token-key-file <file>] [limits: see SECURITY.md]; the token key may also come from
+//   [--token-key-file <file>] [--quiet | --log-file <file>] [limits: see SECURITY.md]; the token key may also come from
 //   SCHOOL_SERVICE_TOKEN_KEY.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, openSync, writeSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -30,6 +30,7 @@ const { values } = parseArgs({
     'chat-rate': { type: 'string' },
     'picture-bytes-per-user': { type: 'string' },
     quiet: { type: 'boolean', default: false },
+    'log-file': { type: 'string' },
   },
 });
 
@@ -43,6 +44,17 @@ function count(flag: keyof typeof values): number | undefined {
     process.exit(2);
   }
   return value;
+}
+
+// The request log goes to a file when asked (the end-to-end suite reads it back), else to the console.
+// Lines are written at once, so a reader sees every request that has been answered.
+function requestLog(): boolean | { write(line: string): void } {
+  if (values.quiet) return false;
+  const file = values['log-file'];
+  if (file === undefined) return true;
+  mkdirSync(dirname(resolve(file)), { recursive: true });
+  const descriptor = openSync(file, 'a');
+  return { write: (line) => void writeSync(descriptor, line) };
 }
 
 const port = Number(values.port);
@@ -79,7 +91,7 @@ const service = await startSchoolService({
     framesPerSecond: count('chat-rate'),
     pictureBytesPerUser: count('picture-bytes-per-user'),
   }),
-  logger: !values.quiet,
+  logger: requestLog(),
 });
 
 console.log(`Serviço da escola em ${service.url} (banco: ${values.db}${values.dev ? ', modo --dev' : ''})`);

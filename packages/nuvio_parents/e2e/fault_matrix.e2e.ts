@@ -1,0 +1,458 @@
+// Every screen request against every fast fault of the service: the screen says what it must for that
+// failure, the app stays usable (tabs, a retry where the screen has one) and nothing reaches the page
+// as an uncaught error. One sign-in per screen; the fault is switched between rows. A request that
+// outlasts the client's 10 s time-out is covered by the REST client's own tests.
+import type { Page } from '@playwright/test';
+
+import {
+  demoGuardians,
+  expect,
+  type FaultOptions,
+  pathOf,
+  signIn,
+  signInToHome,
+  test,
+  type SchoolServiceControl,
+} from './fixtures';
+
+interface FaultRow {
+  readonly name: string;
+  readonly fault: Omit<FaultOptions, 'path' | 'method' | 'times'>;
+  /** The failure text of the app's error mapper for it. */
+  readonly message: string;
+  /** No answer at all: a GET falls back to the copy kept from its last answer. */
+  readonly offline?: boolean;
+}
+
+// The cut connection comes last: its kept-copy notice stays until the network is reported back.
+const faultRows: readonly FaultRow[] = [
+  { name: '400', fault: { status: 400 }, message: 'Registration_id deve ser único' },
+  { name: '401', fault: { status: 401 }, message: 'Autorização negada, verifique seu login' },
+  {
+    name: '403',
+    fault: { status: 403 },
+    message: 'Ocorreu um erro na sua requisição, verifique os dados e tente novamente',
+  },
+  { name: '404', fault: { status: 404 }, message: 'Não encontrado' },
+  { name: '500', fault: { status: 500 }, message: 'Erro interno do servidor' },
+  {
+    name: '503',
+    fault: { status: 503 },
+    message: 'O servidor está indisponível no momento, tente novamente',
+  },
+  { name: 'broken JSON', fault: { malformed: true }, message: 'Erro na requisição, tente novamente' },
+  {
+    name: 'cut connection',
+    fault: { closeSocket: true },
+    message: 'Erro na requisição, tente novamente',
+    offline: true,
+  },
+];
+
+const keptCopyNotice = /^Sem conexão\. Mostrando o que foi salvo em \d\d\/\d\d às \d\d:\d\d\.$/;
+/** A 1×1 PNG, which the service takes as a picture by its first bytes. */
+const smallPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const absenceText = 'Seu filho não estava presente ou não foi\nregistrado presença nesse dia :(';
+
+const top = (page: Page) => page.locator('[data-state="top"]');
+const home = (page: Page) => page.locator('[data-route="/home"][data-state="top"]');
+const dialog = (page: Page) => page.locator('dialog[open]');
+
+async function openTab(page: Page, name: string, segment: string) {
+  await page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name }).click();
+  await expect.poll(() => pathOf(page)).toBe(`/home/${segment}`);
+}
+
+async function closeDialog(page: Page) {
+  await dialog(page).getByRole('button', { name: 'Entendido' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+/**
+ * Runs each row as a step with its fault set on the request (every matching request fails until the
+ * next row), and checks after each that the page threw nothing.
+ */
+async function eachFault(
+  page: Page,
+  service: SchoolServiceControl,
+  request: { method: string; path: string },
+  row: (fault: FaultRow) => Promise<void>,
+) {
+  const thrown: string[] = [];
+  page.on('pageerror', (error) => thrown.push(error.message));
+  for (const fault of faultRows) {
+    await test.step(fault.name, async () => {
+      await service.clearFaults();
+      await service.addFault({ ...request, ...fault.fault, times: 1000 });
+      await row(fault);
+      await service.clearFaults();
+      expect(thrown).toEqual([]);
+    });
+  }
+}
+
+test.describe('fault matrix', () => {
+  test('sign-in: every failure is "Conta incorreta", the fields keep their text', async ({
+    page,
+    service,
+  }) => {
+    await eachFault(page, service, { method: 'POST', path: '/api/v1/token/' }, async () => {
+      await signIn(page, demoGuardians.ana);
+      await expect(dialog(page).getByRole('heading')).toHaveText('Conta incorreta');
+      await expect(dialog(page)).toContainText('Confira seu login, sua senha e tente novamente.');
+      await closeDialog(page);
+      const login = top(page);
+      await expect(login.getByLabel('Digite aqui seu usuário')).toHaveValue('ana');
+      await expect(login.getByRole('button', { name: 'Entrar' })).toBeEnabled();
+    });
+    await signInToHome(page);
+  });
+
+  test('profile: the child selector shows the failure; the tabs still work', async ({ page, service }) => {
+    await signInToHome(page);
+    await eachFault(
+      page,
+      service,
+      { method: 'GET', path: '/api/v1/profile/' },
+      async ({ message, offline }) => {
+        await page.reload();
+        await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/home/schedule');
+        await home(page).getByRole('button', { name: 'Trocar de criança' }).click();
+        const selector = page.getByRole('dialog', { name: 'Selecione a criança' });
+        if (offline) {
+          await expect(selector.locator('[data-card-type="student"]')).toHaveCount(2);
+        } else {
+          await expect(selector.getByRole('alert')).toContainText(message);
+          await expect(selector.locator('[data-card-type="student"]')).toHaveCount(0);
+        }
+        await selector.getByRole('button', { name: 'Fechar' }).click();
+        await openTab(page, 'Galeria', 'gallery');
+        await openTab(page, 'Agenda', 'schedule');
+      },
+    );
+  });
+
+  test('events: the error row after the search field, and "Tentar novamente" loads again', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page);
+    const schedule = home(page).locator('[data-page="SchedulePage"]');
+    const cards = schedule.locator('[data-card-type="calendar"][role]');
+    await expect(cards.first()).toBeVisible();
+    await eachFault(
+      page,
+      service,
+      { method: 'GET', path: '/api/v1/admin/event/' },
+      async ({ message, offline }) => {
+        await openTab(page, 'Saúde', 'health');
+        await openTab(page, 'Agenda', 'schedule');
+        if (offline) {
+          await expect(home(page).getByText(keptCopyNotice)).toBeVisible();
+          await expect(cards.first()).toBeVisible();
+          return;
+        }
+        const error = schedule.getByRole('alert');
+        await expect(error).toContainText(message);
+        await expect(schedule.getByPlaceholder('Pesquise aqui')).toBeEditable();
+        await service.clearFaults();
+        await error.getByRole('button', { name: 'Tentar novamente' }).click();
+        await expect(cards.first()).toBeVisible();
+        await expect(error).toHaveCount(0);
+      },
+    );
+  });
+
+  test('health: a failed day reads as a day without records; moving the day loads again', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page);
+    await openTab(page, 'Saúde', 'health');
+    const health = home(page).locator('[data-page="HealthPage"]');
+    const sections = health.getByRole('heading', { level: 3 });
+    await expect(sections.first()).toBeVisible();
+    // Yesterday is read once, so both days have a kept copy for the cut connection.
+    await health.getByRole('button', { name: 'Dia anterior' }).click();
+    await expect(sections.first()).toBeVisible();
+    let back = false;
+    await eachFault(
+      page,
+      service,
+      { method: 'GET', path: '/api/v1/admin/resume_health/' },
+      async ({ offline }) => {
+        back = !back;
+        await health.getByRole('button', { name: back ? 'Dia seguinte' : 'Dia anterior' }).click();
+        if (offline) {
+          await expect(home(page).getByText(keptCopyNotice)).toBeVisible();
+          await expect(sections.first()).toBeVisible();
+          return;
+        }
+        await expect(health.getByText(absenceText)).toBeVisible();
+        await expect(health.getByRole('alert')).toHaveCount(0);
+        await service.clearFaults();
+        back = !back;
+        await health.getByRole('button', { name: back ? 'Dia seguinte' : 'Dia anterior' }).click();
+        await expect(sections.first()).toBeVisible();
+        await expect(health.getByText(absenceText)).toHaveCount(0);
+      },
+    );
+  });
+
+  test('galleries: the error row without a retry; the list loads again on the next visit', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page);
+    await openTab(page, 'Galeria', 'gallery');
+    const gallery = home(page).locator('[data-page="GalleryPage"]');
+    const cards = gallery.locator('[data-card-type="gallery"]');
+    await expect(cards.first()).toBeVisible();
+    await eachFault(
+      page,
+      service,
+      { method: 'GET', path: '/api/v1/gallery/' },
+      async ({ message, offline }) => {
+        await openTab(page, 'Agenda', 'schedule');
+        await openTab(page, 'Galeria', 'gallery');
+        if (offline) {
+          // The tab's activities answer meanwhile, so no notice stays up for the kept galleries.
+          await expect(cards.first()).toBeVisible();
+          await expect(gallery.getByRole('alert')).toHaveCount(0);
+          return;
+        }
+        const error = gallery.getByRole('alert');
+        await expect(error).toContainText(message);
+        await expect(error.getByRole('button')).toHaveCount(0);
+        await service.clearFaults();
+        await openTab(page, 'Chat', 'chat');
+        await openTab(page, 'Galeria', 'gallery');
+        await expect(cards.first()).toBeVisible();
+      },
+    );
+  });
+
+  test("a gallery's detail: the photo area stays empty under the list's header", async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page);
+    await openTab(page, 'Galeria', 'gallery');
+    const card = home(page).locator('[data-card-type="gallery"]', { hasText: 'Festa junina' });
+    const photos = top(page).getByRole('button', { name: 'Abrir foto' });
+    const openDetail = async () => {
+      await card.click();
+      await expect.poll(() => pathOf(page)).toBe('/home/gallery_details');
+      await expect(top(page).getByRole('heading', { name: 'Festa junina' })).toBeVisible();
+    };
+    await openDetail();
+    await expect(photos).toHaveCount(7);
+    await page.goBack();
+    await eachFault(page, service, { method: 'GET', path: '/api/v1/gallery/g1/' }, async ({ offline }) => {
+      await openDetail();
+      if (offline) {
+        await expect(top(page).getByText(keptCopyNotice)).toBeVisible();
+        await expect(photos).toHaveCount(7);
+      } else {
+        await expect(top(page).getByRole('alert')).toHaveCount(0);
+        await page.waitForTimeout(300);
+        await expect(photos).toHaveCount(0);
+      }
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe('/home/gallery');
+    });
+  });
+
+  test("activities: the error row, and its retry asks again for the child's activities", async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page);
+    await openTab(page, 'Galeria', 'gallery');
+    const gallery = home(page).locator('[data-page="GalleryPage"]');
+    const entries = gallery.getByRole('button', { name: 'Abrir foto' });
+    // The tab's screen is built afresh on each visit, and asks for the activities again.
+    const showActivities = async () => {
+      await openTab(page, 'Agenda', 'schedule');
+      await openTab(page, 'Galeria', 'gallery');
+      await gallery.getByRole('button', { name: 'Lucas' }).click();
+    };
+    await showActivities();
+    await expect(entries).toHaveCount(5);
+    await eachFault(
+      page,
+      service,
+      { method: 'GET', path: '/api/v1/admin/students/activities' },
+      async ({ message, offline }) => {
+        await showActivities();
+        if (offline) {
+          await expect(home(page).getByText(keptCopyNotice)).toBeVisible();
+          await expect(entries).toHaveCount(5);
+          return;
+        }
+        const error = gallery.getByRole('alert');
+        await expect(error).toContainText(message);
+        await service.clearFaults();
+        await error.getByRole('button', { name: 'Tentar novamente' }).click();
+        await expect(entries).toHaveCount(5);
+      },
+    );
+  });
+
+  test('chat rooms: the error view with a retry; the other tabs still open', async ({ page, service }) => {
+    await signInToHome(page);
+    await openTab(page, 'Chat', 'chat');
+    const chat = home(page).locator('[data-page="ChatPage"]');
+    const rooms = chat.locator('[data-list-rows] > button');
+    await expect(rooms).toHaveCount(6);
+    await eachFault(page, service, { method: 'GET', path: '/chat/rooms/' }, async ({ message, offline }) => {
+      await openTab(page, 'Conta', 'account');
+      await openTab(page, 'Chat', 'chat');
+      if (offline) {
+        await expect(rooms).toHaveCount(6);
+        await expect(chat.getByRole('alert')).toHaveCount(0);
+        return;
+      }
+      const error = chat.getByRole('alert');
+      await expect(error).toContainText(message);
+      await service.clearFaults();
+      await error.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(rooms).toHaveCount(6);
+    });
+  });
+
+  test("a room's first page: the error view, whose retry opens the room again", async ({ page, service }) => {
+    await signInToHome(page);
+    await openTab(page, 'Chat', 'chat');
+    const conversation = page.locator('[data-route="/home/individual_chat"][data-state="top"]');
+    const bubbles = conversation.getByRole('log').locator('article');
+    const openRoom = async () => {
+      await home(page)
+        .getByRole('button', { name: /Juliana Costa/ })
+        .click();
+      await expect.poll(() => pathOf(page)).toBe('/home/individual_chat');
+    };
+    await openRoom();
+    await expect(bubbles.last()).toContainText('(36)');
+    await conversation.getByRole('button', { name: 'Voltar' }).click();
+    await eachFault(
+      page,
+      service,
+      { method: 'GET', path: '/chat/messages/' },
+      async ({ message, offline }) => {
+        await openRoom();
+        if (offline) {
+          await expect(bubbles.last()).toContainText('(36)');
+        } else {
+          const error = conversation.getByRole('alert');
+          await expect(error).toContainText(message);
+          await service.clearFaults();
+          await error.getByRole('button', { name: 'Tentar novamente' }).click();
+          await expect(bubbles.last()).toContainText('(36)');
+        }
+        await conversation.getByRole('button', { name: 'Voltar' }).click();
+        await expect.poll(() => pathOf(page)).toBe('/home/chat');
+      },
+    );
+  });
+
+  test('staff list: the error view without a retry; the screen can be left', async ({ page, service }) => {
+    await signInToHome(page);
+    await openTab(page, 'Chat', 'chat');
+    const staff = page.locator('[data-route="/home/new_chat"][data-state="top"]');
+    await eachFault(
+      page,
+      service,
+      { method: 'GET', path: '/api/v1/admin/professionals/' },
+      async ({ message, offline }) => {
+        await home(page).getByRole('button', { name: 'Nova conversa' }).click();
+        await expect.poll(() => pathOf(page)).toBe('/home/new_chat');
+        if (offline) {
+          // Never opened before in this session, so nothing is kept: the failure shows.
+          await expect(staff.getByRole('alert')).toContainText(message);
+        } else {
+          const error = staff.getByRole('alert');
+          await expect(error).toContainText(message);
+          await expect(error.getByRole('button')).toHaveCount(0);
+        }
+        await staff.getByRole('button', { name: 'Voltar' }).click();
+        await expect.poll(() => pathOf(page)).toBe('/home/chat');
+      },
+    );
+    await home(page).getByRole('button', { name: 'Nova conversa' }).click();
+    await expect(staff.getByRole('button', { name: /Renata Alves/ })).toBeVisible();
+  });
+
+  test('room creation: a failure changes nothing, the staff list stays', async ({ page, service }) => {
+    await signInToHome(page);
+    await openTab(page, 'Chat', 'chat');
+    await home(page).getByRole('button', { name: 'Nova conversa' }).click();
+    const staff = page.locator('[data-route="/home/new_chat"][data-state="top"]');
+    const renata = staff.getByRole('button', { name: /Renata Alves/ });
+    await eachFault(page, service, { method: 'POST', path: '/chat/create_chat_rooms/' }, async () => {
+      const asked = page.waitForResponse((response) => response.url().includes('/chat/create_chat_rooms/'), {
+        timeout: 5_000,
+      });
+      await renata.click();
+      await asked.catch(() => undefined); // a cut connection brings no response
+      await page.waitForTimeout(200);
+      expect(pathOf(page)).toBe('/home/new_chat');
+      await expect(renata).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+    });
+    await renata.click();
+    await expect.poll(() => pathOf(page)).toBe('/home/individual_chat');
+  });
+
+  test('password change: every failure is the "Ocorreu um erro" dialog; the fields keep their text', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page);
+    await openTab(page, 'Conta', 'account');
+    const account = page.locator('[data-page="AccountPage"]');
+    await account.getByRole('button', { name: 'Trocar minha senha' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/home/change_password');
+    const form = page.locator('[data-page="ChangePasswordPage"]');
+    const newPassword = 'Girassol#2025';
+    await form.getByLabel('Senha Atual').fill(demoGuardians.ana.password);
+    await form.getByLabel('Nova Senha', { exact: true }).fill(newPassword);
+    await form.getByLabel('Repetir Nova Senha').fill(newPassword);
+    await eachFault(page, service, { method: 'POST', path: '/api/v1/users/set_password/' }, async () => {
+      await form.getByRole('button', { name: 'Alterar Senha' }).click();
+      await expect(dialog(page).getByRole('heading')).toHaveText('Ocorreu um erro');
+      await expect(dialog(page)).toContainText('Verifique se sua senha atual está correta.');
+      await closeDialog(page);
+      await expect(form.getByLabel('Nova Senha', { exact: true })).toHaveValue(newPassword);
+      expect(pathOf(page)).toBe('/home/change_password');
+    });
+    await form.getByRole('button', { name: 'Alterar Senha' }).click();
+    await expect(dialog(page).getByRole('heading')).toHaveText('Senha alterada com sucesso!');
+  });
+
+  test("picture upload: the error dialog with the failure's text; the tabs still open", async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page);
+    await openTab(page, 'Conta', 'account');
+    const account = page.locator('[data-page="AccountPage"]');
+    await eachFault(
+      page,
+      service,
+      { method: 'PATCH', path: '/api/v1/admin/responsible/' },
+      async ({ message }) => {
+        const chooser = page.waitForEvent('filechooser');
+        await account.getByRole('button', { name: 'Trocar minha foto de perfil' }).click();
+        await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: smallPng });
+        await expect(dialog(page).getByRole('heading')).toHaveText('Ocorreu um erro');
+        await expect(dialog(page)).toContainText(message);
+        await closeDialog(page);
+      },
+    );
+    await openTab(page, 'Agenda', 'schedule');
+  });
+});
