@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, screenshot, signInToHome, test } from './fixtures';
+import { homeScreens } from './home_screens';
 
 const notice = /^Sem conexão\. Mostrando o que foi salvo em \d{2}\/\d{2} às \d{2}:\d{2}\.$/;
 
@@ -71,13 +72,7 @@ test.describe('offline reading', () => {
   test('the schedule, a health day, the galleries and the chat rooms seen before read offline, then come back live', async ({
     page,
   }) => {
-    const home = page.locator('[data-route="/home"][data-state="top"]');
-    const tab = (name: string) =>
-      home.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name });
-    const eventTitles = home.locator('[data-page="SchedulePage"] [data-card-type="calendar"] h3');
-    const healthSections = home.locator('[data-page="HealthPage"] h2');
-    const roomRows = home.locator('[data-page="ChatPage"] [data-list-rows] > button');
-    const galleries = home.locator('[data-card-type="gallery"]');
+    const { tab, eventTitles, healthSections, galleries, roomRows } = homeScreens(page);
 
     await signInToHome(page, demoGuardians.ana);
     await expect(eventTitles.first()).toBeVisible();

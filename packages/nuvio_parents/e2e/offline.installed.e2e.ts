@@ -1,15 +1,12 @@
 import { demoGuardians, expect, pathOf, signInToHome, test } from './fixtures';
+import { homeScreens } from './home_screens';
 
 const notice = /^Sem conexão\. Mostrando o que foi salvo em \d{2}\/\d{2} às \d{2}:\d{2}\.$/;
 
 test('the installed app opens without any connection at any route, on what the guardian saw', async ({
   page,
 }) => {
-  const home = page.locator('[data-route="/home"][data-state="top"]');
-  const tab = (name: string) =>
-    home.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name });
-  const eventTitles = home.locator('[data-page="SchedulePage"] [data-card-type="calendar"] h3');
-  const healthSections = home.locator('[data-page="HealthPage"] h2');
+  const { tab, eventTitles, healthSections } = homeScreens(page);
 
   await signInToHome(page, demoGuardians.ana);
   await expect(eventTitles.first()).toBeVisible();
