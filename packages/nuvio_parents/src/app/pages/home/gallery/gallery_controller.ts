@@ -8,7 +8,7 @@ import type { GetFilterGalleryUseCase } from 'nuvio_core/domain/usecases/get_fil
 import type { GetGalleriesUseCase } from 'nuvio_core/domain/usecases/get_galleries_use_case';
 import { Resource } from 'zorv_base/utils/resource';
 
-import { galleryMatches } from './gallery_search';
+import { galleryMatches, prepareGallerySearch } from './gallery_search';
 import type { SelectedStudentSource } from './selected_student_source';
 
 export interface GalleryUseCases {
@@ -74,7 +74,9 @@ export class GalleryController {
       return;
     }
     const result = yield this.useCases.getFilterGalleryUseCase.call(studentId);
-    if (this.requestedStudentId === studentId) this.galleriesActive = result;
+    if (this.requestedStudentId !== studentId) return;
+    prepareGallerySearch(result.data);
+    this.galleriesActive = result;
   }
 
   dispose(): void {

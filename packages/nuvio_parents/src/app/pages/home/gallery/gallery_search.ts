@@ -1,4 +1,4 @@
-import { format, isValid } from 'date-fns';
+import { isValid } from 'date-fns';
 import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 
 /**
@@ -6,6 +6,13 @@ import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
  * date as "dd/MM/yyyy". Made once per gallery, so a keystroke over thousands of galleries only compares.
  */
 const searchTexts = new WeakMap<GalleryEntity, readonly string[]>();
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "dd/MM/yyyy", written by hand: date-fns' general formatter costs a hundred times more. */
+function dayMonthYear(date: Date): string {
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
 
 function searchTextsOf(gallery: GalleryEntity): readonly string[] {
   let texts = searchTexts.get(gallery);
@@ -15,7 +22,7 @@ function searchTextsOf(gallery: GalleryEntity): readonly string[] {
     texts = [
       gallery.name?.toLowerCase() ?? '',
       ...(classes.length > 0 ? [classes.join('').toLowerCase()] : []),
-      ...(date !== undefined && isValid(date) ? [format(date, 'dd/MM/yyyy')] : []),
+      ...(date !== undefined && isValid(date) ? [dayMonthYear(date)] : []),
     ];
     searchTexts.set(gallery, texts);
   }
@@ -30,4 +37,9 @@ function searchTextsOf(gallery: GalleryEntity): readonly string[] {
 export function galleryMatches(gallery: GalleryEntity, searchText: string | undefined): boolean {
   if (!searchText) return true;
   return searchTextsOf(gallery).some((text) => text.includes(searchText));
+}
+
+/** Makes the search texts of a list as it arrives, so that the first keystroke does not. */
+export function prepareGallerySearch(galleries: readonly GalleryEntity[] | undefined): void {
+  for (const gallery of galleries ?? []) searchTextsOf(gallery);
 }

@@ -22,6 +22,7 @@ export const ActivitiesStudentPage = observer(function ActivitiesStudentPage({
     <ListViewWidget<ActivityEntity>
       resource={controller.activities}
       padding="0 20px"
+      virtualRowHeight={330}
       refresh={() => controller.getActivities()}
       loading={<ListImagesStudentWidget images={[]} loading />}
       empty={<p className={styles.empty}>{texts.i18n('Nenhum registro encontrado :(')}</p>}
