@@ -13,6 +13,9 @@ import { checkedServiceOrigin } from './src/service_origin';
 // In development the app and the local school service share one origin through this proxy.
 const serviceTarget = process.env.SCHOOL_SERVICE_URL ?? 'http://127.0.0.1:8000';
 
+/** The chunk of the password-strength word lists, named so that the service worker can leave it out. */
+const passwordWordsChunk = 'password-words';
+
 // Installable web app: the shell is cached for offline start; service calls always go to the network.
 const pwa = VitePWA({
   registerType: 'autoUpdate',
@@ -37,6 +40,16 @@ const pwa = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
+    // The password-strength word lists (most of the app's bytes) serve only the password screens:
+    // kept when first used, not downloaded by every install.
+    globIgnores: [`**/${passwordWordsChunk}-*.js`],
+    runtimeCaching: [
+      {
+        urlPattern: new RegExp(`/assets/${passwordWordsChunk}-[^/]+\\.js$`),
+        handler: 'CacheFirst',
+        options: { cacheName: passwordWordsChunk },
+      },
+    ],
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/api\//, /^\/chat\//, /^\/ws\//, /^\/__dev\//],
     maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
@@ -148,5 +161,10 @@ const config: UserConfig = {
   build: {
     target: 'es2022',
     sourcemap: 'hidden',
+    rollupOptions: {
+      output: {
+        manualChunks: (id) => (/@zxcvbn-ts[\\/]language-/.test(id) ? passwordWordsChunk : undefined),
+      },
+    },
   },
 };
