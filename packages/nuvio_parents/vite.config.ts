@@ -57,6 +57,29 @@ const pwa = VitePWA({
   },
 });
 
+/**
+ * Preloads the font files the sign-in screen draws with (body text and its titles and button), so they
+ * arrive with its code and its text does not change face once shown.
+ */
+function preloadFirstScreenFonts(weights: readonly number[]): Plugin {
+  const font = new RegExp(`montserrat-latin-(${weights.join('|')})-normal-[^/]+\\.woff2$`);
+  return {
+    name: 'nuvio:preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((file) => font.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 /** Writes the page's Content-Security-Policy right after its charset, before anything it governs. */
 function securityPolicy(sources: PolicySources): Plugin {
   const charset = '<meta charset="UTF-8" />';
@@ -132,7 +155,12 @@ export default defineConfig(({ command, mode }) => {
   });
   return {
     ...config,
-    plugins: [...(config.plugins ?? []), policy, sourceMapsBesideTheBuild()],
+    plugins: [
+      ...(config.plugins ?? []),
+      policy,
+      preloadFirstScreenFonts([400, 600]),
+      sourceMapsBesideTheBuild(),
+    ],
     html: development ? { cspNonce: devScriptNonce } : undefined,
   };
 });
