@@ -27,7 +27,7 @@ const appDist = resolve(root, 'packages/nuvio_parents/dist');
 const floorRoot = resolve(import.meta.dirname, 'perf_floor');
 
 /** The first screen's gzipped JavaScript may not grow past this (measured size plus a small margin). */
-const budgetKb = 150;
+const budgetKb = 130;
 const goals = { jsRatio: 1.3, loginRatio: 1.2, startOverFloorMs: 300, keystrokeMs: 16 };
 const serviceLatencyMs = 150;
 /** Round trips a signed-in start cannot avoid, one after another: token refresh, school content, events. */
