@@ -84,7 +84,8 @@ export async function measureLogin(browser, origin) {
   }
 }
 
-async function signIn(page, origin, credentials) {
+/** Signs in through the login screen and waits for the first tab. */
+export async function signIn(page, origin, credentials) {
   await page.goto(`${origin}/`);
   await page.waitForURL(/\/login$/, { timeout: 60_000 });
   await page.getByLabel('Digite aqui seu usuário').fill(credentials.username);

@@ -2,11 +2,8 @@
 // would, scrolling up while the older pages come in, in Chromium at a phone size with the CPU 4×
 // slower. It reports the longest main-thread task and how many took over 50 ms (the goal is none),
 // and how many messages were in the page at the end (only those near the screen should be).
-import { chromium } from 'playwright';
+import { cpuSlowdown, launchBrowser, signIn } from './bench_browser.mjs';
 
-import { chromiumPath } from './chromium_path.mjs';
-
-const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const roomMessages = 5000;
 const room = {
@@ -54,19 +51,11 @@ export async function benchChat(appOrigin, serviceUrl, credentials) {
   await post(serviceUrl, '/__dev/reset');
   await post(serviceUrl, `/__dev/chat/${room.id}/fill`, { count: roomMessages - room.seeded });
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
     const page = await context.newPage();
-    await page.goto(`${appOrigin}/`);
-    await page.waitForURL(/\/login$/, { timeout: 60_000 });
-    await page.getByLabel('Digite aqui seu usuário').fill(credentials.username);
-    await page.getByLabel('Digite sua senha').fill(credentials.password);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.waitForURL(/\/home\/schedule$/, { timeout: 60_000 });
+    await signIn(page, appOrigin, credentials);
     const home = page.locator('[data-route="/home"][data-state="top"]');
     await home
       .getByRole('navigation', { name: 'Menu principal' })

@@ -20,6 +20,7 @@ import { useKeyboardVisible } from '../../../../widgets/use_keyboard_visible';
 import { StudentSelectorWidget } from '../../student_selector_widget';
 import { ChatLocalization as L } from '../chat_localization';
 import { ChatRoomTexts } from '../chat_room_texts';
+import screen from '../chat_screen.module.css';
 import { ChatInputTextWidget } from '../widgets/chat_input_text_widget';
 import { ChatMessageWidget } from '../widgets/chat_message_widget';
 import { MessagesLoading } from '../widgets/messages_loading';
@@ -139,7 +140,7 @@ export const IndividualChatPage = observer(function IndividualChatPage() {
   const retry = () => void controller.retrieveRoom(room.id ?? '', room.name ?? '');
 
   return (
-    <div className={styles.screen} data-page="IndividualChatPage">
+    <div className={screen.screen} data-page="IndividualChatPage">
       <Header room={room} onBack={() => navigator.pop()} />
       {controller.connectionLost && (
         <p className={styles.offline} role="status">

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { ListViewWidget } from '../../../../widgets/list_view_widget';
 import { SearchBarWidget } from '../../../../widgets/search_bar_widget';
 import styles from '../chat_page.module.css';
+import screen from '../chat_screen.module.css';
 import { ChatUserTileWidget } from '../widgets/chat_user_tile_widget';
 
 import { NewChatController } from './new_chat_controller';
@@ -22,7 +23,7 @@ export const NewChatPage = observer(function NewChatPage() {
   }, [controller]);
 
   return (
-    <div className={pageStyles.screen} data-page="NewChatPage">
+    <div className={screen.screen} data-page="NewChatPage">
       <CustomAppBar title="Nova conversa" shadow onBack={() => navigator.pop()} />
       <section className={styles.page}>
         <div className={styles.search}>
