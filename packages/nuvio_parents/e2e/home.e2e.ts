@@ -72,7 +72,8 @@ test.describe('home shell', () => {
     await expect(tabBar(page).getByRole('button')).toHaveText(tabNames);
     // The profile arrives after the refresh; then no further refresh may follow.
     await expect.poll(() => service.count('GET', '/profile/')).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(500);
+    // Until the app has been quiet on the network for a while: a second refresh would have gone out by then.
+    await page.waitForLoadState('networkidle');
     expect(await service.count('POST', '/token/refresh/')).toBe(1);
     expect(pathOf(page)).toBe('/home/gallery');
   });

@@ -10,6 +10,7 @@ import { DioClient } from '../data/remote/dio_client';
 import { AuthRepository } from '../data/repositories/auth_repository';
 import { FeatureRepository } from '../data/repositories/feature_repository';
 import { AuthStatus } from '../domain/entities/auth_status';
+import { BaseFutureUseCase, BaseStreamUseCase, BaseUseCase } from '../domain/usecases/base_use_case';
 import { GetAuthStatusStream } from '../domain/usecases/get_auth_status_stream';
 import { LoginUserPassword } from '../domain/usecases/login_user_password';
 import type { CorePlatform } from '../platform/core_platform';
@@ -57,147 +58,43 @@ const singletons: InjectionKey<unknown>[] = [
   GetAuthStatusStream,
 ];
 
-/** Every type the data layer is asked for by name, by layer. */
+type Exports = Record<string, unknown>;
+
+/** The classes a folder's files export whose name ends as given. */
+function exportedClasses(modules: Record<string, Exports>, accept: (value: object) => boolean): string[] {
+  return Object.values(modules).flatMap((exports) =>
+    Object.values(exports)
+      .filter((value): value is abstract new () => unknown => typeof value === 'function' && accept(value))
+      .map((value) => value.name),
+  );
+}
+
+const isUseCase = (value: object) =>
+  'prototype' in value &&
+  (value.prototype instanceof BaseUseCase ||
+    value.prototype instanceof BaseFutureUseCase ||
+    value.prototype instanceof BaseStreamUseCase);
+
+/**
+ * Every type the data layer is asked for by name, read from its folders, so a class added without a
+ * registration fails here: every use case, every repository key and every data source.
+ */
 const dataLayerTypes = [
-  'ActivityRemoteDataSource',
-  'AuthRemoteDataSource',
-  'BreastFeedingRemoteDataSource',
-  'ContentRemoteDataSource',
-  'EvacuationsRemoteDataSource',
-  'EventRemoteDataSource',
-  'FeatureRemoteDataSource',
-  'GalleryRemoteDataSource',
-  'HealthResumeRemoteDataSource',
-  'LunchRemoteDataSource',
-  'NotificationsRemoteDataSource',
-  'ProfessionalRemoteDataSource',
-  'ResponsibleRemoteDataSource',
-  'SchoolClassesRemoteDataSource',
-  'SleepRemoteDataSource',
-  'StartSearchRemoteDataSource',
-  'StudentsRemoteDataSource',
-  'VehicleRemoteDataSource',
-  'ChatRemoteDataSource',
-  'AuthLocalDataSource',
-  'BreastFeedingLocalDataSource',
-  'ChatLocalDataSource',
-  'ContentLocalDataSource',
-  'EvacuationsLocalDataSource',
-  'EventLocalDataSource',
-  'FeatureLocalDataSource',
-  'GalleryLocalDataSource',
-  'HealthLocalDataSource',
-  'HealthResumeLocalDataSource',
-  'LunchLocalDataSource',
-  'SchoolClassesLocalDataSource',
-  'SleepLocalDataSource',
-  'StartSearchLocalDataSource',
-  'StudentsLocalDataSource',
-  'VehicleLocalDataSource',
-  'ActivitiesRepository',
-  'BreastFeedingRepository',
-  'ChatRepository',
-  'ContentRepository',
-  'EvacuationsRepository',
-  'EventRepository',
-  'GalleryRepository',
-  'HealthResumeRepository',
-  'LunchRepository',
-  'NotificationsRepository',
-  'ProfessionalRepository',
-  'ResponsibleRepository',
-  'SchoolClassesRepository',
-  'SleepRepository',
-  'StartSearchRepository',
-  'StudentsRepository',
-  'VehicleRepository',
-  'AuthRepository',
-  'FeatureRepository',
+  ...exportedClasses(
+    import.meta.glob<Exports>(['../domain/usecases/*.ts', '!../domain/usecases/*.test.ts'], { eager: true }),
+    isUseCase,
+  ),
+  ...exportedClasses(
+    import.meta.glob<Exports>('../data/repositories/*_repository.ts', { eager: true }),
+    (value) => 'name' in value && String(value.name).endsWith('Repository'),
+  ),
+  ...exportedClasses(
+    import.meta.glob<Exports>('../data/data_sources/*/*_data_source.ts', { eager: true }),
+    (value) => 'name' in value && String(value.name).endsWith('DataSource'),
+  ),
   'AuthInterceptor',
   'DioClient',
   'HiveClient',
-  'GetAuthStatusStream',
-  'LoginUserPassword',
-  'RegisterUserEmail',
-  'LogoutUser',
-  'GetUser',
-  'GetUserStream',
-  'GetAccessTokenUseCase',
-  'GetRefreshedAccessTokenUseCase',
-  'GetUserProfileUseCase',
-  'ResetPasswordUseCase',
-  'RequestNewPasswordUseCase',
-  'NewUserSetNewPasswordUseCase',
-  'RegisterDeviceUseCase',
-  'GetRegisterDeviceUseCase',
-  'UnregisterDeviceUseCase',
-  'GetStudentsUseCase',
-  'GetSelectedStudentUseCase',
-  'SetSelectedStudentUseCase',
-  'GetSchoolClassesUseCase',
-  'GetSelectedSchoolClassUseCase',
-  'SetSelectedSchoolClassUseCase',
-  'GetProfessionalsUseCase',
-  'UpdateProfessionalProfilePictureUseCase',
-  'AddGalleryPhotoUseCase',
-  'DeleteGalleryStudentUseCase',
-  'GetFilterGalleryUseCase',
-  'GetFilterStudentListUseCase',
-  'GetGalleriesUseCase',
-  'GetGalleryClassDetailsStudentUseCase',
-  'GetGalleryClassDetailsUseCase',
-  'SaveGalleryClassUseCase',
-  'SavePhotosGalleryUseCase',
-  'GetActivitiesPerClassUseCase',
-  'GetActivitiesPerStudentUseCase',
-  'GetAllActivitiesUseCase',
-  'GetAllProfessionalsUseCase',
-  'GetConsultStudentGradeUseCase',
-  'GetDetailActivityEvaluatedUseCase',
-  'GetDetailActivityUseCase',
-  'CreateGradesClassUseCase',
-  'CreateGradesStudentUseCase',
-  'EditGradesStudentUseCase',
-  'PutFinishGradesClassActivityUseCase',
-  'CreateLunchUseCase',
-  'DeleteLunchUseCase',
-  'EditLunchUseCase',
-  'GetLunchesUseCase',
-  'GetLunchesStreamUseCase',
-  'CreateSleepUseCase',
-  'DeleteSleepUseCase',
-  'EditSleepUseCase',
-  'GetSleepsUseCase',
-  'CreateBreastFeedingUseCase',
-  'DeleteBreastFeedingUseCase',
-  'EditBreastFeedingUseCase',
-  'GetBreastFeedingsUseCase',
-  'CreateEvacuationUseCase',
-  'DeleteEvacuationUseCase',
-  'GetEvacuationsUseCase',
-  'GetEvacuationsStreamUseCase',
-  'GetHealthResumesUseCase',
-  'GetStudentHealthResumeUseCase',
-  'GetEventsUseCase',
-  'GetEventDetailUseCase',
-  'GetContentUseCase',
-  'AddVehicleUseCase',
-  'DeleteVehicleUseCase',
-  'EditVehicleUseCase',
-  'GetSelectedVehicleUseCase',
-  'SetSelectedVehicleUseCase',
-  'PostStartSearchUseCase',
-  'PatchStartSearchUseCase',
-  'DoSomethingUseCase',
-  'CreateNewChatRoomUseCase',
-  'GetChatRoomsUseCase',
-  'RetrieveChatRoomUseCase',
-  'InitSocketUseCase',
-  'OnReceiveMessageUseCase',
-  'SendMessageUseCase',
-  'EncodeFileToBase64UseCase',
-  'GetResponsiblesUseCase',
-  'UpdateResponsibleProfilePictureUseCase',
 ];
 
 describe('configureInjectionNuvioCore', () => {
@@ -219,6 +116,10 @@ describe('configureInjectionNuvioCore', () => {
   });
 
   it('registers every type of the data layer and the platform singletons', async () => {
+    // The folders were read: one of each layer is among them.
+    expect(dataLayerTypes).toEqual(
+      expect.arrayContaining(['LoginUserPassword', 'AuthRepository', 'AuthRemoteDataSource']),
+    );
     const registered = new Set((await filledRegistry()).registeredKeys.map((key) => key.name));
     const missing = [
       ...dataLayerTypes,

@@ -208,16 +208,19 @@ describe('LoginPage', () => {
     await userEvent.fill(field(top(), 'Digite sua senha'), 'errada');
     await userEvent.click(button(top(), 'Entrar') as HTMLButtonElement);
     await expect.poll(() => openDialog()?.title).toBe('Conta incorreta');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The answer is handled once it is back: the button shows its label again.
+    await expect.poll(() => button(top(), 'Entrar')).toBeDefined();
     expect(document.querySelectorAll('dialog[open]')).toHaveLength(1);
   });
 
   it('shows no dialog after a success (the auth store moves the app on)', async () => {
-    const { top } = await open('/login');
+    const { account, top } = await open('/login');
     await userEvent.fill(field(top(), 'Digite aqui seu usuário'), 'ana');
     await userEvent.fill(field(top(), 'Digite sua senha'), 'demo1234');
     await userEvent.click(button(top(), 'Entrar') as HTMLButtonElement);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await expect.poll(() => account.calls).toHaveLength(1);
+    // The answer is handled once it is back: the button shows its label again.
+    await expect.poll(() => button(top(), 'Entrar')).toBeDefined();
     expect(openDialog()).toBeUndefined();
   });
 
@@ -276,17 +279,18 @@ describe('OnboardingPage', () => {
   it('moves one page per tap even while the strip is still sliding', async () => {
     const { top } = await open('/login/onboarding');
     const strip = top().querySelector<HTMLElement>('[data-testid="onboarding-strip"]') as HTMLElement;
+    const last = strip.children[3] as HTMLElement;
+    const offCentre = (page: HTMLElement) =>
+      Math.abs(strip.scrollLeft - (page.offsetLeft - (strip.clientWidth - page.offsetWidth) / 2));
     await userEvent.click(button(top(), 'Avançar') as HTMLButtonElement);
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // Tapped again as soon as the strip has started on its way to the second page.
+    await expect.poll(() => strip.scrollLeft).toBeGreaterThan(0);
     await userEvent.click(button(top(), 'Avançar') as HTMLButtonElement);
     await userEvent.click(button(top(), 'Avançar') as HTMLButtonElement);
     await expect.poll(() => controls(top()).segment).toBe('translateX(300%)');
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // Once the strip has come to rest on the last page, the indicator still agrees with it.
+    await expect.poll(() => offCentre(last)).toBeLessThan(2);
     expect(controls(top()).segment).toBe('translateX(300%)');
-    const third = strip.children[3] as HTMLElement;
-    expect(
-      Math.abs(strip.scrollLeft - (third.offsetLeft - (strip.clientWidth - third.offsetWidth) / 2)),
-    ).toBeLessThan(2);
   });
 
   it('follows a swipe of the strip', async () => {
@@ -398,7 +402,6 @@ describe('RecoverPasswordPage', () => {
       void navigator.pushNamed('/login/recover_password');
       await navigator.whenIdle();
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(openDialog()).toBeUndefined();
   });
 
