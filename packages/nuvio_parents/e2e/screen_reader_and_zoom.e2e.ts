@@ -1,0 +1,351 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoGuardians, expect, pathOf, screenshot, signIn, signInToHome, test } from './fixtures';
+
+// What a guardian who taps with a thumb, reads with large text or moves with a keyboard or screen
+// reader needs on every screen of a 360-pixel phone: targets of at least 44 × 44, text that still
+// fits at 200 %, and focus that goes into each dialog and comes back to what opened it.
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+function top(page: Page): Locator {
+  return page.locator('[data-state="top"]');
+}
+
+function tab(page: Page, name: string): Locator {
+  return page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name });
+}
+
+async function back(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Voltar' }).first().click();
+}
+
+/** Runs on each screen, or on a dialog over it, once it shows. */
+type ScreenCheck = (page: Page, screen: string) => Promise<void>;
+
+/** Every screen a signed-in guardian reaches, and the dialogs over them, in one sign-in. */
+async function walkScreens(page: Page, check: ScreenCheck, { dialogs }: { dialogs: boolean }): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => pathOf(page)).toBe('/login');
+  await expect(top(page).getByRole('button', { name: 'Entrar' })).toBeVisible();
+  await check(page, 'login');
+  if (dialogs) {
+    await signIn(page, { username: 'ana', password: 'not-her-password' });
+    await expect(page.getByRole('dialog', { name: 'Conta incorreta' })).toBeVisible();
+    await check(page, 'sign-in error');
+    await page.getByRole('dialog').getByRole('button', { name: 'Entendido' }).click();
+  }
+  await top(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/login/recover_password');
+  await check(page, 'recover password');
+  await back(page);
+  await signInToHome(page, demoGuardians.ana);
+
+  await expect(top(page).locator('[data-card-type="calendar"]').first()).toBeVisible();
+  await check(page, 'schedule');
+  await top(page).locator('[data-card-type="calendar"]').first().click();
+  await expect.poll(() => pathOf(page)).toBe('/home/schedule_details');
+  await check(page, 'schedule details');
+  await back(page);
+
+  if (dialogs) {
+    await top(page).getByRole('button', { name: 'Trocar de criança' }).click();
+    await expect(page.getByRole('dialog', { name: 'Selecione a criança' })).toBeVisible();
+    await check(page, 'student selector');
+    await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
+  }
+
+  await tab(page, 'Saúde').click();
+  await expect(top(page).locator('[data-page="HealthPage"]')).toBeVisible();
+  await check(page, 'health');
+
+  await tab(page, 'Galeria').click();
+  await expect(top(page).locator('[data-card-type="gallery"]').first()).toBeVisible();
+  await check(page, 'gallery');
+  await top(page).locator('[data-card-type="gallery"]', { hasText: 'Festa junina' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/gallery_details');
+  await check(page, 'gallery details');
+  if (dialogs) {
+    await top(page).getByRole('button', { name: 'Abrir foto' }).first().click();
+    const picture = page.locator('[data-dialog="FullScreenImageDialog"]');
+    await expect(picture).toBeVisible();
+    await check(page, 'full-screen picture');
+    await picture.getByRole('button', { name: 'Fechar' }).click();
+  }
+  await back(page);
+  await top(page).getByRole('button', { name: 'Lucas' }).click();
+  await check(page, 'activities');
+
+  await tab(page, 'Chat').click();
+  await expect(top(page).locator('[data-page="ChatPage"] [data-list-rows] > button').first()).toBeVisible();
+  await check(page, 'chat rooms');
+  await top(page)
+    .getByRole('button', { name: /Juliana Costa/ })
+    .click();
+  await expect(top(page).getByRole('log')).toBeVisible();
+  await check(page, 'conversation');
+  await back(page);
+  await top(page).getByRole('button', { name: 'Nova conversa' }).click();
+  await expect(top(page).getByText('Selecione um professor')).toBeVisible();
+  await check(page, 'new conversation');
+  await back(page);
+
+  await tab(page, 'Conta').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/account');
+  await check(page, 'account');
+  await top(page).getByRole('button', { name: 'Trocar minha senha' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/change_password');
+  await check(page, 'change password');
+  await back(page);
+  await top(page).getByRole('button', { name: 'Sobre o aplicativo' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/about_the_app');
+  await check(page, 'about the app');
+}
+
+/** Lets entrances, fades and list rows settle before the screen is measured. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
+
+/**
+ * The tappable things on screen whose hit area is smaller than 44 × 44: a tap anywhere in the
+ * 44-pixel square around a target's centre (within the screen) must land on it. Measured by hit
+ * testing, so a hit area widened by padding or a pseudo-element counts and what is covered (by a
+ * dialog, a bar) is left out.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector =
+      'button, a[href], input[type="checkbox"], input[type="radio"], [role="button"], [role="link"], [role="tab"], [data-card-type]';
+    // Probes a pixel inside the square's edges, as hit testing rounds points to whole pixels.
+    const half = 21;
+    const probes = [-half, 0, half].flatMap((dx) => [-half, 0, half].map((dy) => [dx, dy] as const));
+    const hits = (element: Element, x: number, y: number) => {
+      const at = document.elementFromPoint(x, y);
+      return at !== null && (at === element || element.contains(at));
+    };
+    const found: string[] = [];
+    for (const element of document.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) continue;
+      // Only targets wholly uncovered: what lies under a bar or a dialog is not tappable there.
+      const inset = Math.min(2, box.width / 2, box.height / 2);
+      const corners = [
+        [box.left + inset, box.top + inset],
+        [box.right - inset, box.top + inset],
+        [box.left + inset, box.bottom - inset],
+        [box.right - inset, box.bottom - inset],
+      ] as const;
+      if (!corners.every(([x, y]) => hits(element, x, y))) continue;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      const missed = probes.some(([dx, dy]) => {
+        const x = Math.min(Math.max(cx + dx, 0), innerWidth - 1);
+        const y = Math.min(Math.max(cy + dy, 0), innerHeight - 1);
+        return !hits(element, x, y);
+      });
+      if (!missed) continue;
+      const name =
+        element.getAttribute('aria-label') ??
+        (element.textContent?.trim().slice(0, 40) || element.outerHTML.slice(0, 80));
+      found.push(`${name} (${Math.round(box.width)}×${Math.round(box.height)})`);
+    }
+    return found;
+  });
+}
+
+test('every button, link and card offers a 44 × 44 target at 360 pixels', async ({ page }) => {
+  test.setTimeout(90_000);
+  await walkScreens(
+    page,
+    async (_page, screen) => {
+      await settle(page);
+      expect.soft(await smallTargets(page), screen).toEqual([]);
+    },
+    { dialogs: true },
+  );
+});
+
+/**
+ * Text that no longer fits its box at the current text size: the page scrolling sideways, and text
+ * elements whose content is wider or taller than a box that hides what overflows (single lines that
+ * ellipsize and blocks clamped to a number of lines do so on purpose).
+ */
+async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.documentElement;
+    if (root.scrollWidth > innerWidth + 1) found.push(`the page scrolls sideways (${root.scrollWidth}px)`);
+    const scope = document.querySelectorAll('[data-state="top"], nav, dialog[open]');
+    for (const container of scope) {
+      for (const element of [container, ...container.querySelectorAll('*')] as HTMLElement[]) {
+        // Empty, not laid out, or hidden for the eye on purpose (a heading only screen readers read).
+        if (!element.textContent?.trim() || element.getClientRects().length === 0) continue;
+        if (element.clientWidth <= 1 && element.clientHeight <= 1) continue;
+        const style = getComputedStyle(element);
+        const hides = (value: string) => value === 'hidden' || value === 'clip';
+        const ellipsizes =
+          style.textOverflow === 'ellipsis' &&
+          (style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre') &&
+          element.scrollHeight <= element.clientHeight + 1;
+        const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        if (ellipsizes || clamped) continue;
+        const wide = hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+        const tall = hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
+        if (!wide && !tall) continue;
+        const label = `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+        found.push(
+          `${label} "${element.textContent.trim().slice(0, 30)}" (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+test('text at 200 % still fits every screen at 360 pixels', async ({ page }) => {
+  test.setTimeout(90_000);
+  // The text-only zoom the phones' large-text setting applies to the web view (Android's text zoom,
+  // iOS's text size adjustment), on every page the app loads.
+  await page.addInitScript(() => {
+    const zoom = document.createElement('style');
+    zoom.textContent =
+      'html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }';
+    document.addEventListener('DOMContentLoaded', () => document.head.append(zoom));
+  });
+  await walkScreens(
+    page,
+    async (_page, screen) => {
+      await settle(page);
+      await screenshot(page, `text-200-${screen.replaceAll(' ', '-')}`);
+      expect.soft(await clippedTexts(page), screen).toEqual([]);
+    },
+    { dialogs: true },
+  );
+});
+
+/** Whether the locator's element holds the keyboard focus. */
+async function hasFocus(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element === document.activeElement);
+}
+
+/** Opens a dialog from the keyboard and closes it from the keyboard, following the focus. */
+async function dialogRoundTrip(page: Page, opener: Locator, dialog: Locator, close: Locator): Promise<void> {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await close.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => hasFocus(opener)).toBe(true);
+}
+
+/**
+ * Tabs through the whole screen and returns the visible controls Tab never reached, and the reached
+ * ones without a name a screen reader could say.
+ */
+async function keyboardGaps(page: Page): Promise<{ unreached: string[]; unnamed: string[] }> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const reached: string[] = [];
+  for (let step = 0; step < 60; step += 1) {
+    await page.keyboard.press('Tab');
+    const id = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      element.dataset.tabbed ??= String(document.querySelectorAll('[data-tabbed]').length);
+      return element.dataset.tabbed;
+    });
+    if (id === null) continue;
+    if (reached.includes(id)) break;
+    reached.push(id);
+  }
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[data-state="top"] :is(button, a[href], input, textarea, select, [role="button"]), nav :is(button, a[href])',
+    );
+    const nameOf = (element: HTMLElement): string => {
+      const labelledBy = element.getAttribute('aria-labelledby');
+      const byIds = labelledBy
+        ?.split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+      const labels = 'labels' in element ? [...((element as HTMLInputElement).labels ?? [])] : [];
+      return (
+        element.getAttribute('aria-label') ??
+        byIds ??
+        (labels.map((label) => label.textContent).join(' ') ||
+          element.innerText ||
+          element.getAttribute('title') ||
+          element.querySelector('img')?.alt ||
+          (element as HTMLInputElement).placeholder ||
+          '')
+      ).trim();
+    };
+    const describe = (element: HTMLElement) => element.outerHTML.slice(0, 100);
+    const unreached: string[] = [];
+    const unnamed: string[] = [];
+    for (const element of controls) {
+      // Left out of the order on purpose: a native picker behind the button that opens it.
+      if (element.tabIndex < 0 || element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      const shown = box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      if (!shown || (element as HTMLButtonElement).disabled) continue;
+      if (element.dataset.tabbed === undefined) unreached.push(describe(element));
+      else if (nameOf(element) === '') unnamed.push(describe(element));
+    }
+    for (const element of document.querySelectorAll<HTMLElement>('[data-tabbed]'))
+      delete element.dataset.tabbed;
+    return { unreached, unnamed };
+  });
+}
+
+test('focus goes into each dialog and back, and Tab reaches every named control', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await expect.poll(() => pathOf(page)).toBe('/login');
+  const login = top(page);
+  await login.getByLabel('Digite aqui seu usuário').fill('ana');
+  await login.getByLabel('Digite sua senha').fill('not-her-password');
+  await dialogRoundTrip(
+    page,
+    login.getByRole('button', { name: 'Entrar' }),
+    page.getByRole('dialog', { name: 'Conta incorreta' }),
+    page.getByRole('dialog').getByRole('button', { name: 'Entendido' }),
+  );
+  await login.getByLabel('Digite sua senha').fill('');
+
+  await walkScreens(
+    page,
+    async (_page, screen) => {
+      await settle(page);
+      expect.soft(await keyboardGaps(page), screen).toEqual({ unreached: [], unnamed: [] });
+    },
+    { dialogs: false },
+  );
+
+  await back(page);
+  await tab(page, 'Agenda').click();
+  const nav = page.getByRole('navigation', { name: 'Menu principal' });
+  await expect(nav.locator('[aria-current="page"]')).toHaveCount(1);
+  await expect(nav.locator('[aria-current="page"]')).toHaveAccessibleName('Agenda');
+  await dialogRoundTrip(
+    page,
+    top(page).getByRole('button', { name: 'Trocar de criança' }),
+    page.getByRole('dialog', { name: 'Selecione a criança' }),
+    page.getByRole('dialog').getByRole('button', { name: 'Fechar' }),
+  );
+
+  await tab(page, 'Galeria').click();
+  await expect(nav.locator('[aria-current="page"]')).toHaveAccessibleName('Galeria');
+  await top(page).locator('[data-card-type="gallery"]', { hasText: 'Festa junina' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/gallery_details');
+  const picture = page.locator('[data-dialog="FullScreenImageDialog"]');
+  await dialogRoundTrip(
+    page,
+    top(page).getByRole('button', { name: 'Abrir foto' }).first(),
+    picture,
+    picture.getByRole('button', { name: 'Fechar' }),
+  );
+});
