@@ -10,5 +10,8 @@ export default defineProject({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
     env: { TZ: 'America/Sao_Paulo' },
+    // The integration tests sign in against the real service (scrypt) while the release-page test builds
+    // the app beside them; on a busy machine that takes longer than the default 5 s.
+    testTimeout: 20_000,
   },
 });
