@@ -2,7 +2,7 @@
 // failure, the app stays usable (tabs, a retry where the screen has one) and nothing reaches the page
 // as an uncaught error. One sign-in per screen; the fault is switched between rows. A request that
 // outlasts the client's 10 s time-out is covered by the REST client's own tests.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   demoGuardians,
@@ -66,9 +66,37 @@ async function openTab(page: Page, name: string, segment: string) {
   await expect.poll(() => pathOf(page)).toBe(`/home/${segment}`);
 }
 
+/** One sign-in for the whole table of a screen, on the tab that holds it. */
+async function signInToTab(page: Page, name: string, segment: string) {
+  await signInToHome(page);
+  await openTab(page, name, segment);
+}
+
 async function closeDialog(page: Page) {
   await dialog(page).getByRole('button', { name: 'Entendido' }).click();
   await expect(dialog(page)).toHaveCount(0);
+}
+
+/** A cut connection: `screen` shows the copy kept from its last answer, says so under `notice`, and no error. */
+async function showsKeptCopy(screen: Locator, loaded: () => Promise<void>, notice?: Locator) {
+  await loaded();
+  if (notice) await expect(notice.getByText(keptCopyNotice)).toBeVisible();
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+}
+
+/** The error row says `message`; with the service back, its "Tentar novamente" loads the screen again. */
+async function retriesFromErrorRow(
+  screen: Locator,
+  service: SchoolServiceControl,
+  message: string,
+  loaded: () => Promise<void>,
+) {
+  const error = screen.getByRole('alert');
+  await expect(error).toContainText(message);
+  await service.clearFaults();
+  await error.getByRole('button', { name: 'Tentar novamente' }).click();
+  await loaded();
+  await expect(error).toHaveCount(0);
 }
 
 /**
@@ -141,8 +169,8 @@ test.describe('fault matrix', () => {
   }) => {
     await signInToHome(page);
     const schedule = home(page).locator('[data-page="SchedulePage"]');
-    const cards = schedule.locator('[data-card-type="calendar"][role]');
-    await expect(cards.first()).toBeVisible();
+    const loaded = () => expect(schedule.locator('[data-card-type="calendar"][role]').first()).toBeVisible();
+    await loaded();
     await eachFault(
       page,
       service,
@@ -150,18 +178,9 @@ test.describe('fault matrix', () => {
       async ({ message, offline }) => {
         await openTab(page, 'Saúde', 'health');
         await openTab(page, 'Agenda', 'schedule');
-        if (offline) {
-          await expect(home(page).getByText(keptCopyNotice)).toBeVisible();
-          await expect(cards.first()).toBeVisible();
-          return;
-        }
-        const error = schedule.getByRole('alert');
-        await expect(error).toContainText(message);
+        if (offline) return showsKeptCopy(schedule, loaded, home(page));
         await expect(schedule.getByPlaceholder('Pesquise aqui')).toBeEditable();
-        await service.clearFaults();
-        await error.getByRole('button', { name: 'Tentar novamente' }).click();
-        await expect(cards.first()).toBeVisible();
-        await expect(error).toHaveCount(0);
+        await retriesFromErrorRow(schedule, service, message, loaded);
       },
     );
   });
@@ -170,8 +189,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToHome(page);
-    await openTab(page, 'Saúde', 'health');
+    await signInToTab(page, 'Saúde', 'health');
     const health = home(page).locator('[data-page="HealthPage"]');
     const sections = health.getByRole('heading', { level: 3 });
     await expect(sections.first()).toBeVisible();
@@ -186,11 +204,7 @@ test.describe('fault matrix', () => {
       async ({ offline }) => {
         back = !back;
         await health.getByRole('button', { name: back ? 'Dia seguinte' : 'Dia anterior' }).click();
-        if (offline) {
-          await expect(home(page).getByText(keptCopyNotice)).toBeVisible();
-          await expect(sections.first()).toBeVisible();
-          return;
-        }
+        if (offline) return showsKeptCopy(health, () => expect(sections.first()).toBeVisible(), home(page));
         await expect(health.getByText(absenceText)).toBeVisible();
         await expect(health.getByRole('alert')).toHaveCount(0);
         await service.clearFaults();
@@ -206,8 +220,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToHome(page);
-    await openTab(page, 'Galeria', 'gallery');
+    await signInToTab(page, 'Galeria', 'gallery');
     const gallery = home(page).locator('[data-page="GalleryPage"]');
     const cards = gallery.locator('[data-card-type="gallery"]');
     await expect(cards.first()).toBeVisible();
@@ -218,12 +231,8 @@ test.describe('fault matrix', () => {
       async ({ message, offline }) => {
         await openTab(page, 'Agenda', 'schedule');
         await openTab(page, 'Galeria', 'gallery');
-        if (offline) {
-          // The tab's activities answer meanwhile, so no notice stays up for the kept galleries.
-          await expect(cards.first()).toBeVisible();
-          await expect(gallery.getByRole('alert')).toHaveCount(0);
-          return;
-        }
+        // The tab's activities answer meanwhile, so no notice stays up for the kept galleries.
+        if (offline) return showsKeptCopy(gallery, () => expect(cards.first()).toBeVisible());
         const error = gallery.getByRole('alert');
         await expect(error).toContainText(message);
         await expect(error.getByRole('button')).toHaveCount(0);
@@ -239,8 +248,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToHome(page);
-    await openTab(page, 'Galeria', 'gallery');
+    await signInToTab(page, 'Galeria', 'gallery');
     const card = home(page).locator('[data-card-type="gallery"]', { hasText: 'Festa junina' });
     const photos = top(page).getByRole('button', { name: 'Abrir foto' });
     const openDetail = async () => {
@@ -254,8 +262,7 @@ test.describe('fault matrix', () => {
     await eachFault(page, service, { method: 'GET', path: '/api/v1/gallery/g1/' }, async ({ offline }) => {
       await openDetail();
       if (offline) {
-        await expect(top(page).getByText(keptCopyNotice)).toBeVisible();
-        await expect(photos).toHaveCount(7);
+        await showsKeptCopy(top(page), () => expect(photos).toHaveCount(7), top(page));
       } else {
         await expect(top(page).getByRole('alert')).toHaveCount(0);
         await page.waitForTimeout(300);
@@ -270,10 +277,9 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToHome(page);
-    await openTab(page, 'Galeria', 'gallery');
+    await signInToTab(page, 'Galeria', 'gallery');
     const gallery = home(page).locator('[data-page="GalleryPage"]');
-    const entries = gallery.getByRole('button', { name: 'Abrir foto' });
+    const loaded = () => expect(gallery.getByRole('button', { name: 'Abrir foto' })).toHaveCount(5);
     // The tab's screen is built afresh on each visit, and asks for the activities again.
     const showActivities = async () => {
       await openTab(page, 'Agenda', 'schedule');
@@ -281,54 +287,37 @@ test.describe('fault matrix', () => {
       await gallery.getByRole('button', { name: 'Lucas' }).click();
     };
     await showActivities();
-    await expect(entries).toHaveCount(5);
+    await loaded();
     await eachFault(
       page,
       service,
       { method: 'GET', path: '/api/v1/admin/students/activities' },
       async ({ message, offline }) => {
         await showActivities();
-        if (offline) {
-          await expect(home(page).getByText(keptCopyNotice)).toBeVisible();
-          await expect(entries).toHaveCount(5);
-          return;
-        }
-        const error = gallery.getByRole('alert');
-        await expect(error).toContainText(message);
-        await service.clearFaults();
-        await error.getByRole('button', { name: 'Tentar novamente' }).click();
-        await expect(entries).toHaveCount(5);
+        if (offline) return showsKeptCopy(gallery, loaded, home(page));
+        await retriesFromErrorRow(gallery, service, message, loaded);
       },
     );
   });
 
   test('chat rooms: the error view with a retry; the other tabs still open', async ({ page, service }) => {
-    await signInToHome(page);
-    await openTab(page, 'Chat', 'chat');
+    await signInToTab(page, 'Chat', 'chat');
     const chat = home(page).locator('[data-page="ChatPage"]');
-    const rooms = chat.locator('[data-list-rows] > button');
-    await expect(rooms).toHaveCount(6);
+    const loaded = () => expect(chat.locator('[data-list-rows] > button')).toHaveCount(6);
+    await loaded();
     await eachFault(page, service, { method: 'GET', path: '/chat/rooms/' }, async ({ message, offline }) => {
       await openTab(page, 'Conta', 'account');
       await openTab(page, 'Chat', 'chat');
-      if (offline) {
-        await expect(rooms).toHaveCount(6);
-        await expect(chat.getByRole('alert')).toHaveCount(0);
-        return;
-      }
-      const error = chat.getByRole('alert');
-      await expect(error).toContainText(message);
-      await service.clearFaults();
-      await error.getByRole('button', { name: 'Tentar novamente' }).click();
-      await expect(rooms).toHaveCount(6);
+      if (offline) return showsKeptCopy(chat, loaded);
+      await retriesFromErrorRow(chat, service, message, loaded);
     });
   });
 
   test("a room's first page: the error view, whose retry opens the room again", async ({ page, service }) => {
-    await signInToHome(page);
-    await openTab(page, 'Chat', 'chat');
+    await signInToTab(page, 'Chat', 'chat');
     const conversation = page.locator('[data-route="/home/individual_chat"][data-state="top"]');
-    const bubbles = conversation.getByRole('log').locator('article');
+    const loaded = () =>
+      expect(conversation.getByRole('log').locator('article').last()).toContainText('(36)');
     const openRoom = async () => {
       await home(page)
         .getByRole('button', { name: /Juliana Costa/ })
@@ -336,7 +325,7 @@ test.describe('fault matrix', () => {
       await expect.poll(() => pathOf(page)).toBe('/home/individual_chat');
     };
     await openRoom();
-    await expect(bubbles.last()).toContainText('(36)');
+    await loaded();
     await conversation.getByRole('button', { name: 'Voltar' }).click();
     await eachFault(
       page,
@@ -344,15 +333,8 @@ test.describe('fault matrix', () => {
       { method: 'GET', path: '/chat/messages/' },
       async ({ message, offline }) => {
         await openRoom();
-        if (offline) {
-          await expect(bubbles.last()).toContainText('(36)');
-        } else {
-          const error = conversation.getByRole('alert');
-          await expect(error).toContainText(message);
-          await service.clearFaults();
-          await error.getByRole('button', { name: 'Tentar novamente' }).click();
-          await expect(bubbles.last()).toContainText('(36)');
-        }
+        if (offline) await showsKeptCopy(conversation, loaded);
+        else await retriesFromErrorRow(conversation, service, message, loaded);
         await conversation.getByRole('button', { name: 'Voltar' }).click();
         await expect.poll(() => pathOf(page)).toBe('/home/chat');
       },
@@ -360,8 +342,7 @@ test.describe('fault matrix', () => {
   });
 
   test('staff list: the error view without a retry; the screen can be left', async ({ page, service }) => {
-    await signInToHome(page);
-    await openTab(page, 'Chat', 'chat');
+    await signInToTab(page, 'Chat', 'chat');
     const staff = page.locator('[data-route="/home/new_chat"][data-state="top"]');
     await eachFault(
       page,
@@ -387,8 +368,7 @@ test.describe('fault matrix', () => {
   });
 
   test('room creation: a failure changes nothing, the staff list stays', async ({ page, service }) => {
-    await signInToHome(page);
-    await openTab(page, 'Chat', 'chat');
+    await signInToTab(page, 'Chat', 'chat');
     await home(page).getByRole('button', { name: 'Nova conversa' }).click();
     const staff = page.locator('[data-route="/home/new_chat"][data-state="top"]');
     const renata = staff.getByRole('button', { name: /Renata Alves/ });
@@ -411,8 +391,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToHome(page);
-    await openTab(page, 'Conta', 'account');
+    await signInToTab(page, 'Conta', 'account');
     const account = page.locator('[data-page="AccountPage"]');
     await account.getByRole('button', { name: 'Trocar minha senha' }).click();
     await expect.poll(() => pathOf(page)).toBe('/home/change_password');
@@ -437,8 +416,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToHome(page);
-    await openTab(page, 'Conta', 'account');
+    await signInToTab(page, 'Conta', 'account');
     const account = page.locator('[data-page="AccountPage"]');
     await eachFault(
       page,
