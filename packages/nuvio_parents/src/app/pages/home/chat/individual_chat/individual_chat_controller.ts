@@ -47,6 +47,10 @@ export interface IndividualChatControllerCollaborators {
 
 export const chatPageSize = 30;
 
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 let outboxKeys = 0;
 
 export class IndividualChatController {
@@ -163,6 +167,9 @@ export class IndividualChatController {
       chatPageSize,
     ])) as Resource<ChatResponseEntity>;
     if (this.disposed || !result.isSuccess || !result.data) return;
+    // The answer was read in this task; the list grows in the next, so neither makes a long one.
+    yield nextTask();
+    if (this.disposed) return;
     this.updatePaging(result.data);
     const older = (result.data.results ?? []).filter((chat) => !this.known.has(messageKey(chat)));
     for (const chat of older) this.known.add(messageKey(chat));
