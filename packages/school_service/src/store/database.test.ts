@@ -33,4 +33,12 @@ INSERT INTO events (id, name, date_begin, time_begin, time_end) VALUES ('old', '
     expect(db.prepare("SELECT time_end FROM events WHERE id = 'e8'").get()).toEqual({ time_end: null });
     db.close();
   });
+
+  it('seeds the school again over a seeded one, emptying its tables in an order the references allow', () => {
+    const db = openDatabase(':memory:');
+    seedDemoSchool(db, new Date(2025, 4, 14));
+    expect(() => seedDemoSchool(db, new Date(2025, 4, 15))).not.toThrow();
+    expect(db.pragma('foreign_key_check')).toEqual([]);
+    db.close();
+  });
 });

@@ -220,36 +220,64 @@ const linkSchema = Object.entries(linkTables)
   })
   .join('\n');
 
-/** Tables in an order that lets them be emptied without breaking a reference. */
-export const tablesChildFirst = [
-  'grades',
+/** The tables a reset empties. */
+const resetTables = [
+  'activities',
   'assessment_items',
   'assessment_topics',
-  'classroom_activities',
-  'chat_messages',
-  'chat_members',
-  'chat_rooms',
-  'devices',
-  'vehicles',
-  'feeds',
-  'naps',
   'bottle_feeds',
+  'chat_members',
+  'chat_messages',
+  'chat_rooms',
+  'class_teachers',
+  'classroom_activities',
+  'devices',
   'evacuations',
   'event_classes',
-  'events',
   'event_types',
-  'activities',
-  'photos',
-  'gallery_classes',
+  'events',
+  'feeds',
   'galleries',
-  'student_guardians',
-  'student_classes',
-  'students',
-  'class_teachers',
-  'school_classes',
-  'users',
+  'gallery_classes',
+  'grades',
   'media',
+  'naps',
+  'photos',
+  'school_classes',
+  'student_classes',
+  'student_guardians',
+  'students',
+  'users',
+  'vehicles',
 ] as const;
+
+export type TableName = (typeof resetTables)[number];
+
+/** The tables each table references, read from the schema ("... REFERENCES users(id)"); a self-reference is left out. */
+function referencesBySchema(sql: string): ReadonlyMap<string, ReadonlySet<string>> {
+  const references = new Map<string, ReadonlySet<string>>();
+  for (const statement of sql.split(/;\s*\n/)) {
+    const table = /CREATE TABLE IF NOT EXISTS (\w+)/.exec(statement)?.[1];
+    if (!table) continue;
+    const targets = [...statement.matchAll(/REFERENCES (\w+)\(/g)].map((match) => match[1] as string);
+    references.set(table, new Set(targets.filter((target) => target !== table)));
+  }
+  return references;
+}
+
+/** The reset tables in an order that lets them be emptied without breaking a reference: each before those it references. */
+export const tablesChildFirst: readonly TableName[] = (() => {
+  const references = referencesBySchema(`${schema}\n${linkSchema}`);
+  const left: TableName[] = [...resetTables];
+  const order: TableName[] = [];
+  while (left.length > 0) {
+    const next = left.find((table) => !left.some((other) => references.get(other)?.has(table)));
+    if (next === undefined) throw new Error('The schema references its tables in a cycle');
+    order.push(next);
+    left.splice(left.indexOf(next), 1);
+  }
+  return order;
+})();
 
 export function openDatabase(file: string): SchoolDatabase {
   const db = new Database(file);
@@ -296,7 +324,7 @@ function allowEventsWithoutEndTime(db: SchoolDatabase): void {
   db.pragma('foreign_keys = ON');
 }
 
-// Table and column names below come from `linkTables` and `tablesChildFirst`, never from a request.
+// Table and column names below come from `linkTables` and `resetTables`, never from a request.
 function otherColumn<T extends LinkTable>(table: T, from: LinkColumn<T>): LinkColumn<T> {
   const columns = Object.keys(linkTables[table]) as LinkColumn<T>[];
   return columns.find((column) => column !== from) ?? from;
@@ -342,8 +370,6 @@ export function isLinked<T extends LinkTable>(
   const where = columns.map((column) => `${column} = ?`).join(' AND ');
   return !!db.prepare(`SELECT 1 FROM ${table} WHERE ${where}`).get(...columns.map((column) => pair[column]));
 }
-
-export type TableName = (typeof tablesChildFirst)[number];
 
 /** One row by its id, every column. */
 export function rowById<Row>(db: SchoolDatabase, table: TableName, id: string): Row | undefined {
