@@ -168,40 +168,57 @@ test('every button, link and card offers a 44 × 44 target at 360 pixels', async
 });
 
 /**
- * Text that no longer fits its box at the current text size: the page scrolling sideways, and text
- * elements whose content is wider or taller than a box that hides what overflows (single lines that
- * ellipsize and blocks clamped to a number of lines do so on purpose).
+ * Text that no longer fits its box at the current text size: the page growing wider than the phone
+ * (a mobile browser then zooms the whole page out) or scrolling sideways; boxes that hide what
+ * overflows them with content wider or taller than they are (clipped text); and boxes that hold text
+ * themselves and let it run out over their neighbours. Boxes that scroll, single lines that ellipsize
+ * and blocks clamped to a number of lines are fine.
  */
-async function clippedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function clippedTexts(page: Page, phoneWidth: number): Promise<string[]> {
+  return page.evaluate((phoneWidth) => {
     const found: string[] = [];
     const root = document.documentElement;
-    if (root.scrollWidth > innerWidth + 1) found.push(`the page scrolls sideways (${root.scrollWidth}px)`);
-    const scope = document.querySelectorAll('[data-state="top"], nav, dialog[open]');
-    for (const container of scope) {
-      for (const element of [container, ...container.querySelectorAll('*')] as HTMLElement[]) {
-        // Empty, not laid out, or hidden for the eye on purpose (a heading only screen readers read).
-        if (!element.textContent?.trim() || element.getClientRects().length === 0) continue;
-        if (element.clientWidth <= 1 && element.clientHeight <= 1) continue;
-        const style = getComputedStyle(element);
-        const hides = (value: string) => value === 'hidden' || value === 'clip';
-        const ellipsizes =
-          style.textOverflow === 'ellipsis' &&
-          (style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre') &&
-          element.scrollHeight <= element.clientHeight + 1;
-        const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-        if (ellipsizes || clamped) continue;
-        const wide = hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
-        const tall = hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
-        if (!wide && !tall) continue;
-        const label = `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
-        found.push(
-          `${label} "${element.textContent.trim().slice(0, 30)}" (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`,
-        );
-      }
+    const pageWidth = Math.max(root.scrollWidth, innerWidth);
+    if (pageWidth > phoneWidth + 1) found.push(`the page is ${pageWidth}px wide`);
+    const elements = new Set<HTMLElement>();
+    for (const container of document.querySelectorAll<HTMLElement>('[data-state="top"], nav, dialog[open]')) {
+      elements.add(container);
+      for (const element of container.querySelectorAll<HTMLElement>('*')) elements.add(element);
+    }
+    const hides = (value: string) => value === 'hidden' || value === 'clip';
+    // Its own text, in text nodes or inline pieces, rather than boxes laid out inside it.
+    const holdsText = (element: HTMLElement) =>
+      [...element.childNodes].some((node) =>
+        node instanceof Text
+          ? node.data.trim() !== ''
+          : node instanceof HTMLElement && getComputedStyle(node).display === 'inline',
+      );
+    for (const element of elements) {
+      // Empty, not laid out, or hidden for the eye on purpose (a heading only screen readers read).
+      if (!element.textContent?.trim() || element.getClientRects().length === 0) continue;
+      if (element.clientWidth <= 1 && element.clientHeight <= 1) continue;
+      // Layers under the one on top (inert), such as the screen a detail page covers.
+      if (element.closest('[inert]')) continue;
+      const style = getComputedStyle(element);
+      const ellipsizes =
+        style.textOverflow === 'ellipsis' &&
+        (style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre') &&
+        element.scrollHeight <= element.clientHeight + 1;
+      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      if (ellipsizes || clamped) continue;
+      // Text that shows out of its box sideways runs over its neighbours; the height a tight line
+      // height leaves the glyphs above and below is not counted.
+      const spills = hides(style.overflowX) || (style.overflowX === 'visible' && holdsText(element));
+      const wide = spills && element.scrollWidth > element.clientWidth + 1;
+      const tall = hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
+      if (!wide && !tall) continue;
+      const label = `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+      found.push(
+        `${label} "${element.textContent.trim().slice(0, 30)}" (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`,
+      );
     }
     return found;
-  });
+  }, phoneWidth);
 }
 
 test('text at 200 % still fits every screen at 360 pixels', async ({ page }) => {
@@ -219,7 +236,7 @@ test('text at 200 % still fits every screen at 360 pixels', async ({ page }) => 
     async (_page, screen) => {
       await settle(page);
       await screenshot(page, `text-200-${screen.replaceAll(' ', '-')}`);
-      expect.soft(await clippedTexts(page), screen).toEqual([]);
+      expect.soft(await clippedTexts(page, 360), screen).toEqual([]);
     },
     { dialogs: true },
   );
