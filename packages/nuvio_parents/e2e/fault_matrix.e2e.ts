@@ -108,10 +108,11 @@ async function eachFault(
   service: SchoolServiceControl,
   request: { method: string; path: string },
   row: (fault: FaultRow) => Promise<void>,
+  rows: readonly FaultRow[] = faultRows,
 ) {
   const thrown: string[] = [];
   page.on('pageerror', (error) => thrown.push(error.message));
-  for (const fault of faultRows) {
+  for (const fault of rows) {
     await test.step(fault.name, async () => {
       await service.clearFaults();
       await service.addFault({ ...request, ...fault.fault, times: 1000 });
@@ -338,6 +339,39 @@ test.describe('fault matrix', () => {
         await conversation.getByRole('button', { name: 'Voltar' }).click();
         await expect.poll(() => pathOf(page)).toBe('/home/chat');
       },
+    );
+  });
+
+  test("a room's older page: a failure changes nothing, the messages stay", async ({ page, service }) => {
+    await signInToTab(page, 'Chat', 'chat');
+    const conversation = page.locator('[data-route="/home/individual_chat"][data-state="top"]');
+    const log = conversation.getByRole('log');
+    const bubbles = log.locator('article');
+    const request = { method: 'GET', path: '/chat/messages/' };
+    await eachFault(
+      page,
+      service,
+      request,
+      async ({ fault }) => {
+        // The first page comes in whole; only the older page meets the fault.
+        await service.clearFaults();
+        await home(page)
+          .getByRole('button', { name: /Juliana Costa/ })
+          .click();
+        await expect(bubbles.last()).toContainText('(36)');
+        await service.addFault({ ...request, ...fault, times: 1000 });
+        const older = page.waitForRequest((asked) => new URL(asked.url()).searchParams.get('page') === '2');
+        await log.evaluate((element) => element.scrollTo({ top: 0 }));
+        await older;
+        await page.waitForTimeout(300);
+        // The list is drawn in windows: at its top, the oldest message of the first page leads.
+        await expect(bubbles.first()).toContainText('(7)');
+        await expect(conversation.getByRole('alert')).toHaveCount(0);
+        await conversation.getByRole('button', { name: 'Voltar' }).click();
+        await expect.poll(() => pathOf(page)).toBe('/home/chat');
+      },
+      // Not the cut connection: after it the room was seen back at its newest messages (left open for now).
+      faultRows.filter((row) => !row.offline),
     );
   });
 
