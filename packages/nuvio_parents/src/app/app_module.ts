@@ -8,7 +8,11 @@ import { GetAuthStatusStream } from 'nuvio_core/domain/usecases/get_auth_status_
 import { GetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/get_selected_student_use_case';
 import { GetUser } from 'nuvio_core/domain/usecases/get_user';
 import { GetUserProfileUseCase } from 'nuvio_core/domain/usecases/get_user_profile_use_case';
+import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
+import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
 import { RegisterDeviceUseCase } from 'nuvio_core/domain/usecases/register_device_use_case';
+import { RegisterUserEmail } from 'nuvio_core/domain/usecases/register_user_email';
+import { RequestNewPasswordUseCase } from 'nuvio_core/domain/usecases/request_new_password_use_case';
 import { SetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/set_selected_student_use_case';
 import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
@@ -21,6 +25,7 @@ import { WebNetworkState } from '../platform/network_state/web_network_state';
 
 import { AppController } from './app_controller';
 import { HomeController } from './pages/home/home_controller';
+import type { SignInUseCases } from './pages/login/login_module';
 import { SplashModule } from './pages/splash/splash_module';
 import { AuthStore } from './stores/auth/auth_store';
 import { PushNotifications } from './stores/auth/push_notifications';
@@ -96,6 +101,25 @@ export class AppModule extends Module {
       .catch(() => undefined);
   }
 
+  /** The sign-in screens' use cases, read when a screen takes its controller (the registry builds each anew). */
+  private signInUseCases(): SignInUseCases {
+    const registry = this.registry;
+    return {
+      get loginUserPassword() {
+        return registry.get(LoginUserPassword);
+      },
+      get registerUserEmail() {
+        return registry.get(RegisterUserEmail);
+      },
+      get requestNewPassword() {
+        return registry.get(RequestNewPasswordUseCase);
+      },
+      get newUserSetNewPassword() {
+        return registry.get(NewUserSetNewPasswordUseCase);
+      },
+    };
+  }
+
   get routes() {
     return [
       new ModuleRoute('/', {
@@ -105,7 +129,8 @@ export class AppModule extends Module {
       // Both loaded on their first visit, so the first screen carries neither the sign-in screens nor
       // the home shell.
       new ModuleRoute('/login', {
-        module: () => loadLoginModule().then(({ LoginModule }) => new LoginModule(this.registry, AuthStore)),
+        module: () =>
+          loadLoginModule().then(({ LoginModule }) => new LoginModule(this.signInUseCases(), AuthStore)),
       }),
       new ModuleRoute('/home', {
         module: () =>

@@ -1,10 +1,9 @@
 // The screens before the home screen: sign-in, the first-access tour, the first password, password
 // recovery and registration. Each screen takes a fresh controller when it opens.
-import type { Registry } from 'nuvio_core/di/registry';
-import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
-import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
-import { RegisterUserEmail } from 'nuvio_core/domain/usecases/register_user_email';
-import { RequestNewPasswordUseCase } from 'nuvio_core/domain/usecases/request_new_password_use_case';
+import type { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
+import type { ChangePasswordEntity } from 'nuvio_core/domain/entities/change_password_entity';
+import type { UserEntity } from 'nuvio_core/domain/entities/user_entity';
+import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
@@ -22,33 +21,41 @@ import type { FirstNameSource } from './welcome_new_password/welcome_new_passwor
 import { WelcomeNewPasswordController } from './welcome_new_password/welcome_new_password_controller';
 import { WelcomeNewPasswordPage } from './welcome_new_password/welcome_new_password_page';
 
+/** The account operations the sign-in screens call. */
+export interface SignInUseCases {
+  readonly loginUserPassword: BaseFutureUseCase<AuthEntity, UserEntity>;
+  readonly registerUserEmail: BaseFutureUseCase<AuthEntity, UserEntity>;
+  readonly requestNewPassword: BaseFutureUseCase<string, void>;
+  readonly newUserSetNewPassword: BaseFutureUseCase<string, ChangePasswordEntity>;
+}
+
 export class LoginModule extends Module {
   /**
    * `authStore` is the bind key of the app-wide auth store (bound by the app module), whose first
    * name greets the new guardian; without it the greeting has no name.
    */
   constructor(
-    private readonly registry: Registry,
+    private readonly useCases: SignInUseCases,
     private readonly authStore?: InjectionKey<FirstNameSource>,
   ) {
     super();
   }
 
   override get binds() {
-    const registry = this.registry;
+    const useCases = this.useCases;
     return [
-      Bind.lazySingleton(LoginController, () => new LoginController(registry.get(LoginUserPassword))),
-      Bind.lazySingleton(RegisterController, () => new RegisterController(registry.get(RegisterUserEmail))),
+      Bind.lazySingleton(LoginController, () => new LoginController(useCases.loginUserPassword)),
+      Bind.lazySingleton(RegisterController, () => new RegisterController(useCases.registerUserEmail)),
       Bind.lazySingleton(
         RecoverPasswordController,
-        () => new RecoverPasswordController(registry.get(RequestNewPasswordUseCase)),
+        () => new RecoverPasswordController(useCases.requestNewPassword),
       ),
       Bind.lazySingleton(OnboardingController, () => new OnboardingController()),
       Bind.lazySingleton(
         WelcomeNewPasswordController,
         (i) =>
           new WelcomeNewPasswordController(
-            registry.get(NewUserSetNewPasswordUseCase),
+            useCases.newUserSetNewPassword,
             this.authStore ? i.get(this.authStore) : undefined,
           ),
       ),

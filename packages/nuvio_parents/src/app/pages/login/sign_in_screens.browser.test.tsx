@@ -1,14 +1,9 @@
 import '../../styles/app_theme_data';
 
 import { observable, runInAction } from 'mobx';
-import { Registry } from 'nuvio_core/di/registry';
 import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
 import { ChangePasswordEntity } from 'nuvio_core/domain/entities/change_password_entity';
 import { UserEntity } from 'nuvio_core/domain/entities/user_entity';
-import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
-import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
-import { RegisterUserEmail } from 'nuvio_core/domain/usecases/register_user_email';
-import { RequestNewPasswordUseCase } from 'nuvio_core/domain/usecases/request_new_password_use_case';
 import { act, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -26,49 +21,37 @@ import { Resource } from 'zorv_base/utils/resource';
 
 import { AppThemeData } from '../../styles/app_theme_data';
 
-import { LoginModule } from './login_module';
+import { LoginModule, type SignInUseCases } from './login_module';
 import type { FirstNameSource } from './welcome_new_password/welcome_new_password_controller';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-type Answer = () => Promise<Resource<unknown>>;
+type Answer<T> = () => Promise<Resource<T>>;
 
 /** Use cases that record what they were given and answer as the test says. */
 class FakeAccount {
   readonly calls: { useCase: string; input: unknown }[] = [];
-  login: Answer = () => Promise.resolve(Resource.success(new UserEntity({ accessToken: 'a' })));
-  recover: Answer = () => Promise.resolve(Resource.success(undefined));
-  newPassword: Answer = () => Promise.resolve(Resource.success(new ChangePasswordEntity()));
+  login: Answer<UserEntity> = () => Promise.resolve(Resource.success(new UserEntity({ accessToken: 'a' })));
+  recover: Answer<void> = () => Promise.resolve(Resource.success(undefined));
+  newPassword: Answer<ChangePasswordEntity> = () =>
+    Promise.resolve(Resource.success(new ChangePasswordEntity()));
 
-  registry(): Registry {
-    const registry = new Registry();
-    const fake = (useCase: string, answer: () => Answer) => ({
-      call: (input: unknown) => {
+  useCases(): SignInUseCases {
+    const fake = <I, T>(useCase: string, answer: () => Answer<T>) => ({
+      call: (input: I) => {
         this.calls.push({ useCase, input });
         return answer()();
       },
     });
-    registry.registerFactory(
-      LoginUserPassword,
-      () => fake('login', () => this.login) as unknown as LoginUserPassword,
-    );
-    registry.registerFactory(
-      RequestNewPasswordUseCase,
-      () => fake('recover', () => this.recover) as unknown as RequestNewPasswordUseCase,
-    );
-    registry.registerFactory(
-      NewUserSetNewPasswordUseCase,
-      () => fake('newPassword', () => this.newPassword) as unknown as NewUserSetNewPasswordUseCase,
-    );
-    registry.registerFactory(
-      RegisterUserEmail,
-      () =>
-        fake(
-          'register',
-          () => () => Promise.resolve(Resource.failed('not offered')),
-        ) as unknown as RegisterUserEmail,
-    );
-    return registry;
+    return {
+      loginUserPassword: fake('login', () => this.login),
+      requestNewPassword: fake('recover', () => this.recover),
+      newUserSetNewPassword: fake('newPassword', () => this.newPassword),
+      registerUserEmail: fake(
+        'register',
+        () => () => Promise.resolve(Resource.failed<UserEntity>('not offered')),
+      ),
+    };
   }
 }
 
@@ -76,7 +59,7 @@ const authStoreKey = new InjectionToken<FirstNameSource>('AuthStore');
 
 class TestRoot extends Module {
   constructor(
-    private readonly registry: Registry,
+    private readonly useCases: SignInUseCases,
     private readonly store: FirstNameSource,
   ) {
     super();
@@ -87,7 +70,7 @@ class TestRoot extends Module {
   get routes() {
     return [
       new ChildRoute('/', { child: () => <p data-testid="about">about</p> }),
-      new ModuleRoute('/login', { module: new LoginModule(this.registry, authStoreKey) }),
+      new ModuleRoute('/login', { module: new LoginModule(this.useCases, authStoreKey) }),
     ];
   }
 }
@@ -98,7 +81,7 @@ let host: HTMLElement | undefined;
 async function open(path: string, options: { account?: FakeAccount; firstName?: string } = {}) {
   const account = options.account ?? new FakeAccount();
   const store = observable<{ firstName: string | undefined }>({ firstName: options.firstName });
-  const navigator = new ZorvNavigator(new TestRoot(account.registry(), store), {
+  const navigator = new ZorvNavigator(new TestRoot(account.useCases(), store), {
     history: false,
     initialRoute: '/',
     platform: 'other',
@@ -370,7 +353,8 @@ describe('WelcomeNewPasswordPage', () => {
     },
     {
       name: 'any failure shows the one failure text',
-      answer: () => Promise.resolve(Resource.failed(new AppException('500 do servidor'))),
+      answer: () =>
+        Promise.resolve(Resource.failed<ChangePasswordEntity>(new AppException('500 do servidor'))),
       dialog: { title: 'Ocorreu um erro', content: 'A senha é muito parecida com usuário.' },
     },
   ])('$name', async ({ answer, dialog }) => {
@@ -417,7 +401,7 @@ describe('RecoverPasswordPage', () => {
     },
     {
       name: 'a failure keeps the field',
-      answer: () => Promise.resolve(Resource.failed(new AppException('404'))),
+      answer: () => Promise.resolve(Resource.failed<void>(new AppException('404'))),
       dialog: {
         title: 'Usuário incorreto',
         content: 'Por favor, confira novamente se seu usuário está correto.',
