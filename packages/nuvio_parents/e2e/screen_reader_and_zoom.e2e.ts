@@ -221,22 +221,56 @@ async function clippedTexts(page: Page, phoneWidth: number): Promise<string[]> {
   }, phoneWidth);
 }
 
+/**
+ * The controls of the screen that cannot be brought into view and tapped: scrolled to, each must lie
+ * within the phone and be the thing under its own centre (not cut off by a box that does not scroll,
+ * not under a bar).
+ */
+async function outOfReach(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    // A modal dialog makes the screen under it unreachable on purpose.
+    const dialog = document.querySelector('dialog[open]');
+    const controls = (dialog ?? document).querySelectorAll<HTMLElement>(
+      `${dialog ? '' : '[data-state="top"] '}:is(button, a[href], input, textarea, [role="button"])`,
+    );
+    for (const element of controls) {
+      if (element.closest('[inert], [aria-hidden="true"]') || element.tabIndex < 0) continue;
+      if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden')
+        continue;
+      element.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = element.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const at = document.elementFromPoint(x, y);
+      if (at !== null && (at === element || element.contains(at))) continue;
+      found.push(
+        element.getAttribute('aria-label') ??
+          (element.innerText.trim().slice(0, 40) || element.outerHTML.slice(0, 80)),
+      );
+    }
+    return found;
+  });
+}
+
+// The text-only zoom the phones' large-text setting applies to the web view (Android's text zoom,
+// iOS's text size adjustment).
+const largeText = 'html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }';
+
 test('text at 200 % still fits every screen at 360 pixels', async ({ page }) => {
   test.setTimeout(90_000);
-  // The text-only zoom the phones' large-text setting applies to the web view (Android's text zoom,
-  // iOS's text size adjustment), on every page the app loads.
-  await page.addInitScript(() => {
+  await page.addInitScript((css) => {
     const zoom = document.createElement('style');
-    zoom.textContent =
-      'html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }';
+    zoom.textContent = css;
     document.addEventListener('DOMContentLoaded', () => document.head.append(zoom));
-  });
+  }, largeText);
   await walkScreens(
     page,
     async (_page, screen) => {
       await settle(page);
       await screenshot(page, `text-200-${screen.replaceAll(' ', '-')}`);
       expect.soft(await clippedTexts(page, 360), screen).toEqual([]);
+      expect.soft(await outOfReach(page), `${screen}: out of reach`).toEqual([]);
     },
     { dialogs: true },
   );
@@ -365,4 +399,30 @@ test('focus goes into each dialog and back, and Tab reaches every named control'
     picture,
     picture.getByRole('button', { name: 'Fechar' }),
   );
+});
+
+test('the sign-up and first-access screens: targets, and text at 200 %', async ({ page }) => {
+  const check = async (screen: string) => {
+    await settle(page);
+    expect.soft(await smallTargets(page), screen).toEqual([]);
+    const zoom = await page.addStyleTag({ content: largeText });
+    await settle(page);
+    await screenshot(page, `text-200-${screen.replaceAll(' ', '-')}`);
+    expect.soft(await clippedTexts(page, 360), `${screen} at 200 %`).toEqual([]);
+    expect.soft(await outOfReach(page), `${screen} at 200 %: out of reach`).toEqual([]);
+    await zoom.evaluate((element) => (element as Element).remove());
+  };
+  await page.goto('/login/register');
+  await expect(top(page).getByRole('button', { name: 'Cadastrar-se' })).toBeVisible();
+  await check('register');
+
+  await signIn(page, demoGuardians.bruno);
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login/onboarding');
+  await check('tour');
+  for (let step = 0; step < 3; step += 1) await top(page).getByRole('button', { name: 'Avançar' }).click();
+  await expect(top(page).getByRole('button', { name: 'Entendido' })).toBeVisible();
+  await check('tour end');
+  await top(page).getByRole('button', { name: 'Entendido' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/login/onboarding/welcome_new_password');
+  await check('welcome new password');
 });
