@@ -6,5 +6,8 @@ export default defineProject({
     environment: 'node',
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     env: { TZ: 'America/Sao_Paulo' },
+    // Socket and sign-in tests hash passwords and move real frames; beside the app's builds in one run
+    // they can take longer than the default 5 s.
+    testTimeout: 20_000,
   },
 });
