@@ -65,29 +65,24 @@ const columns: readonly Column[] = [
 
 /** Rewrites every text the app shows, row by row through the hostile values, and some dates. */
 export function makeSchoolHostile(db: SchoolDatabase): void {
+  const rowIds = (sql: string): number[] =>
+    (db.prepare(sql).all() as { row: number }[]).map(({ row }) => row);
   db.transaction(() => {
     for (const { table, column, values, nullable } of columns) {
-      const rows = db.prepare(`SELECT rowid AS row FROM ${table} ORDER BY rowid`).all() as { row: number }[];
       const update = db.prepare(`UPDATE ${table} SET ${column} = ? WHERE rowid = ?`);
-      rows.forEach(({ row }, index) => {
+      rowIds(`SELECT rowid AS row FROM ${table} ORDER BY rowid`).forEach((row, index) => {
         const value = values[index % values.length] ?? null;
         update.run(value === null && !nullable ? '' : value, row);
       });
     }
     // Far dates on a few rows only, so the lists still hold the ordinary ones beside them.
-    const galleries = db.prepare('SELECT rowid AS row FROM galleries ORDER BY rowid LIMIT 3').all() as {
-      row: number;
-    }[];
-    galleries.forEach(({ row }, index) =>
-      db.prepare('UPDATE galleries SET date = ? WHERE rowid = ?').run(`${farDates[index]}T10:00:00Z`, row),
+    const galleryDate = db.prepare('UPDATE galleries SET date = ? WHERE rowid = ?');
+    rowIds('SELECT rowid AS row FROM galleries ORDER BY rowid LIMIT 3').forEach((row, index) =>
+      galleryDate.run(`${farDates[index]}T10:00:00Z`, row),
     );
-    const events = db
-      .prepare('SELECT rowid AS row FROM events WHERE recurrent_parent_id IS NULL ORDER BY rowid LIMIT 2')
-      .all() as { row: number }[];
-    events.forEach(({ row }, index) =>
-      db
-        .prepare('UPDATE events SET date_begin = ?, date_end = NULL WHERE rowid = ?')
-        .run(farDates[index], row),
-    );
+    const eventDate = db.prepare('UPDATE events SET date_begin = ?, date_end = NULL WHERE rowid = ?');
+    rowIds(
+      'SELECT rowid AS row FROM events WHERE recurrent_parent_id IS NULL ORDER BY rowid LIMIT 2',
+    ).forEach((row, index) => eventDate.run(farDates[index], row));
   })();
 }
