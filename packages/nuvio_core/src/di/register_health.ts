@@ -1,12 +1,11 @@
-// Health records, the day's health summary and events: remote sources from the DioClient, repositories
-// from their sources (the health records also from their device store), use cases from their repository.
+// Health records and the day's health summary: remote sources from the DioClient, repositories from
+// their sources (the health records also from their device store), use cases from their repository.
 import { BreastFeedingLocalDataSource } from '../data/data_sources/local/breast_feeding_local_data_source';
 import { EvacuationsLocalDataSource } from '../data/data_sources/local/evacuations_local_data_source';
 import { LunchLocalDataSource } from '../data/data_sources/local/lunch_local_data_source';
 import { SleepLocalDataSource } from '../data/data_sources/local/sleep_local_data_source';
 import { BreastFeedingRemoteDataSource } from '../data/data_sources/remote/breast_feeding_remote_data_source';
 import { EvacuationsRemoteDataSource } from '../data/data_sources/remote/evacuations_remote_data_source';
-import { EventRemoteDataSource } from '../data/data_sources/remote/event_remote_data_source';
 import { HealthResumeRemoteDataSource } from '../data/data_sources/remote/health_resume_remote_data_source';
 import { LunchRemoteDataSource } from '../data/data_sources/remote/lunch_remote_data_source';
 import { SleepRemoteDataSource } from '../data/data_sources/remote/sleep_remote_data_source';
@@ -15,8 +14,6 @@ import { BreastFeedingRepository } from '../data/repositories/breast_feeding_rep
 import { BreastFeedingRepositoryImpl } from '../data/repositories/breast_feeding_repository_impl';
 import { EvacuationsRepository } from '../data/repositories/evacuations_repository';
 import { EvacuationsRepositoryImpl } from '../data/repositories/evacuations_repository_impl';
-import { EventRepository } from '../data/repositories/event_repository';
-import { EventRepositoryImpl } from '../data/repositories/event_repository_impl';
 import { HealthResumeRepository } from '../data/repositories/health_resume_repository';
 import { HealthResumeRepositoryImpl } from '../data/repositories/health_resume_repository_impl';
 import { LunchRepository } from '../data/repositories/lunch_repository';
@@ -37,8 +34,6 @@ import { EditSleepUseCase } from '../domain/usecases/edit_sleep_use_case';
 import { GetBreastFeedingsUseCase } from '../domain/usecases/get_breast_feedings_use_case';
 import { GetEvacuationsStreamUseCase } from '../domain/usecases/get_evacuations_stream_use_case';
 import { GetEvacuationsUseCase } from '../domain/usecases/get_evacuations_use_case';
-import { GetEventDetailUseCase } from '../domain/usecases/get_event_detail_use_case';
-import { GetEventsUseCase } from '../domain/usecases/get_events_use_case';
 import { GetHealthResumesUseCase } from '../domain/usecases/get_health_resumes_use_case';
 import { GetLunchesStreamUseCase } from '../domain/usecases/get_lunches_stream_use_case';
 import { GetLunchesUseCase } from '../domain/usecases/get_lunches_use_case';
@@ -62,7 +57,6 @@ export function registerHealthFactories(registry: Registry): void {
     HealthResumeRemoteDataSource,
     (r) => new HealthResumeRemoteDataSource(r.get(DioClient)),
   );
-  registry.registerFactory(EventRemoteDataSource, (r) => new EventRemoteDataSource(r.get(DioClient)));
 
   registry.registerFactory(
     LunchRepository,
@@ -89,7 +83,6 @@ export function registerHealthFactories(registry: Registry): void {
     HealthResumeRepository,
     (r) => new HealthResumeRepositoryImpl(r.get(HealthResumeRemoteDataSource)),
   );
-  registry.registerFactory(EventRepository, (r) => new EventRepositoryImpl(r.get(EventRemoteDataSource)));
 
   registry.registerFactory(CreateLunchUseCase, (r) => new CreateLunchUseCase(r.get(LunchRepository)));
   registry.registerFactory(DeleteLunchUseCase, (r) => new DeleteLunchUseCase(r.get(LunchRepository)));
@@ -147,7 +140,4 @@ export function registerHealthFactories(registry: Registry): void {
     GetStudentHealthResumeUseCase,
     (r) => new GetStudentHealthResumeUseCase(r.get(HealthResumeRepository)),
   );
-
-  registry.registerFactory(GetEventsUseCase, (r) => new GetEventsUseCase(r.get(EventRepository)));
-  registry.registerFactory(GetEventDetailUseCase, (r) => new GetEventDetailUseCase(r.get(EventRepository)));
 }

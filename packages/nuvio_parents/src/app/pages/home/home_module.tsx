@@ -40,7 +40,7 @@ const tabModules = new Map<HomePages, (registry: Registry, networkState: Network
     HomePages.schedule,
     (registry) =>
       lazyTab(registry, () =>
-        import('../schedule/schedule_module').then(({ ScheduleModule }) => new ScheduleModule(registry)),
+        import('./schedule/schedule_module').then(({ ScheduleModule }) => new ScheduleModule(registry)),
       ),
   ],
   [
@@ -67,7 +67,7 @@ const tabModules = new Map<HomePages, (registry: Registry, networkState: Network
   [HomePages.account, (registry) => accountModule(registry, 'account')],
 ]);
 
-const ScheduleDetailsPage = lazy(() => import('../schedule/schedule_details_page'));
+const ScheduleDetailsPage = lazy(() => import('./schedule/schedule_details_page'));
 
 export class HomeModule extends Module {
   constructor(

@@ -2,9 +2,9 @@ import { format, isValid } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 
-import { AppColors } from '../../styles/app_colors';
-import { CardType } from '../../widgets/card_type';
-import { CardWithImageWidget } from '../../widgets/card_with_image_widget';
+import { AppColors } from '../../../styles/app_colors';
+import { CardType } from '../../../widgets/card_type';
+import { CardWithImageWidget } from '../../../widgets/card_with_image_widget';
 
 import { eventLook } from './event_color';
 import { eventTimesText } from './event_texts';

@@ -3,7 +3,7 @@ import { EventTypeEntity } from 'nuvio_core/domain/entities/event_type_entity';
 import { SchoolClassEntity } from 'nuvio_core/domain/entities/school_class_entity';
 import { describe, expect, it } from 'vitest';
 
-import { AppColors } from '../../styles/app_colors';
+import { AppColors } from '../../../styles/app_colors';
 
 import { eventLook } from './event_color';
 import { eventClassesText, eventDatesText, eventTimesText, eventTypeTitle } from './event_texts';

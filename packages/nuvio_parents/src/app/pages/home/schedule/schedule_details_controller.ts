@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import { Logger } from 'zorv_base/utils/logger';
 
-import type { CalendarFileSharer } from '../../../platform/calendar_file/calendar_file_sharer';
+import type { CalendarFileSharer } from '../../../../platform/calendar_file/calendar_file_sharer';
 
 export class ScheduleDetailsController {
   /** True while the file is built and handed to the share sheet or the browser. */

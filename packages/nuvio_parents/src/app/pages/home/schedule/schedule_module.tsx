@@ -6,8 +6,8 @@ import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
 
-import { detectPlatform } from '../../../platform/platform_detection';
-import { AuthStore } from '../../stores/auth/auth_store';
+import { detectPlatform } from '../../../../platform/platform_detection';
+import { AuthStore } from '../../../stores/auth/auth_store';
 
 import { ScheduleController } from './schedule_controller';
 import { ScheduleDetailsController } from './schedule_details_controller';
@@ -25,7 +25,7 @@ export class ScheduleModule extends Module {
         ScheduleDetailsController,
         () =>
           new ScheduleDetailsController(() =>
-            import('../../../platform/calendar_file/create_calendar_file_sharer').then(
+            import('../../../../platform/calendar_file/create_calendar_file_sharer').then(
               ({ createCalendarFileSharer }) => createCalendarFileSharer(detectPlatform()),
             ),
           ),

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
-import { AppTextTheme } from '../../styles/app_text_theme';
-import { ListViewWidget } from '../../widgets/list_view_widget';
-import { SearchBarWidget } from '../../widgets/search_bar_widget';
+import { AppTextTheme } from '../../../styles/app_text_theme';
+import { ListViewWidget } from '../../../widgets/list_view_widget';
+import { SearchBarWidget } from '../../../widgets/search_bar_widget';
 
 import { EventCard, EventCardPlaceholder } from './event_card';
 import { ScheduleController } from './schedule_controller';

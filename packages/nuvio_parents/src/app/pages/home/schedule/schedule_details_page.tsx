@@ -5,13 +5,13 @@ import { observer } from 'mobx-react-lite';
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import { useBind } from 'zorv_base/routing/hooks';
 
-import { AppTextTheme } from '../../styles/app_text_theme';
-import { ButtonNuvioType } from '../../widgets/button_nuvio_type';
-import { CustomAlertDialog } from '../../widgets/custom_alert_dialog';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { FlatButtonNuvioWidget } from '../../widgets/flat_button_nuvio_widget';
-import { IconTextWidget } from '../../widgets/icon_text_widget';
-import { ImageWidget } from '../../widgets/image_widget';
+import { AppTextTheme } from '../../../styles/app_text_theme';
+import { ButtonNuvioType } from '../../../widgets/button_nuvio_type';
+import { CustomAlertDialog } from '../../../widgets/custom_alert_dialog';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { FlatButtonNuvioWidget } from '../../../widgets/flat_button_nuvio_widget';
+import { IconTextWidget } from '../../../widgets/icon_text_widget';
+import { ImageWidget } from '../../../widgets/image_widget';
 
 import { AddToCalendarLocalization as calendarTexts } from './add_to_calendar_localization';
 import { eventLook } from './event_color';

@@ -6,7 +6,7 @@ import { isValid } from 'date-fns';
 import ical, { ICalAlarmType } from 'ical-generator';
 import { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 
-import type { CalendarFile } from '../../../platform/calendar_file/calendar_file_sharer';
+import type { CalendarFile } from '../../../../platform/calendar_file/calendar_file_sharer';
 
 import { AddToCalendarLocalization as texts } from './add_to_calendar_localization';
 import { eventTypeTitle } from './event_texts';

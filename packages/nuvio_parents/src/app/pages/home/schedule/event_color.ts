@@ -2,7 +2,7 @@
 // trusted (it ends up in styles) and the event falls back to the app's primary colour.
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 
-import { AppColors } from '../../styles/app_colors';
+import { AppColors } from '../../../styles/app_colors';
 
 const cardColorPattern = /^#[0-9a-fA-F]{6}$/;
 
