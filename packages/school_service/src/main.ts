@@ -1,5 +1,6 @@
 // npm start --workspace school_service -- --port <port> --db <file | :memory:> [--dev]
-//   [--host 127.0.0.1] [--public-origin http://localhost:5173] [--access-ttl <seconds>]
+//   [--host 127.0.0.1] [--public-origin http://localhost:5173] [--allowed-origins <origin>,<origin>]
+//   [--access-ttl <seconds>]
 //   [--token-key-file <file>] [--quiet | --log-file <file>] [limits: see SECURITY.md]; the token key may also come from
 //   SCHOOL_SERVICE_TOKEN_KEY.
 import { mkdirSync, openSync, writeSync } from 'node:fs';
@@ -19,6 +20,7 @@ const { values } = parseArgs({
     db: { type: 'string', default: resolve(packageRoot, '.data/school.sqlite') },
     dev: { type: 'boolean', default: false },
     'public-origin': { type: 'string' },
+    'allowed-origins': { type: 'string' },
     'access-ttl': { type: 'string' },
     'token-key-file': { type: 'string' },
     'account-failures': { type: 'string' },
@@ -77,6 +79,10 @@ const service = await startSchoolService({
   db: values.db,
   dev: values.dev,
   publicOrigin: values['public-origin'],
+  allowedOrigins: values['allowed-origins']
+    ?.split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean),
   tokenLifetime: accessSeconds ? { accessSeconds } : undefined,
   tokenKey: tokenKey === undefined ? { keyFile } : { key: tokenKey },
   signInLimits: given({

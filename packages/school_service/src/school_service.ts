@@ -16,8 +16,8 @@ import type { TokenLifetime } from './auth/tokens';
 import { ChatHub, defaultChatLimits } from './chat/chat_hub';
 import type { ChatLimits } from './chat/chat_hub';
 import { DevTools } from './dev/dev_tools';
+import { allowCrossOrigin, defaultAllowedOrigins } from './http/cors';
 import { HttpError } from './http/http_error';
-import { allowPictureReads } from './http/picture_cors';
 import { safePath } from './http/safe_path';
 import { maxUploadBytes } from './pictures/media';
 import { accountRoutes } from './routes/account_routes';
@@ -49,6 +49,8 @@ export interface SchoolServiceOptions {
   now?: () => Date;
   /** Origin put in front of picture paths, e.g. "http://localhost:5173"; default: the request's host. */
   publicOrigin?: string;
+  /** Origins whose pages may call the service (CORS); default: the two phone shells and the dev server. */
+  allowedOrigins?: readonly string[];
   /** One log line per request (method, path without query, status, time); a stream receives them. */
   logger?: boolean | { write(line: string): void };
   /** Sees every route as it is registered (HEAD twins included), to list what the service answers. */
@@ -144,6 +146,7 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
   await app.register(multipart, { limits: { fileSize: maxUploadBytes, files: 1 } });
   await app.register(websocket, { options: { maxPayload: 8 * 1024 * 1024 } });
 
+  allowCrossOrigin(app, options.allowedOrigins ?? defaultAllowedOrigins);
   const tools = new DevTools();
   app.addHook('onRequest', async (request, reply) => {
     if (options.dev && (await tools.intercept(request, reply))) return reply;
@@ -194,7 +197,6 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
   });
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ detail: statusTexts[404] }));
 
-  allowPictureReads(app);
   accountRoutes(app, ctx);
   schoolRoutes(app, ctx);
   galleryRoutes(app, ctx);
