@@ -9,6 +9,8 @@ export default defineConfig({
       'packages/school_service/vitest.config.ts',
       'packages/nuvio_parents/vitest.config.ts',
       'packages/nuvio_parents/vitest.browser.config.ts',
+      // The test runner's own helpers (scripts/).
+      { test: { name: 'scripts', include: ['scripts/*.test.ts'], environment: 'node' } },
     ],
   },
 });

@@ -1,5 +1,7 @@
 // `npm start`: the local school service (with its demo school and the /__dev controls) and the app's
 // dev server, which proxies /api, /chat and /ws to the service. Ctrl-C stops both.
+// APP_PORT and SCHOOL_SERVICE_PORT choose their ports; SCHOOL_SERVICE_URL points the app at a service
+// already running elsewhere, and then no local one starts.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -8,17 +10,21 @@ const root = resolve(import.meta.dirname, '..');
 const servicePort = Number(process.env.SCHOOL_SERVICE_PORT ?? 8000);
 const appPort = Number(process.env.APP_PORT ?? 5173);
 const appUrl = `http://localhost:${appPort}`;
-const serviceUrl = `http://127.0.0.1:${servicePort}`;
+const givenServiceUrl = process.env.SCHOOL_SERVICE_URL?.replace(/\/+$/, '');
+const serviceUrl = givenServiceUrl ?? `http://127.0.0.1:${servicePort}`;
 
 const children = [];
 let stopping = false;
 
-function start(name, args, options) {
+function start(name, portVariable, args, options) {
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
   children.push(child);
   child.on('exit', (code, signal) => {
     if (stopping) return;
-    console.error(`\n${name} parou (${signal ?? `código ${code}`}); encerrando.`);
+    console.error(
+      `\n${name} parou (${signal ?? `código ${code}`}); encerrando.` +
+        ` Se a porta estiver ocupada, escolha outra com ${portVariable}.`,
+    );
     void stop(code || 1);
   });
   return child;
@@ -43,8 +49,12 @@ async function stop(code = 0) {
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 
+// A cold start compiles the app and the service on first use; on a busy machine that takes a while.
+const readyWithinMs = 120_000;
+
 async function waitFor(url, name) {
-  for (let i = 0; i < 300 && !stopping; i++) {
+  const deadline = Date.now() + readyWithinMs;
+  while (Date.now() < deadline && !stopping) {
     try {
       await fetch(url);
       return;
@@ -53,19 +63,22 @@ async function waitFor(url, name) {
     }
   }
   if (!stopping) {
-    console.error(`${name} não respondeu em ${url}.`);
+    console.error(`${name} não respondeu em ${url} em ${readyWithinMs / 1000} s.`);
     await stop(1);
   }
 }
 
-start(
-  'O serviço da escola',
-  ['--import', 'tsx', 'src/main.ts', '--dev', '--port', String(servicePort), '--public-origin', appUrl],
-  { cwd: resolve(root, 'packages/school_service') },
-);
+if (!givenServiceUrl) {
+  start(
+    'O serviço da escola',
+    'SCHOOL_SERVICE_PORT',
+    ['--import', 'tsx', 'src/main.ts', '--dev', '--port', String(servicePort), '--public-origin', appUrl],
+    { cwd: resolve(root, 'packages/school_service') },
+  );
+}
 await waitFor(`${serviceUrl}/api/v1/profile/`, 'O serviço da escola');
 
-start('O servidor do aplicativo', [resolve(root, 'node_modules/vite/bin/vite.js')], {
+start('O servidor do aplicativo', 'APP_PORT', [resolve(root, 'node_modules/vite/bin/vite.js')], {
   cwd: resolve(root, 'packages/nuvio_parents'),
   env: { ...process.env, SCHOOL_SERVICE_URL: serviceUrl, APP_PORT: String(appPort) },
 });
@@ -81,6 +94,6 @@ Acessos de demonstração:
   carla  / demo1234   sem filhos
   daniel / demo1234   três filhos
 
-Ctrl-C encerra os dois.
+Ctrl-C encerra ${givenServiceUrl ? 'o aplicativo' : 'os dois'}.
 `);
 }

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
@@ -6,18 +5,11 @@ import { resolve } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from '../../scripts/chromium_path.mjs';
+import { portFor } from '../../scripts/ports.mjs';
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 5199);
-
-// The school service gets a port the system reports free. The config is read again in every worker;
-// the environment carries the first choice to them, so all agree on one service.
-function freePort(): string {
-  const probe =
-    "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
-  return execFileSync(process.execPath, ['-e', probe]).toString().trim();
-}
-process.env.E2E_SERVICE_PORT ??= freePort();
-const servicePort = process.env.E2E_SERVICE_PORT;
+// Both servers get ports the system reports free unless E2E_APP_PORT or E2E_SERVICE_PORT forces one.
+const appPort = portFor('E2E_APP_PORT');
+const servicePort = portFor('E2E_SERVICE_PORT');
 // The service's request log, which the suite scans for secrets after every test (e2e/fixtures.ts).
 if (!process.env.E2E_SERVICE_LOG) {
   process.env.E2E_SERVICE_LOG = resolve(tmpdir(), `nuvio-e2e-service-${servicePort}.log`);

@@ -2,10 +2,14 @@ import { resolve } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { portFor } from '../../scripts/ports.mjs';
+
 import base from './playwright.config';
 
-const buildPort = Number(process.env.E2E_BUILD_PORT ?? 5299);
-const servicePort = process.env.E2E_SERVICE_PORT as string;
+// The base configuration has chosen the service's port; the build's server gets a free one unless
+// E2E_BUILD_PORT forces it.
+const buildPort = portFor('E2E_BUILD_PORT');
+const servicePort = portFor('E2E_SERVICE_PORT');
 
 // The installed web app: the production build and its service worker, served as a phone's browser
 // meets them, over the same in-memory school service as the main suite.

@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineProject } from 'vitest/config';
 
 import { chromiumPath } from '../../scripts/chromium_path.mjs';
+import { freePort } from '../../scripts/ports.mjs';
 
 // Tests that need a real browser (IndexedDB, WebCrypto, <dialog>, layout) run in Debian's Chromium.
 export default defineProject({
@@ -13,6 +14,8 @@ export default defineProject({
     browser: {
       enabled: true,
       headless: true,
+      // The page server the browser loads the tests from.
+      api: { host: '127.0.0.1', port: freePort(), strictPort: true },
       provider: playwright({
         launchOptions: {
           executablePath: chromiumPath(),
