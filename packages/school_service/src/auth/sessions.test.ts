@@ -28,6 +28,18 @@ describe('refresh tokens', () => {
     expect((await refresh(pair.refresh)).statusCode).toBe(200);
   });
 
+  it('starts every one of many sign-ins at once', async () => {
+    const signIns = Array.from({ length: 8 }, () =>
+      school.app.inject({
+        method: 'POST',
+        url: '/api/v1/token/',
+        payload: { username: 'ana', password: 'demo1234' },
+      }),
+    );
+    const answers = await Promise.all(signIns);
+    expect(answers.map((answer) => answer.statusCode)).toEqual(answers.map(() => 200));
+  });
+
   it('ends the whole family when a used refresh token comes back', async () => {
     const stolen = await school.signIn('ana');
     const other = await school.signIn('ana');

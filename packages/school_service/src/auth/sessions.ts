@@ -92,10 +92,12 @@ export class Sessions {
 
   private async issue(userId: string, family: string): Promise<TokenPair> {
     const id = randomBytes(12).toString('hex');
-    const refresh = await this.signer.sign('refresh', userId, family, id);
+    // Stored before the first await: a sign-in running meanwhile prunes families without a refresh
+    // token, and would take this new one.
     this.db
       .prepare('INSERT INTO refresh_tokens (id, family_id, used, expires_at) VALUES (?, ?, 0, ?)')
       .run(id, family, this.now().getTime() + this.signer.refreshLifetimeMs());
+    const refresh = await this.signer.sign('refresh', userId, family, id);
     return { access: await this.signer.sign('access', userId, family), refresh };
   }
 
