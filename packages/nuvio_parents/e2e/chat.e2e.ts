@@ -109,7 +109,7 @@ test.describe('chat that loses nothing', () => {
   test('a picture message opens full screen', async ({ page }) => {
     await openChatTab(page);
     await openRoom(page, 'Grupo');
-    await expect(bubbles(page).last()).toContainText('Ensaio na sexta:levem roupa confortável.');
+    await expect(bubbles(page).last()).toContainText('Ensaio na sexta: levem roupa confortável.');
     await screenshot(page, 'chat-group');
     await conversation(page).getByRole('button', { name: 'Foto recebida' }).first().click();
     const detail = page.locator('[data-page="ImageDetailScreen"]');

@@ -12,6 +12,10 @@ describe('DateTimeExtension', () => {
     expect(DateTimeExtension.toLocalDateFormatedString(date)).toBe('09/03/2021');
     expect(DateTimeExtension.toDayOfWeek(date)).toBe('terça-feira');
     expect(DateTimeExtension.toHourAndMinutesString(date)).toBe('08:05');
+    expect(DateTimeExtension.toYearAbbreviatedMonthDayString(date)).toBe('9 de mar. de 2021');
+    expect(DateTimeExtension.toYearAbbreviatedMonthDayString(parseISO('2026-11-21T23:59:00'))).toBe(
+      '21 de nov. de 2026',
+    );
   });
 
   it('reads a year-month-day text as that local day', () => {

@@ -5,6 +5,13 @@ import { ptBR } from 'date-fns/locale';
 /** 6 days and 23 hours: from here on a past date is written as a full date rather than its weekday. */
 const weekdayLimitMs = (6 * 24 + 23) * 60 * 60 * 1000;
 
+// The locale's own "yMMMd" form; date-fns has no skeletons and its "PP" drops the "de" and the point.
+const yearAbbreviatedMonthDay = new Intl.DateTimeFormat('pt-BR', {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+});
+
 export const DateTimeExtension = {
   /** "09/03/2021" */
   toLocalDateFormatedString(date: Date): string {
@@ -14,6 +21,11 @@ export const DateTimeExtension = {
   /** "terça-feira" */
   toDayOfWeek(date: Date): string {
     return format(date, 'EEEE', { locale: ptBR });
+  },
+
+  /** "9 de mar. de 2021" */
+  toYearAbbreviatedMonthDayString(date: Date): string {
+    return yearAbbreviatedMonthDay.format(date);
   },
 
   /** "08:05" */

@@ -113,13 +113,13 @@ const cardSamples: readonly { caption: string; cards: readonly CardWithImageWidg
     cards: [
       gallery({
         title: 'Festa junina',
-        chipText: '12',
+        photoCount: 12,
         authorName: 'Marta Lima',
         description: 'Fotos da quadrilha e das barracas.',
         imageUrl: picture('illustration-3'),
       }),
-      gallery({ title: 'Aula de pintura', chipText: '1' }),
-      gallery({ chipText: '0', loading: true }),
+      gallery({ title: 'Aula de pintura', photoCount: 1 }),
+      gallery({ photoCount: 0, loading: true }),
     ],
   },
 ];
@@ -157,7 +157,7 @@ function ButtonsOfType({ type }: { type: ButtonNuvioType }) {
 
 function ListStates() {
   const loading = (
-    <CardWithImageWidget type={CardType.gallery} color={AppColors.primary} chipText="0" loading />
+    <CardWithImageWidget type={CardType.gallery} color={AppColors.primary} photoCount={0} loading />
   );
   const rowPlaceholder = (
     <ShimmerWidget child={<ShimmerBox height={40} radius={10} style={{ margin: '4px 10px' }} />} />

@@ -20,14 +20,25 @@ describe('CardWithImageWidget texts', () => {
         type={CardType.gallery}
         color="#21C99F"
         title="Festa junina"
-        chipText="7"
+        photoCount={7}
         date={ninthOfMarch}
         authorName={authorName}
       />,
     );
     expect(container.textContent).toContain(expected);
-    expect(container.textContent).toContain(' 7 fotos');
     expect(container.textContent).toContain('09 MAR');
+  });
+
+  it.each([
+    { count: 0, expected: ' Nenhuma foto' },
+    { count: 1, expected: ' 1 foto' },
+    { count: 7, expected: ' 7 fotos' },
+  ])('gallery card counts $count photos as "$expected"', async ({ count, expected }) => {
+    const { container } = await render(
+      <CardWithImageWidget type={CardType.gallery} color="#21C99F" title="Festa junina" photoCount={count} />,
+    );
+    const texts = Array.from(container.querySelectorAll('span'), (span) => span.textContent);
+    expect(texts).toContain(expected);
   });
 
   it.each([
@@ -64,7 +75,7 @@ describe('CardWithImageWidget texts', () => {
   it('a loading card drops its tap action and sweeps', async () => {
     const onTap = vi.fn();
     const { container } = await render(
-      <CardWithImageWidget type={CardType.gallery} color="#21C99F" chipText="0" loading onTap={onTap} />,
+      <CardWithImageWidget type={CardType.gallery} color="#21C99F" photoCount={0} loading onTap={onTap} />,
     );
     await userEvent.click(container.querySelector('[data-card-type]')!);
     expect(onTap).not.toHaveBeenCalled();

@@ -26,8 +26,10 @@ export interface CardWithImageWidgetProps {
   readonly title?: string | null;
   /** The subtitle of a student card, the description of the others. */
   readonly description?: string | null;
-  /** The chip of a calendar card, the photo count of a gallery card. */
+  /** The chip of a calendar card. */
   readonly chipText?: string | null;
+  /** The photo count of a gallery card. */
+  readonly photoCount?: number | null;
   readonly authorName?: string | null;
   readonly loading?: boolean;
   readonly onTap?: () => void;
@@ -133,7 +135,7 @@ function GalleryCard({ props, loading }: { props: CardWithImageWidgetProps; load
           <div className={styles.gap10} />
           <div className={styles.photoRow}>
             <AssetIcon path="assets/images/icon-foto.png" size={20} color={props.color} />
-            <span>{` ${props.chipText ?? ''}${texts.i18n(' fotos')}`}</span>
+            <span>{` ${texts.plural('%d fotos', props.photoCount ?? 0)}`}</span>
           </div>
           <div className={styles.gap10} />
           <span className={styles.description}>{props.description ?? ''}</span>

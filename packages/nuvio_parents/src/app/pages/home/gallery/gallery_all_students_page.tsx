@@ -39,7 +39,7 @@ export const GalleryAllStudentsPage = observer(function GalleryAllStudentsPage({
           color={AppColors.primary}
           title=""
           description=""
-          chipText="0"
+          photoCount={0}
           loading
         />
       }
@@ -56,7 +56,7 @@ export const GalleryAllStudentsPage = observer(function GalleryAllStudentsPage({
           authorName={gallery.author}
           title={gallery.name}
           description={gallery.description}
-          chipText={String(gallery.totalPhotos ?? 0)}
+          photoCount={gallery.totalPhotos ?? 0}
           onTap={() => void navigator.pushNamed('/home/gallery_details', gallery)}
         />
       )}

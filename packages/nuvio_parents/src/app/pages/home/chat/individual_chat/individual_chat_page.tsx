@@ -1,12 +1,11 @@
 // One conversation: the header names the room, the messages scroll above the input bar (announcement
 // rooms have none), and a line under the header tells when the connection is down.
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ChatFlow } from 'nuvio_core/app/chat_flow';
 import { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import type { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
+import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
 import { useEffect, useState } from 'react';
 import { useBind, useNavigator, useRouteArgs } from 'zorv_base/routing/hooks';
 
@@ -65,9 +64,8 @@ function Header({ room, onBack }: { room: ChatRoomEntity; onBack: () => void }) 
   );
 }
 
-/** "20 de dez. de 2026": year, abbreviated month and day. */
 function startedAtText(date: Date | undefined): string {
-  return date ? format(date, 'PP', { locale: ptBR }) : '';
+  return date ? DateTimeExtension.toYearAbbreviatedMonthDayString(date) : '';
 }
 
 const Messages = observer(function Messages({

@@ -13,6 +13,7 @@ import { MdiIcon } from '../../../../widgets/mdi_icon';
 import { ChatLocalization as L } from '../chat_localization';
 
 import styles from './chat_message_widget.module.css';
+import { receivedText } from './received_text';
 
 export interface ChatMessageWidgetProps {
   readonly chat: ChatEntity;
@@ -110,8 +111,7 @@ function SenderMessage({ chat, pendingMark, onOpenPicture }: ChatMessageWidgetPr
 }
 
 function RecipientMessage({ chat, onOpenPicture }: ChatMessageWidgetProps) {
-  // Received texts are shown on one line run: their line breaks are removed.
-  const text = (chat.content ?? '').replace(/\r?\n/g, '');
+  const text = receivedText(chat.content);
   return (
     <article
       className={`${styles.message} ${styles.recipient}`}
