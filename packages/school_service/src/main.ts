@@ -33,6 +33,7 @@ const { values } = parseArgs({
     'picture-bytes-per-user': { type: 'string' },
     quiet: { type: 'boolean', default: false },
     'log-file': { type: 'string' },
+    'max-data-mb': { type: 'string' },
   },
 });
 
@@ -65,6 +66,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 const accessSeconds = count('access-ttl');
+const maxDataMb = count('max-data-mb');
 const inMemory = values.db === ':memory:';
 if (!inMemory) mkdirSync(dirname(resolve(values.db)), { recursive: true });
 const tokenKey = process.env.SCHOOL_SERVICE_TOKEN_KEY;
@@ -98,6 +100,7 @@ const service = await startSchoolService({
     pictureBytesPerUser: count('picture-bytes-per-user'),
   }),
   logger: requestLog(),
+  maxDataBytes: maxDataMb === undefined ? undefined : maxDataMb * 1024 * 1024,
 });
 
 console.log(`Serviço da escola em ${service.url} (banco: ${values.db}${values.dev ? ', modo --dev' : ''})`);

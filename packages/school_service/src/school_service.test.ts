@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { multipart, pngHeader } from './testing/multipart';
 import { testSchool } from './testing/test_service';
 import type { TestSchool } from './testing/test_service';
 
@@ -11,22 +12,6 @@ beforeAll(async () => {
   headers = { ana: await school.bearer('ana'), bruno: await school.bearer('bruno') };
 });
 afterAll(() => school.app.close());
-
-function multipart(
-  field: string,
-  bytes: Buffer,
-  type = 'image/png',
-): { payload: Buffer; headers: Record<string, string> } {
-  const boundary = '----nuvio-test';
-  const head = Buffer.from(
-    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="foto.png"\r\nContent-Type: ${type}\r\n\r\n`,
-  );
-  return {
-    payload: Buffer.concat([head, bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 interface Row {
   name: string;
@@ -89,7 +74,7 @@ const rows: Row[] = [
     who: 'bruno',
     method: 'PATCH',
     url: '/api/v1/admin/responsible/u1/',
-    body: () => multipart('photo', png),
+    body: () => multipart('photo', pngHeader),
     status: 403,
   },
   { name: 'a staff-only delete', who: 'ana', method: 'DELETE', url: '/api/v1/admin/feed/f1/', status: 403 },
@@ -162,7 +147,7 @@ const rows: Row[] = [
     who: 'ana',
     method: 'PATCH',
     url: '/api/v1/admin/responsible/u1/',
-    body: () => multipart('photo', Buffer.concat([png, Buffer.alloc(5 * 1024 * 1024)])),
+    body: () => multipart('photo', Buffer.concat([pngHeader, Buffer.alloc(5 * 1024 * 1024)])),
     status: 413,
   },
 ];

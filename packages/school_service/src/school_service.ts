@@ -30,8 +30,9 @@ import { healthRoutes } from './routes/health_routes';
 import { mediaRoutes } from './routes/media_routes';
 import { schoolRoutes } from './routes/school_routes';
 import type { ServiceContext, UserRow } from './service_context';
-import { openDatabase } from './store/database';
+import { limitDataSize, openDatabase } from './store/database';
 import { seedDemoSchool } from './store/seed';
+import { isStorageFailure, storageFailureDetail } from './store/storage_failure';
 
 export interface SchoolServiceOptions {
   /** A database file, or ":memory:" (the default here; the command line defaults to a file). */
@@ -43,6 +44,8 @@ export interface SchoolServiceOptions {
   tokenKey?: SigningKeySource;
   /** Sign-in throttling (see SECURITY.md). */
   signInLimits?: Partial<SignInLimits>;
+  /** The most the data file may grow to; past it writes fail as on a full disk (default: no bound). */
+  maxDataBytes?: number;
   /** Chat socket rates and the stored picture bytes per user (see SECURITY.md). */
   chatLimits?: Partial<ChatLimits>;
   /** The clock, for tokens, new messages and the seed's "today". */
@@ -82,6 +85,7 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
   const db = openDatabase(options.db ?? ':memory:');
   const isEmpty = !db.prepare('SELECT 1 FROM users LIMIT 1').get();
   if (isEmpty) seedDemoSchool(db, now());
+  if (options.maxDataBytes !== undefined) limitDataSize(db, options.maxDataBytes);
 
   const publicOrigin = options.publicOrigin?.replace(/\/+$/, '');
   const signer = new TokenSigner(
@@ -185,6 +189,10 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
+    if (isStorageFailure(error)) {
+      request.log.error({ code: error.code }, 'storage failed');
+      return reply.code(503).send({ detail: storageFailureDetail });
+    }
     const status =
       typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
         ? error.statusCode

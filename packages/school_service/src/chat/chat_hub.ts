@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import type { Session } from '../auth/sessions';
+import { storePicture } from '../pictures/media';
 import type { ServiceContext } from '../service_context';
 
 import { messageJson } from './chat_views';
@@ -27,6 +28,9 @@ export const defaultChatLimits: ChatLimits = {
 
 /** Close code for a connection that broke a rule (RFC 6455 "policy violation"). */
 export const policyViolation = 1008;
+
+/** Close code for a connection whose last message could not be stored (RFC 6455 "internal error"). */
+export const notStored = 1011;
 
 interface Connection {
   socket: WebSocket;
@@ -73,28 +77,34 @@ export class ChatHub {
           connection.socket.close(policyViolation, 'Sessão encerrada');
   }
 
-  /** Stores a message and delivers it; returns the stored row. */
+  /**
+   * Stores a message with its picture in one transaction, then delivers it; returns the stored row.
+   * Throws when the picture is refused or the storage fails, and then nothing is stored or sent.
+   */
   post(
     ctx: ServiceContext,
     roomId: string,
     senderId: string,
     content: string | null,
-    file: string | null,
+    picture: Buffer | null,
   ): MessageRow {
     const createdAt = ctx.now().toISOString();
-    const result = ctx.db
-      .prepare(
-        'INSERT INTO chat_messages (room_id, sender_id, content, file, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(roomId, senderId, content, file, createdAt);
-    const row: MessageRow = {
-      seq: Number(result.lastInsertRowid),
-      room_id: roomId,
-      sender_id: senderId,
-      content,
-      file,
-      created_at: createdAt,
-    };
+    const row = ctx.db.transaction((): MessageRow => {
+      const file = picture ? storePicture(ctx, picture, senderId) : null;
+      const result = ctx.db
+        .prepare(
+          'INSERT INTO chat_messages (room_id, sender_id, content, file, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(roomId, senderId, content, file, createdAt);
+      return {
+        seq: Number(result.lastInsertRowid),
+        room_id: roomId,
+        sender_id: senderId,
+        content,
+        file,
+        created_at: createdAt,
+      };
+    })();
     for (const connection of this.rooms.get(roomId) ?? []) {
       if (connection.socket.readyState !== connection.socket.OPEN) continue;
       connection.socket.send(

@@ -3,14 +3,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 
-import { policyViolation } from '../chat/chat_hub';
+import { notStored, policyViolation } from '../chat/chat_hub';
 import type { MessageRow, RoomRow } from '../chat/chat_views';
 import { messageJson, roomJson } from '../chat/chat_views';
 import { FrameRate } from '../chat/frame_rate';
 import { requireUser } from '../http/access';
 import { HttpError } from '../http/http_error';
 import { asRecord, optionalPositiveInt, requiredText, textList } from '../http/readers';
-import { storePicture } from '../pictures/media';
 import { readChatFrame } from '../pictures/picture_decoder';
 import type { ServiceContext, UserRow } from '../service_context';
 import { isLinked } from '../store/database';
@@ -198,8 +197,10 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       // Frames are read off the main thread but stored in the order they came.
       let queue = Promise.resolve();
       let flooded = false;
+      // Once a message could not be stored, nothing after it is: the room keeps the sender's order.
+      let failed = false;
       socket.on('message', (data: RawData, isBinary: boolean) => {
-        if (flooded) return;
+        if (flooded || failed) return;
         if (!rate.take()) {
           // What came within the rate is still stored and echoed, so the sender knows what arrived.
           flooded = true;
@@ -218,13 +219,20 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         const frame = readChatFrame(bytes);
         queue = queue.then(async () => {
           const message = await frame.catch(() => undefined);
+          if (failed) return undefined;
           if (!message) return refused('formato');
           if (room.is_announcement && user.position === 'RESPONSIBLE') return undefined;
           try {
-            const file = message.file ? storePicture(ctx, message.file, user.id) : null;
-            ctx.chat.post(ctx, room.id, user.id, message.content, file);
+            ctx.chat.post(ctx, room.id, user.id, message.content, message.file);
           } catch (error) {
-            refused(error instanceof HttpError ? error.message : 'erro');
+            if (error instanceof HttpError) return refused(error.message);
+            // The sender must not take it for sent: the close tells the app, which keeps it unsent.
+            failed = true;
+            request.log.error(
+              { room: room.id, code: (error as { code?: unknown }).code },
+              'chat message not stored',
+            );
+            socket.close(notStored, 'Mensagem não armazenada');
           }
           return undefined;
         });

@@ -106,10 +106,35 @@ describe('the room socket ends', () => {
   });
 });
 
-describe('stored pictures', () => {
-  const jpeg = (size: number): string =>
-    `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(size - 3)]).toString('base64')}`;
+const jpeg = (size: number): string =>
+  `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(size - 3)]).toString('base64')}`;
 
+describe('a message the service cannot store', () => {
+  it('closes the socket with 1011 and stores nothing of it or after it', async () => {
+    // A data file bounded at what it holds now: the next write that needs room fails as on a full disk.
+    await start({ maxDataBytes: 1 });
+    const ana = await signIn('ana');
+    const peer = await connect(ana.access);
+    const teacher = await connect((await signIn('juliana')).access);
+    peer.socket.send(JSON.stringify({ content: 'com foto', file: jpeg(1024 * 1024) }));
+    peer.socket.send(JSON.stringify({ content: 'depois da foto' }));
+    expect(await peer.closed).toEqual({ code: 1011, reason: 'Mensagem não armazenada' });
+    const page = await fetch(`${service.url}/chat/messages/?room_id=r2`, {
+      headers: { authorization: `Bearer ${ana.access}` },
+    });
+    const contents = ((await page.json()) as { results: { content: string }[] }).results.map(
+      (message) => message.content,
+    );
+    expect(contents).not.toContain('com foto');
+    expect(contents).not.toContain('depois da foto');
+    expect(peer.frames).toEqual([]);
+    expect(teacher.frames).toEqual([]);
+    expect(teacher.socket.readyState).toBe(WebSocket.OPEN);
+    teacher.socket.terminate();
+  });
+});
+
+describe('stored pictures', () => {
   it("refuses a picture past the guardian's bound and keeps the conversation going", async () => {
     await start({ chatLimits: { pictureBytesPerUser: 1000 } });
     const peer = await connect((await signIn('ana')).access);

@@ -6,7 +6,6 @@ import type { DevTools } from '../dev/dev_tools';
 import { makeSchoolHostile } from '../dev/hostile_school';
 import { found, HttpError } from '../http/http_error';
 import { asRecord, optionalPositiveInt, optionalText } from '../http/readers';
-import { storePicture } from '../pictures/media';
 import { decodeDataUrl } from '../pictures/picture_decoder';
 import type { ServiceContext, UserRow } from '../service_context';
 import { rowById } from '../store/database';
@@ -74,13 +73,9 @@ export function devRoutes(
     const content = optionalText(body, 'content', 5000) ?? null;
     const fileText = optionalText(body, 'file', 8 * 1024 * 1024) ?? null;
     if (!content && !fileText) throw HttpError.fields({ content: ['Informe content ou file.'] });
-    let file: string | null = null;
-    if (fileText) {
-      const bytes = await decodeDataUrl(fileText);
-      if (!bytes) throw HttpError.fields({ file: ['Informe uma imagem como data URL.'] });
-      file = storePicture(ctx, bytes, sender.id);
-    }
-    const row = ctx.chat.post(ctx, room.id, sender.id, content, file);
+    const picture = fileText ? await decodeDataUrl(fileText) : null;
+    if (picture === undefined) throw HttpError.fields({ file: ['Informe uma imagem como data URL.'] });
+    const row = ctx.chat.post(ctx, room.id, sender.id, content, picture);
     return reply.code(201).send({ ...messageJson(ctx, request, row, sender.id), sender: sender.id });
   });
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { multipart, pngHeader } from '../testing/multipart';
 import { testSchool } from '../testing/test_service';
 import type { TestSchool } from '../testing/test_service';
 
@@ -23,14 +24,12 @@ describe('drawn pictures', () => {
 describe('headers', () => {
   it('serves an upload as an inert picture', async () => {
     const ana = await school.bearer('ana');
-    const boundary = '----nuvio-test';
-    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-    const head = `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="f.png"\r\nContent-Type: image/png\r\n\r\n`;
+    const body = multipart('photo', pngHeader);
     const patched = await school.app.inject({
       method: 'PATCH',
       url: '/api/v1/admin/responsible/u1/',
-      headers: { ...ana, 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: Buffer.concat([Buffer.from(head), png, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+      headers: { ...ana, ...body.headers },
+      payload: body.payload,
     });
     const upload = await school.app.inject({
       url: new URL(patched.json<{ photo: string }>().photo).pathname,

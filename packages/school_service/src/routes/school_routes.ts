@@ -57,9 +57,14 @@ export function schoolRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const isGuardian = target?.position === 'RESPONSIBLE';
       if (!target || (position === 'guardian') !== isGuardian) throw HttpError.notFound();
       if (target.id !== user.id && user.position !== 'DIRECTOR') throw HttpError.forbidden();
-      const path = storePicture(ctx, await readPictureField(request, 'photo'), user.id);
-      ctx.db.prepare('UPDATE users SET photo = ? WHERE id = ?').run(path, target.id);
-      dropPicture(ctx, target.photo, user.id);
+      const picture = await readPictureField(request, 'photo');
+      // One transaction: a failed write or a killed process leaves no picture that nobody uses.
+      const path = ctx.db.transaction(() => {
+        const stored = storePicture(ctx, picture, user.id);
+        ctx.db.prepare('UPDATE users SET photo = ? WHERE id = ?').run(stored, target.id);
+        dropPicture(ctx, target.photo, user.id);
+        return stored;
+      })();
       return { id: target.id, name: target.name, photo: ctx.pictureUrl(request, path) };
     };
   app.patch<{ Params: { id: string } }>('/api/v1/admin/professional/:id/', patchPhoto('staff'));

@@ -289,6 +289,12 @@ export function openDatabase(file: string): SchoolDatabase {
   return db;
 }
 
+/** Past `bytes` (never below what the file holds now) a write fails with SQLITE_FULL, as on a full disk. */
+export function limitDataSize(db: SchoolDatabase, bytes: number): void {
+  const pageSize = db.pragma('page_size', { simple: true }) as number;
+  db.pragma(`max_page_count = ${Math.max(1, Math.floor(bytes / pageSize))}`);
+}
+
 /** Brings a data file written by an older version of the service up to the schema above. */
 function upgrade(db: SchoolDatabase): void {
   for (const [table, column] of [
