@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EncryptedOfflineCopyStore } from './encrypted_offline_copy_store';
 import {
   IndexedDbOfflineCopyKey,
+  offlineCopyKeyName,
   SecureStorageOfflineCopyKey,
   type OfflineCopyKey,
 } from './offline_copy_key';
@@ -53,17 +54,34 @@ async function rawText(name: string): Promise<string> {
   );
 }
 
-describe('EncryptedOfflineCopyStore', () => {
-  it.each([
-    { name: 'a browser key in IndexedDB', key: (keyName: string) => new IndexedDbOfflineCopyKey(keyName) },
+/** Each kind of key, and how a test sees whether one is kept. */
+function keyKinds() {
+  const secure = new MemorySecureStorage();
+  return [
+    {
+      name: 'a browser key in IndexedDB',
+      key: (keyName: string) => new IndexedDbOfflineCopyKey(keyName),
+      isKept: async (keyName: string) => (await new IndexedDbOfflineCopyKey(keyName).load()) !== undefined,
+    },
     {
       name: 'a key in the secure storage',
-      key: (() => {
-        const secure = new MemorySecureStorage();
-        return () => new SecureStorageOfflineCopyKey(secure);
-      })(),
+      key: () => new SecureStorageOfflineCopyKey(secure),
+      isKept: async () => (await secure.read(offlineCopyKeyName)) !== undefined,
     },
-  ])('keeps answers sealed and readable after a restart, with $name', async ({ key }) => {
+  ];
+}
+
+async function rowCount(name: string): Promise<number> {
+  const database = await openDB(name, 1);
+  const count = (await database.count('answers')) + (await database.count('sizes'));
+  database.close();
+  return count;
+}
+
+const turn = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('EncryptedOfflineCopyStore', () => {
+  it.each(keyKinds())('keeps answers sealed and readable after a restart, with $name', async ({ key }) => {
     const { data, key: keyName } = names();
     const first = store(data, key(keyName));
     await first.write('["u1","/admin/event/",[["student_id","s1"]]]', events);
@@ -103,4 +121,27 @@ describe('EncryptedOfflineCopyStore', () => {
     await kept.write('b', events);
     expect(await kept.read('b')).toEqual(events);
   });
+
+  it.each(keyKinds())(
+    'keeps neither a row nor a key of writes a sign-out overtakes, with $name',
+    async ({ key, isKept }) => {
+      const { data, key: keyName } = names();
+      const kept = store(data, key(keyName));
+      // Each round the clear lands at another point of the writes: before the key exists, while it is
+      // made, while sealing, while storing.
+      for (let round = 0; round < 120; round++) {
+        const writes = [kept.write('a', events), kept.write(`b${round}`, events)];
+        for (let waited = 0; waited < round % 12; waited++) await turn();
+        await kept.clear();
+        await Promise.all(writes);
+        expect({ round, rows: await rowCount(data), key: await isKept(keyName) }).toEqual({
+          round,
+          rows: 0,
+          key: false,
+        });
+      }
+      await kept.write('a', events);
+      expect(await kept.read('a')).toEqual(events);
+    },
+  );
 });

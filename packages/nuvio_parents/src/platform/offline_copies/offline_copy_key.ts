@@ -5,8 +5,13 @@ import { openDB, type IDBPDatabase } from 'idb';
 import type { SecureStorage } from 'nuvio_core/platform/secure_storage';
 
 export interface OfflineCopyKey {
-  /** The key, created on first use. */
-  get(): Promise<CryptoKey>;
+  /** The kept key, if there is one. */
+  load(): Promise<CryptoKey | undefined>;
+  /**
+   * A new key, kept unless `stillWanted` answers false right before it would be (a sign-out came
+   * meanwhile): then none is kept and the answer is undefined. Another tab's key wins over this one.
+   */
+  create(stillWanted: () => boolean): Promise<CryptoKey | undefined>;
   /** Drops the key, so nothing sealed with it opens again. */
   forget(): Promise<void>;
 }
@@ -18,28 +23,25 @@ export const offlineCopyKeyName = 'offline_copy_key';
 
 /** A raw key kept in the platform's secure storage, used as a non-extractable WebCrypto key. */
 export class SecureStorageOfflineCopyKey implements OfflineCopyKey {
-  private key?: Promise<CryptoKey>;
-
   constructor(private readonly storage: SecureStorage) {}
 
-  get(): Promise<CryptoKey> {
-    this.key ??= this.load();
-    this.key.catch(() => (this.key = undefined));
-    return this.key;
+  async load(): Promise<CryptoKey | undefined> {
+    const raw = await this.storage.read(offlineCopyKeyName);
+    return raw === undefined ? undefined : this.imported(raw);
   }
 
-  async forget(): Promise<void> {
-    this.key = undefined;
-    await this.storage.delete(offlineCopyKeyName);
+  async create(stillWanted: () => boolean): Promise<CryptoKey | undefined> {
+    const raw = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(32))));
+    if (!stillWanted()) return undefined;
+    await this.storage.write(offlineCopyKeyName, raw);
+    return this.imported(raw);
   }
 
-  private async load(): Promise<CryptoKey> {
-    let raw = await this.storage.read(offlineCopyKeyName);
-    if (raw === undefined) {
-      const bytes = crypto.getRandomValues(new Uint8Array(32));
-      raw = btoa(String.fromCharCode(...bytes));
-      await this.storage.write(offlineCopyKeyName, raw);
-    }
+  forget(): Promise<void> {
+    return this.storage.delete(offlineCopyKeyName);
+  }
+
+  private imported(raw: string): Promise<CryptoKey> {
     const bytes = Uint8Array.from(atob(raw), (char) => char.charCodeAt(0));
     return crypto.subtle.importKey('raw', bytes, algorithm, false, usages);
   }
@@ -50,18 +52,29 @@ const webKeyName = 'key';
 /** A non-extractable WebCrypto key kept in an IndexedDB database of its own. */
 export class IndexedDbOfflineCopyKey implements OfflineCopyKey {
   private database?: Promise<IDBPDatabase>;
-  private key?: Promise<CryptoKey>;
 
   constructor(private readonly databaseName = 'nuvio_offline_copy_key') {}
 
-  get(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreate();
-    this.key.catch(() => (this.key = undefined));
-    return this.key;
+  async load(): Promise<CryptoKey | undefined> {
+    return (await (await this.open()).get('keys', webKeyName)) as CryptoKey | undefined;
+  }
+
+  async create(stillWanted: () => boolean): Promise<CryptoKey | undefined> {
+    const database = await this.open();
+    const created = await crypto.subtle.generateKey(algorithm, false, usages);
+    if (!stillWanted()) return undefined;
+    try {
+      await database.add('keys', created, webKeyName);
+      return created;
+    } catch {
+      // Another tab made the key first.
+      const winner = await this.load();
+      if (!winner) throw new Error('The offline copy key could not be kept');
+      return winner;
+    }
   }
 
   async forget(): Promise<void> {
-    this.key = undefined;
     await (await this.open()).delete('keys', webKeyName);
   }
 
@@ -71,21 +84,5 @@ export class IndexedDbOfflineCopyKey implements OfflineCopyKey {
     });
     this.database.catch(() => (this.database = undefined));
     return this.database;
-  }
-
-  private async loadOrCreate(): Promise<CryptoKey> {
-    const database = await this.open();
-    const stored = (await database.get('keys', webKeyName)) as CryptoKey | undefined;
-    if (stored) return stored;
-    const created = await crypto.subtle.generateKey(algorithm, false, usages);
-    try {
-      await database.add('keys', created, webKeyName);
-      return created;
-    } catch {
-      // Another tab made the key first.
-      const winner = (await database.get('keys', webKeyName)) as CryptoKey | undefined;
-      if (!winner) throw new Error('The offline copy key could not be kept');
-      return winner;
-    }
   }
 }
