@@ -158,10 +158,10 @@ describe('AuthStore selected child', () => {
       expected: lucas,
     },
     {
-      name: 'an empty list selects no child',
+      name: 'an empty list selects the empty child',
       stored: Resource.success(pedro),
       students: [],
-      expected: undefined,
+      expected: new StudentEntity(),
     },
     {
       name: 'a profile without a list keeps the stored child',

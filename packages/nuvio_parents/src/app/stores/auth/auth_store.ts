@@ -3,7 +3,7 @@
 // to the end of the process and never stops listening to the status stream.
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
-import type { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
+import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import type { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
 import type { BaseFutureUseCase, BaseStreamUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { Logger } from 'zorv_base/utils/logger';
@@ -117,8 +117,8 @@ export class AuthStore {
       if (!students) return;
       const selectedId = this.studentSelected?.id;
       if (selectedId !== undefined && students.some((student) => student.id === selectedId)) return;
-      // No child (an empty list) is no selection.
-      this.setStudentSelected(students[0]);
+      // No child at all: the empty child, so that the screens know there is none to wait for.
+      this.setStudentSelected(students[0] ?? new StudentEntity());
     },
   );
 

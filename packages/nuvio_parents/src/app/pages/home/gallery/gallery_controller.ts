@@ -1,32 +1,34 @@
 // The class galleries of the selected child, reloaded whenever the child changes, and the search over
-// them. An answer is applied only while its child is still the selected one: a slow answer for a
-// child already left behind never replaces the new child's list.
-import { computed, flow, makeObservable, observable, reaction } from 'mobx';
+// them. Only the latest load's answer is applied: a slow answer for a child already left behind never
+// replaces the new child's list.
+import { computed, flow, makeObservable, observable } from 'mobx';
 import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import type { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import type { GetFilterGalleryUseCase } from 'nuvio_core/domain/usecases/get_filter_gallery_use_case';
 import type { GetGalleriesUseCase } from 'nuvio_core/domain/usecases/get_galleries_use_case';
 import { Resource } from 'zorv_base/utils/resource';
 
-import { galleryMatches, prepareGallerySearch } from './gallery_search';
-import type { SelectedStudentSource } from './selected_student_source';
+import {
+  SelectedStudentFollower,
+  type SelectedStudentSource,
+} from '../../../stores/selected_student/selected_student_follower';
 
-export interface GalleryUseCases {
+import { galleryMatches, prepareGallerySearch } from './gallery_search';
+
+export interface GalleryControllerCollaborators {
   readonly getGalleriesUseCase?: Pick<GetGalleriesUseCase, 'call'>;
   readonly getFilterGalleryUseCase: Pick<GetFilterGalleryUseCase, 'call'>;
+  readonly authStore: SelectedStudentSource;
 }
 
 export class GalleryController {
   galleriesActive: Resource<readonly GalleryEntity[]> = Resource.loading();
   searchText: string | undefined = undefined;
 
-  private requestedStudentId: string | undefined = undefined;
-  private readonly stopFollowingStudent: () => void;
+  private readonly follower: SelectedStudentFollower;
 
-  constructor(
-    private readonly useCases: GalleryUseCases,
-    private readonly authStore: SelectedStudentSource,
-  ) {
+  constructor(private readonly collaborators: GalleryControllerCollaborators) {
+    this.follower = new SelectedStudentFollower(collaborators.authStore);
     makeObservable(
       this,
       {
@@ -39,18 +41,11 @@ export class GalleryController {
       },
       { name: '_GalleryControllerBase' },
     );
-    this.stopFollowingStudent = reaction(
-      () => this.authStore.studentSelected,
-      (student) => {
-        // Not known yet (the stored choice is still being read): the next change loads.
-        if (student !== undefined) void this.getFilterGallery();
-      },
-      { fireImmediately: true },
-    );
+    this.follower.follow(() => void this.getFilterGallery(), '_GalleryControllerBase.student');
   }
 
   get student(): StudentEntity | undefined {
-    return this.authStore.studentSelected;
+    return this.follower.student;
   }
 
   get galleries(): Resource<readonly GalleryEntity[]> {
@@ -65,21 +60,21 @@ export class GalleryController {
   }
 
   *getFilterGallery(): Generator<Promise<Resource<GalleryEntity[]>>, void, Resource<GalleryEntity[]>> {
+    const isLatest = this.follower.begin();
     this.galleriesActive = Resource.loading();
     const studentId = this.student?.id;
-    this.requestedStudentId = studentId;
     if (studentId === undefined) {
       // No child: nothing to ask for ("student_id=undefined" would reach the service).
       this.galleriesActive = Resource.success([]);
       return;
     }
-    const result = yield this.useCases.getFilterGalleryUseCase.call(studentId);
-    if (this.requestedStudentId !== studentId) return;
+    const result = yield this.collaborators.getFilterGalleryUseCase.call(studentId);
+    if (!isLatest()) return;
     prepareGallerySearch(result.data);
     this.galleriesActive = result;
   }
 
   dispose(): void {
-    this.stopFollowingStudent();
+    this.follower.dispose();
   }
 }

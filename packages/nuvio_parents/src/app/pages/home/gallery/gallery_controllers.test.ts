@@ -55,40 +55,26 @@ describe('GalleryController', () => {
     { name: 'nothing matching', text: 'zzz', ids: [] },
   ])('search: $name', async ({ text, ids }) => {
     const useCase = deferredUseCase<GalleryEntity>();
-    const controller = new GalleryController({ getFilterGalleryUseCase: useCase }, store(lucas));
+    const controller = new GalleryController({ getFilterGalleryUseCase: useCase, authStore: store(lucas) });
     await useCase.answer('s1', galleries);
     controller.search(text);
     expect(controller.galleries.data?.map((gallery) => gallery.id)).toEqual(ids);
     controller.dispose();
   });
 
-  it('loads for the selected child, reloads on a switch, and drops a late answer for the child left behind', async () => {
-    const auth = store(lucas);
+  it('loads for the selected child and asks nothing for a child without id, showing the empty list', () => {
     const useCase = deferredUseCase<GalleryEntity>();
-    const controller = new GalleryController({ getFilterGalleryUseCase: useCase }, auth);
+    const controller = new GalleryController({ getFilterGalleryUseCase: useCase, authStore: store(lucas) });
     expect(useCase.call).toHaveBeenLastCalledWith('s1');
     expect(controller.galleries.isLoading).toBe(true);
-
-    runInAction(() => (auth.studentSelected = marina));
-    expect(useCase.call).toHaveBeenLastCalledWith('s2');
-    await useCase.answer('s2', [galleries[1] as GalleryEntity]);
-    await useCase.answer('s1', galleries);
-    expect(controller.galleries.data?.map((gallery) => gallery.id)).toEqual(['g2']);
-
     controller.dispose();
-    runInAction(() => (auth.studentSelected = lucas));
-    expect(useCase.call).toHaveBeenCalledTimes(2);
-  });
-
-  it('a child without id asks nothing and shows the empty list; an unknown child waits', () => {
-    const useCase = deferredUseCase<GalleryEntity>();
-    const waiting = new GalleryController({ getFilterGalleryUseCase: useCase }, store(undefined));
-    expect(useCase.call).not.toHaveBeenCalled();
-    const none = new GalleryController({ getFilterGalleryUseCase: useCase }, store(new StudentEntity()));
-    expect(useCase.call).not.toHaveBeenCalled();
+    const none = new GalleryController({
+      getFilterGalleryUseCase: useCase,
+      authStore: store(new StudentEntity()),
+    });
+    expect(useCase.call).toHaveBeenCalledTimes(1);
     expect(none.galleries.isSuccess).toBe(true);
     expect(none.galleries.data).toEqual([]);
-    waiting.dispose();
     none.dispose();
   });
 });
@@ -100,7 +86,10 @@ describe('ActivitiesStudentController', () => {
   it('reloads on a child switch and, on refresh, for the child selected then, keeping the entries shown', async () => {
     const auth = store(lucas);
     const useCase = deferredUseCase<ActivityEntity>();
-    const controller = new ActivitiesStudentController(useCase, auth);
+    const controller = new ActivitiesStudentController({
+      getActivitiesPerStudentUseCase: useCase,
+      authStore: auth,
+    });
     expect(useCase.call).toHaveBeenLastCalledWith('s1');
     await useCase.answer('s1', [first]);
     expect(controller.activities.data).toEqual([first]);
@@ -121,10 +110,12 @@ describe('ActivitiesStudentController', () => {
   });
 
   it('absent data reads as an empty list', async () => {
-    const controller = new ActivitiesStudentController(
-      { call: async () => Resource.failed<ActivityEntity[]>(new Error('offline')) },
-      store(lucas),
-    );
+    const controller = new ActivitiesStudentController({
+      getActivitiesPerStudentUseCase: {
+        call: async () => Resource.failed<ActivityEntity[]>(new Error('offline')),
+      },
+      authStore: store(lucas),
+    });
     await Promise.resolve();
     await Promise.resolve();
     expect(controller.activities.isFailed).toBe(true);

@@ -31,18 +31,19 @@ export class GalleryModule extends Module {
       Bind.lazySingleton(
         GalleryController,
         (i) =>
-          new GalleryController(
-            {
-              getGalleriesUseCase: registry.get(GetGalleriesUseCase),
-              getFilterGalleryUseCase: registry.get(GetFilterGalleryUseCase),
-            },
-            i.get(AuthStore),
-          ),
+          new GalleryController({
+            getGalleriesUseCase: registry.get(GetGalleriesUseCase),
+            getFilterGalleryUseCase: registry.get(GetFilterGalleryUseCase),
+            authStore: i.get(AuthStore),
+          }),
       ),
       Bind.lazySingleton(
         ActivitiesStudentController,
         (i) =>
-          new ActivitiesStudentController(registry.get(GetActivitiesPerStudentUseCase), i.get(AuthStore)),
+          new ActivitiesStudentController({
+            getActivitiesPerStudentUseCase: registry.get(GetActivitiesPerStudentUseCase),
+            authStore: i.get(AuthStore),
+          }),
       ),
     ];
   }

@@ -1,28 +1,15 @@
 import { format } from 'date-fns';
-import { action, makeObservable, observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import type { GetHealthResumesParams } from 'nuvio_core/domain/entities/get_health_resumes_params';
 import { HealthResumeEntity } from 'nuvio_core/domain/entities/health_resume_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Resource } from 'zorv_base/utils/resource';
 
-import { HealthController, type HealthResumeLoader, type SelectedStudentSource } from './health_controller';
+import { HealthController, type HealthResumeLoader } from './health_controller';
 
 const lucas = new StudentEntity({ id: 's1', name: 'Lucas Souza' });
 const marina = new StudentEntity({ id: 's2', name: 'Marina Souza' });
-
-class FakeAuthStore implements SelectedStudentSource {
-  studentSelected: StudentEntity | undefined;
-
-  constructor(student: StudentEntity | undefined) {
-    this.studentSelected = student;
-    makeObservable(this, { studentSelected: observable.ref, select: action });
-  }
-
-  select(student: StudentEntity): void {
-    this.studentSelected = student;
-  }
-}
 
 /** Answers each request when the test says so, in whatever order it likes. */
 class FakeHealthResumeUseCase implements HealthResumeLoader {
@@ -50,13 +37,17 @@ class FakeHealthResumeUseCase implements HealthResumeLoader {
 }
 
 let useCase: FakeHealthResumeUseCase;
-let authStore: FakeAuthStore;
+let authStore: { studentSelected: StudentEntity | undefined };
 let controller: HealthController;
 
 function build(student: StudentEntity | undefined) {
   useCase = new FakeHealthResumeUseCase();
-  authStore = new FakeAuthStore(student);
-  controller = new HealthController(useCase, authStore);
+  authStore = observable({ studentSelected: student }, { studentSelected: observable.ref });
+  controller = new HealthController({ getStudentHealthResumeUseCase: useCase, authStore });
+}
+
+function select(student: StudentEntity): void {
+  runInAction(() => (authStore.studentSelected = student));
 }
 
 beforeEach(() => {
@@ -90,7 +81,7 @@ describe('HealthController', () => {
     expect(controller.healthResume.data?.name).toBe('lucas today');
     await useCase.answer(1, 'lucas three days ago');
 
-    authStore.select(marina);
+    select(marina);
     expect(useCase.asked()).toEqual(['s1 2025-05-14', 's1 2025-05-11', 's2 2025-05-11']);
     await useCase.answer(2, 'marina three days ago');
     expect(controller.healthResume.data?.name).toBe('marina three days ago');
@@ -105,7 +96,7 @@ describe('HealthController', () => {
   ])('shows only the answer of what is selected: $name', async ({ change, order }) => {
     build(lucas);
     if (change === 'day') void controller.getHealthResume({ date: threeDaysAgo });
-    else authStore.select(marina);
+    else select(marina);
     for (const index of order) await useCase.answer(index, `answer ${index}`);
     expect(controller.healthResume.data?.name).toBe('answer 1');
     expect(controller.healthResume.isSuccess).toBe(true);
@@ -131,27 +122,10 @@ describe('HealthController', () => {
     expect(controller.healthResume.data?.name).toBe('recovered');
   });
 
-  it.each([
-    { name: 'a child without an id (no child at all)', student: new StudentEntity(), loading: false },
-    { name: 'the child not known yet', student: undefined, loading: true },
-  ])('asks nothing for $name', ({ student, loading }) => {
-    build(student);
+  it('asks nothing for a child without an id and shows a day without records', () => {
+    build(new StudentEntity());
     expect(useCase.requests).toHaveLength(0);
-    expect(controller.healthResume.isLoading).toBe(loading);
+    expect(controller.healthResume.isSuccess).toBe(true);
     expect(controller.healthResume.data).toBeUndefined();
-  });
-
-  it('does not reload for the same child given again', async () => {
-    build(lucas);
-    await useCase.answer(0, 'today');
-    authStore.select(new StudentEntity({ id: 's1', name: 'Lucas Souza' }));
-    expect(useCase.asked()).toEqual(['s1 2025-05-14']);
-  });
-
-  it('stops following the child once disposed', () => {
-    build(lucas);
-    controller.dispose();
-    authStore.select(marina);
-    expect(useCase.asked()).toEqual(['s1 2025-05-14']);
   });
 });

@@ -1,20 +1,24 @@
-// The health tab's state: the selected child's summary of one day. Loads are never cancelled, so an
-// answer is applied only while its child and day are still the ones on screen; a slower answer for a
-// day or child already left behind is dropped.
-import { isSameDay } from 'date-fns';
-import { computed, flow, makeObservable, observable, reaction } from 'mobx';
+// The health tab's state: the selected child's summary of one day. Loads are never cancelled, so only
+// the latest load's answer is applied: a slower answer for a day or child already left behind is
+// dropped.
+import { flow, computed, makeObservable, observable } from 'mobx';
 import { GetHealthResumesParams } from 'nuvio_core/domain/entities/get_health_resumes_params';
 import type { HealthResumeEntity } from 'nuvio_core/domain/entities/health_resume_entity';
 import type { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { Resource } from 'zorv_base/utils/resource';
 
-/** What the controller needs of the auth store: the child every home screen shows. */
-export interface SelectedStudentSource {
-  readonly studentSelected: StudentEntity | undefined;
-}
+import {
+  SelectedStudentFollower,
+  type SelectedStudentSource,
+} from '../../../stores/selected_student/selected_student_follower';
 
 export type HealthResumeLoader = BaseFutureUseCase<GetHealthResumesParams, HealthResumeEntity | undefined>;
+
+export interface HealthControllerCollaborators {
+  readonly getStudentHealthResumeUseCase: HealthResumeLoader;
+  readonly authStore: SelectedStudentSource;
+}
 
 export interface GetHealthResumeOptions {
   readonly studentId?: string;
@@ -27,14 +31,10 @@ export class HealthController {
 
   /** The day on screen; absent until the first load. */
   private day: Date | undefined = undefined;
-  /** The child of the latest load. */
-  private requestedStudentId: string | undefined = undefined;
-  private readonly stopFollowingStudent: () => void;
+  private readonly follower: SelectedStudentFollower;
 
-  constructor(
-    private readonly getStudentHealthResumeUseCase: HealthResumeLoader,
-    private readonly authStore: SelectedStudentSource,
-  ) {
+  constructor(private readonly collaborators: HealthControllerCollaborators) {
+    this.follower = new SelectedStudentFollower(collaborators.authStore);
     makeObservable<this, 'day'>(
       this,
       {
@@ -45,23 +45,14 @@ export class HealthController {
       },
       { name: '_HealthControllerBase' },
     );
-    this.stopFollowingStudent = reaction(
-      () => this.authStore.studentSelected,
-      (student) => {
-        // Not known yet (the stored choice is still being read): the next change loads.
-        if (student === undefined) return;
-        void this.getHealthResume({ studentId: student.id });
-      },
-      // The same child again (the stored copy replaced by the profile's, a tap on the chosen card) is no change.
-      {
-        fireImmediately: true,
-        equals: (a, b) => a === b || (a !== undefined && b !== undefined && a.id === b.id),
-      },
+    this.follower.follow(
+      (studentId) => void this.getHealthResume({ studentId }),
+      '_HealthControllerBase.student',
     );
   }
 
   get student(): StudentEntity | undefined {
-    return this.authStore.studentSelected;
+    return this.follower.student;
   }
 
   *getHealthResume({ studentId, date }: GetHealthResumeOptions = {}): Generator<
@@ -69,24 +60,23 @@ export class HealthController {
     void,
     Resource<HealthResumeEntity | undefined>
   > {
+    const isLatest = this.follower.begin();
     this.healthResume = Resource.loading(this.healthResume.data);
     const day = date ?? this.day ?? new Date();
     this.day = day;
     const childId = studentId ?? this.student?.id;
-    this.requestedStudentId = childId;
     if (childId === undefined) {
       // No child: there is no summary to ask for (asking without a child would answer another one's).
       this.healthResume = Resource.success(undefined);
       return;
     }
-    const result: Resource<HealthResumeEntity | undefined> = yield this.getStudentHealthResumeUseCase.call(
+    const result = yield this.collaborators.getStudentHealthResumeUseCase.call(
       new GetHealthResumesParams({ studentId: childId, date: day }),
     );
-    if (this.requestedStudentId !== childId || !this.day || !isSameDay(this.day, day)) return;
-    this.healthResume = result;
+    if (isLatest()) this.healthResume = result;
   }
 
   dispose(): void {
-    this.stopFollowingStudent();
+    this.follower.dispose();
   }
 }

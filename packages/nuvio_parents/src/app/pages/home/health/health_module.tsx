@@ -19,7 +19,11 @@ export class HealthModule extends Module {
     return [
       Bind.lazySingleton(
         HealthController,
-        (i) => new HealthController(this.registry.get(GetStudentHealthResumeUseCase), i.get(AuthStore)),
+        (i) =>
+          new HealthController({
+            getStudentHealthResumeUseCase: this.registry.get(GetStudentHealthResumeUseCase),
+            authStore: i.get(AuthStore),
+          }),
       ),
     ];
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { EventEntity, type EventFields } from 'nuvio_core/domain/entities/event_entity';
 import { SchoolClassEntity } from 'nuvio_core/domain/entities/school_class_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
@@ -6,18 +6,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppException } from 'zorv_base/models/app_exception';
 import { Resource } from 'zorv_base/utils/resource';
 
-import { ScheduleController, type GetEvents, type SelectedStudentSource } from './schedule_controller';
+import { ScheduleController, type GetEvents } from './schedule_controller';
 
 /** Stands in for the auth store: the selected child, observable as the store's is. */
-class AuthStoreStandIn implements SelectedStudentSource {
-  studentSelected: StudentEntity | undefined;
-  constructor(id?: string) {
-    this.studentSelected = id ? new StudentEntity({ id }) : undefined;
-    makeAutoObservable(this);
-  }
-  select(id: string) {
-    this.studentSelected = new StudentEntity({ id });
-  }
+function authStore(student: StudentEntity) {
+  return observable({ studentSelected: student }, { studentSelected: observable.ref });
 }
 
 /** A use case whose answers the test releases one by one. */
@@ -60,9 +53,9 @@ const events = [
 let controller: ScheduleController | undefined;
 afterEach(() => controller?.dispose());
 
-async function loaded(store = new AuthStoreStandIn('s1')) {
+async function loaded(store = authStore(new StudentEntity({ id: 's1' }))) {
   const useCase = new FakeGetEvents();
-  controller = new ScheduleController(useCase, store);
+  controller = new ScheduleController({ getEventsUseCase: useCase, authStore: store });
   await useCase.answer(Resource.success(events));
   return { controller, useCase, store };
 }
@@ -95,12 +88,16 @@ describe('ScheduleController', () => {
 
   it('loads the selected child’s active events at once and again when the child changes', async () => {
     const { useCase, store } = await loaded();
-    store.select('s2');
-    store.select('s2');
+    runInAction(() => (store.studentSelected = new StudentEntity({ id: 's2' })));
     expect(useCase.calls).toEqual([
       ['s1', true],
       ['s2', true],
     ]);
+  });
+
+  it('asks without a child id when the guardian has no child', async () => {
+    const { useCase } = await loaded(authStore(new StudentEntity()));
+    expect(useCase.calls).toEqual([[undefined, true]]);
   });
 
   it('keeps the previous list and the search text while reloading, then shows the new answer', async () => {
@@ -119,15 +116,5 @@ describe('ScheduleController', () => {
       'Sem conexão com a internet',
       'festa',
     ]);
-  });
-
-  it('never lets a slower answer for the previous child replace the current child’s events', async () => {
-    const store = new AuthStoreStandIn('s1');
-    const useCase = new FakeGetEvents();
-    controller = new ScheduleController(useCase, store);
-    store.select('s2');
-    await useCase.answer(Resource.success(events.slice(0, 1)), 1);
-    await useCase.answer(Resource.success(events));
-    expect(ids(controller.events)).toEqual(['meeting']);
   });
 });

@@ -1,7 +1,8 @@
 // The schedule tab's state: the selected child's active events as last loaded, the search text and
-// the filtered list the screen shows. Reloads whenever the selected child changes.
+// the filtered list the screen shows. Reloads whenever the selected child changes; without a child id
+// it asks for the events without one.
 import { isValid } from 'date-fns';
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, flow, makeObservable, observable } from 'mobx';
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import type { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case';
@@ -9,12 +10,17 @@ import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
 import { Logger } from 'zorv_base/utils/logger';
 import { Resource } from 'zorv_base/utils/resource';
 
+import {
+  SelectedStudentFollower,
+  type SelectedStudentSource,
+} from '../../../stores/selected_student/selected_student_follower';
+
 /** (child's identifier, active flag) to the child's events. */
 export type GetEvents = BaseFutureUseCase<[string | undefined, boolean | undefined], EventEntity[]>;
 
-/** What the controller needs of the auth store. */
-export interface SelectedStudentSource {
-  readonly studentSelected: StudentEntity | undefined;
+export interface ScheduleControllerCollaborators {
+  readonly getEventsUseCase: GetEvents;
+  readonly authStore: SelectedStudentSource;
 }
 
 function dateText(date: Date | undefined): string | undefined {
@@ -43,14 +49,10 @@ export class ScheduleController {
   _events: Resource<EventEntity[]> = Resource.loading();
   searchText: string | undefined = undefined;
 
-  private readonly disposeReaction: () => void;
-  /** Counts loads, so a slower answer for an earlier child never replaces a later one. */
-  private loads = 0;
+  private readonly follower: SelectedStudentFollower;
 
-  constructor(
-    private readonly getEventsUseCase: GetEvents,
-    private readonly authStore: SelectedStudentSource,
-  ) {
+  constructor(private readonly collaborators: ScheduleControllerCollaborators) {
+    this.follower = new SelectedStudentFollower(collaborators.authStore);
     makeObservable(
       this,
       {
@@ -59,19 +61,15 @@ export class ScheduleController {
         events: computed,
         student: computed,
         search: action,
+        getEvents: flow,
       },
       { name: '_ScheduleControllerBase' },
     );
-    // By id: the store may set an equal child again (after a profile load) without a reason to reload.
-    this.disposeReaction = reaction(
-      () => this.student?.id,
-      (studentId) => void this.getEvents(studentId),
-      { fireImmediately: true, name: '_ScheduleControllerBase.student' },
-    );
+    this.follower.follow((studentId) => void this.getEvents(studentId), '_ScheduleControllerBase.student');
   }
 
   get student(): StudentEntity | undefined {
-    return this.authStore.studentSelected;
+    return this.follower.student;
   }
 
   get events(): Resource<EventEntity[]> {
@@ -82,13 +80,13 @@ export class ScheduleController {
     });
   }
 
-  async getEvents(studentId?: string): Promise<void> {
-    const load = ++this.loads;
-    this.setLoading();
+  *getEvents(studentId?: string): Generator<Promise<Resource<EventEntity[]>>, void, Resource<EventEntity[]>> {
+    const isLatest = this.follower.begin();
+    this._events = Resource.loading(this._events.data);
     const child = studentId ?? this.student?.id;
-    const result = await this.getEventsUseCase.call([child, true]);
+    const result = yield this.collaborators.getEventsUseCase.call([child, true]);
     Logger.debug(result.toString());
-    if (load === this.loads) this.setResult(result);
+    if (isLatest()) this._events = result;
   }
 
   search(text: string): void {
@@ -96,18 +94,6 @@ export class ScheduleController {
   }
 
   dispose(): void {
-    this.disposeReaction();
+    this.follower.dispose();
   }
-
-  // The two steps of the asynchronous action, each reported under its name.
-  private readonly setLoading = action('_ScheduleControllerBase.getEvents', () => {
-    this._events = Resource.loading(this._events.data);
-  });
-
-  private readonly setResult = action(
-    '_ScheduleControllerBase.getEvents',
-    (result: Resource<EventEntity[]>) => {
-      this._events = result;
-    },
-  );
 }

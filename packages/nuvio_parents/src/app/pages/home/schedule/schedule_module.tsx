@@ -32,7 +32,11 @@ export class ScheduleModule extends Module {
       ),
       Bind.lazySingleton(
         ScheduleController,
-        (i) => new ScheduleController(this.registry.get(GetEventsUseCase), i.get(AuthStore)),
+        (i) =>
+          new ScheduleController({
+            getEventsUseCase: this.registry.get(GetEventsUseCase),
+            authStore: i.get(AuthStore),
+          }),
       ),
     ];
   }

@@ -1,48 +1,47 @@
 // The selected child's activity photos, reloaded when the child changes and on pull-to-refresh; a
-// reload keeps the entries shown until its answer arrives, and an answer for a child already left
-// behind is dropped.
-import { computed, flow, makeObservable, observable, reaction } from 'mobx';
+// reload keeps the entries shown until its answer arrives, and only the latest load's answer is
+// applied.
+import { computed, flow, makeObservable, observable } from 'mobx';
 import type { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
 import type { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import type { GetActivitiesPerStudentUseCase } from 'nuvio_core/domain/usecases/get_activities_per_student_use_case';
 import { Resource } from 'zorv_base/utils/resource';
 
-import type { SelectedStudentSource } from '../selected_student_source';
+import {
+  SelectedStudentFollower,
+  type SelectedStudentSource,
+} from '../../../../stores/selected_student/selected_student_follower';
+
+export interface ActivitiesStudentControllerCollaborators {
+  readonly getActivitiesPerStudentUseCase: Pick<GetActivitiesPerStudentUseCase, 'call'>;
+  readonly authStore: SelectedStudentSource;
+}
 
 export class ActivitiesStudentController {
   _activities: Resource<readonly ActivityEntity[]> = Resource.loading();
-  /** Kept for the shape of the screen's store; no screen searches activities. */
-  searchText: string | undefined = undefined;
 
-  private requestedStudentId: string | undefined = undefined;
-  private readonly stopFollowingStudent: () => void;
+  private readonly follower: SelectedStudentFollower;
 
-  constructor(
-    private readonly getActivitiesPerStudentUseCase: Pick<GetActivitiesPerStudentUseCase, 'call'>,
-    private readonly authStore: SelectedStudentSource,
-  ) {
+  constructor(private readonly collaborators: ActivitiesStudentControllerCollaborators) {
+    this.follower = new SelectedStudentFollower(collaborators.authStore);
     makeObservable(
       this,
       {
         _activities: observable.ref,
-        searchText: observable,
         student: computed,
         activities: computed,
         getActivities: flow,
       },
       { name: '_ActivitiesStudentControllerBase' },
     );
-    this.stopFollowingStudent = reaction(
-      () => this.authStore.studentSelected,
-      (student) => {
-        if (student !== undefined) void this.getActivities(student.id);
-      },
-      { fireImmediately: true },
+    this.follower.follow(
+      (studentId) => void this.getActivities(studentId),
+      '_ActivitiesStudentControllerBase.student',
     );
   }
 
   get student(): StudentEntity | undefined {
-    return this.authStore.studentSelected;
+    return this.follower.student;
   }
 
   get activities(): Resource<readonly ActivityEntity[]> {
@@ -53,18 +52,19 @@ export class ActivitiesStudentController {
   *getActivities(
     studentId?: string,
   ): Generator<Promise<Resource<ActivityEntity[]>>, void, Resource<ActivityEntity[]>> {
+    const isLatest = this.follower.begin();
     this._activities = Resource.loading(this._activities.data);
     const id = studentId ?? this.student?.id;
-    this.requestedStudentId = id;
     if (id === undefined) {
+      // No child: nothing to ask for.
       this._activities = Resource.success([]);
       return;
     }
-    const result = yield this.getActivitiesPerStudentUseCase.call(id);
-    if (this.requestedStudentId === id) this._activities = result;
+    const result = yield this.collaborators.getActivitiesPerStudentUseCase.call(id);
+    if (isLatest()) this._activities = result;
   }
 
   dispose(): void {
-    this.stopFollowingStudent();
+    this.follower.dispose();
   }
 }

@@ -1,0 +1,57 @@
+// How a per-child screen follows the selected child: its load runs when the screen opens and again
+// whenever the child's id changes, and only the latest load's answer is applied. Loads are never
+// cancelled, so a slow answer for a child (or day) already left behind must not replace the new one.
+import { reaction } from 'mobx';
+import type { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
+
+/** What a per-child screen needs of the auth store. */
+export interface SelectedStudentSource {
+  /** Absent while not known yet; a child without id stands for no child. */
+  readonly studentSelected: StudentEntity | undefined;
+}
+
+export class SelectedStudentFollower {
+  private loads = 0;
+  private disposed = false;
+  private stopFollowing: (() => void) | undefined;
+
+  constructor(private readonly source: SelectedStudentSource) {}
+
+  get student(): StudentEntity | undefined {
+    return this.source.studentSelected;
+  }
+
+  /**
+   * Runs `load` with the selected child's id now and on every change of id. An equal child set again
+   * (the stored copy replaced by the profile's, a tap on the chosen card) is no change; while the
+   * child is not known yet nothing runs.
+   */
+  follow(load: (studentId: string | undefined) => void, name: string): void {
+    this.stopFollowing?.();
+    this.stopFollowing = reaction(
+      () => {
+        const student = this.source.studentSelected;
+        return student === undefined ? notKnown : student.id;
+      },
+      (key) => {
+        if (key !== notKnown) load(key);
+      },
+      { fireImmediately: true, name },
+    );
+  }
+
+  /** Marks the start of a load; the answer may be applied while the returned check says so. */
+  begin(): () => boolean {
+    const load = ++this.loads;
+    return () => !this.disposed && load === this.loads;
+  }
+
+  /** The screen closed: nothing runs again, and no answer still on its way is applied. */
+  dispose(): void {
+    this.disposed = true;
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+  }
+}
+
+const notKnown = Symbol('not known');
