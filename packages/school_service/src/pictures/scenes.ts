@@ -18,7 +18,9 @@ function random(seed: number): () => number {
   };
 }
 
-function hsl(h: number, s: number, l: number): [number, number, number] {
+type Colour = readonly [number, number, number];
+
+function hsl(h: number, s: number, l: number): Colour {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number): number => {
     const k = (n + h / 30) % 12;
@@ -49,25 +51,48 @@ export function drawScene(name: string, width = 640, height = 480): Buffer {
     r: height * (0.025 + next() * 0.03),
     colour: hsl(next() * 360, 0.75, 0.55),
   }));
+  // Painted back to front, each layer only over the rows and columns it can touch: a few hundred
+  // photos are drawn on demand, so a picture must cost milliseconds.
+  const put = (x: number, y: number, colour: Colour): void => {
+    const at = (y * width + x) * 3;
+    pixels[at] = colour[0];
+    pixels[at + 1] = colour[1];
+    pixels[at + 2] = colour[2];
+  };
+  const span = (from: number, to: number, limit: number): [number, number] => [
+    Math.max(0, Math.floor(from)),
+    Math.min(limit - 1, Math.ceil(to)),
+  ];
   for (let y = 0; y < height; y++) {
     const sky = hsl(hue, 0.6, 0.55 + (y / height) * 0.3);
-    for (let x = 0; x < width; x++) {
-      let colour = sky;
+    for (let x = 0; x < width; x++) put(x, y, sky);
+  }
+  const [sunTop, sunBottom] = span(sun.y - sun.r, sun.y + sun.r, height);
+  const [sunLeft, sunRight] = span(sun.x - sun.r, sun.x + sun.r, width);
+  for (let y = sunTop; y <= sunBottom; y++) {
+    for (let x = sunLeft; x <= sunRight; x++) {
       const dx = x - sun.x;
       const dy = y - sun.y;
-      if (dx * dx + dy * dy < sun.r * sun.r) colour = [255, 214, 92];
-      for (const balloon of balloons) {
+      if (dx * dx + dy * dy < sun.r * sun.r) put(x, y, [255, 214, 92]);
+    }
+  }
+  for (const balloon of balloons) {
+    const [top, bottom] = span(balloon.y - balloon.r / 0.85, balloon.y + balloon.r * 3, height);
+    const [left, right] = span(balloon.x - balloon.r, balloon.x + balloon.r, width);
+    for (let y = top; y <= bottom; y++) {
+      for (let x = left; x <= right; x++) {
         const bx = x - balloon.x;
         const by = (y - balloon.y) * 0.85;
-        if (bx * bx + by * by < balloon.r * balloon.r) colour = balloon.colour;
+        if (bx * bx + by * by < balloon.r * balloon.r) put(x, y, balloon.colour);
         else if (Math.abs(bx) < 1 && y > balloon.y + balloon.r && y < balloon.y + balloon.r * 3)
-          colour = [90, 90, 90];
+          put(x, y, [90, 90, 90]);
       }
-      for (const hill of hills) {
-        if (y > hill.base + Math.sin(x * hill.freq * Math.PI * 2 + hill.phase) * hill.amp)
-          colour = hill.colour;
-      }
-      pixels.set(colour, (y * width + x) * 3);
+    }
+  }
+  for (const hill of hills) {
+    for (let x = 0; x < width; x++) {
+      const top = hill.base + Math.sin(x * hill.freq * Math.PI * 2 + hill.phase) * hill.amp;
+      for (let y = Math.max(0, Math.floor(top) + 1); y < height; y++) put(x, y, hill.colour);
     }
   }
   return encodePng(width, height, pixels);

@@ -5,7 +5,8 @@ import { avatarSvg } from '../pictures/avatar';
 import { drawScene } from '../pictures/scenes';
 import type { ServiceContext } from '../service_context';
 
-const cacheLimit = 200;
+// The demo school names a few hundred photos; each drawn one is kept (about 7 KB).
+const cacheLimit = 1000;
 
 // Every column that may name a picture of the service's own (a new one belongs here too).
 const namedIn = [

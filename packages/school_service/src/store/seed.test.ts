@@ -42,6 +42,17 @@ describe('the demo school', () => {
     expect([...photos]).toEqual(expect.arrayContaining([0, 1, 7]));
   });
 
+  it("gives Lucas's class a year of albums with a few hundred photos, and one album the year before", async () => {
+    const galleries = await get<{ date: string; total_photos: number }[]>(
+      '/api/v1/gallery/?student_id=s1&is_active=null',
+    );
+    const years = new Set(galleries.map((gallery) => new Date(gallery.date).getFullYear()));
+    const photos = galleries.reduce((sum, gallery) => sum + gallery.total_photos, 0);
+    expect(galleries.filter((gallery) => gallery.total_photos > 0).length).toBeGreaterThanOrEqual(8);
+    expect(photos).toBeGreaterThanOrEqual(300);
+    expect([...years].sort()).toEqual([2024, 2025]);
+  });
+
   it.each([
     { name: 'the day with nothing', date: '2025-05-11' },
     { name: 'a day before the records', date: '2025-05-01' },

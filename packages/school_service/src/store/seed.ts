@@ -44,6 +44,19 @@ interface LucasHealthDay {
   readonly constipated?: number;
 }
 
+/** Albums of Lucas's class (`c1`) before the recent ones: id, name, day offset, photos. */
+const yearOfAlbums = [
+  ['g7', 'Volta às aulas', -60, 40],
+  ['g8', 'Horta da escola', -95, 36],
+  ['g9', 'Dia das crianças', -130, 48],
+  ['g10', 'Feira de ciências', -170, 30],
+  ['g11', 'Circo na escola', -200, 44],
+  ['g12', 'Semana do brincar', -240, 32],
+  ['g13', 'Carnaval', -290, 28],
+  ['g14', 'Primeiro dia', -330, 24],
+  ['g15', 'Encerramento do ano', -380, 20],
+] as const;
+
 export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
   const dayOffset = (offset: number): Date =>
     new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
@@ -243,7 +256,21 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
         author: 'u10',
       },
       { id: 'g6', name: 'Piquenique', offset: -40, classes: ['c2'], all: false, photos: 2, author: null },
+      // Lucas's class over the months before: several albums, a few hundred photos in all, and one of
+      // the year before, so that the whole year's save has something to choose and to do.
+      ...yearOfAlbums.map(([id, name, offset, photos]) => ({
+        id,
+        name,
+        offset,
+        classes: ['c1'],
+        all: false,
+        photos,
+        author: 'u10',
+      })),
     ];
+    const insertPhoto = db.prepare(
+      'INSERT INTO photos (id, gallery_id, image, position) VALUES (@id, @gallery_id, @image, @position)',
+    );
     for (const gallery of galleries) {
       insert('galleries', {
         id: gallery.id,
@@ -258,7 +285,7 @@ export function seedDemoSchool(db: SchoolDatabase, now: Date): void {
       for (const classId of gallery.classes)
         insert('gallery_classes', { gallery_id: gallery.id, class_id: classId });
       for (let i = 1; i <= gallery.photos; i++) {
-        insert('photos', {
+        insertPhoto.run({
           id: `${gallery.id}-p${i}`,
           gallery_id: gallery.id,
           image: picture(`${gallery.id}-${i}`),
