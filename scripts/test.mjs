@@ -6,24 +6,42 @@ import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chromiumPath } from './chromium_path.mjs';
+import { playwrightTests, summarize } from './test_summary.mjs';
 
+const root = resolve(import.meta.dirname, '..');
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-const env = { ...process.env, TZ: 'America/Sao_Paulo', CHROMIUM_PATH: chromiumPath(), FORCE_COLOR: '0' };
+// No colour codes in the log: Vitest colours whenever FORCE_COLOR is set at all, Playwright unless it is 0.
+const env = {
+  ...process.env,
+  TZ: 'America/Sao_Paulo',
+  CHROMIUM_PATH: chromiumPath(),
+  FORCE_COLOR: '0',
+  NO_COLOR: '1',
+};
 function run(name, command, args, extraEnv = {}) {
   console.log(`\n=== ${name} ===`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (result.status !== 0) console.log(`--- ${name} failed (exit ${result.status})`);
-  return result.status === 0;
+  return { name, ok: result.status === 0, status: result.status };
 }
 
+function readJson(path) {
+  if (!existsSync(path)) return undefined;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const runs = [];
 // Type check, lint and the phone shells are no test runners: each failing one counts as one failed check.
-let failedChecks = 0;
-if (!run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) failedChecks++;
-if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failedChecks++;
-if (!run('phone shells', 'npm', ['run', 'phones:check'])) failedChecks++;
+runs.push({ kind: 'check', ...run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) });
+runs.push({ kind: 'check', ...run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']) });
+runs.push({ kind: 'check', ...run('phone shells', 'npm', ['run', 'phones:check']) });
 // The first screen's size, from the build the phone-shell check just made: only the byte budget can
 // fail it (times are the benchmark's, never a test's). The chunk table shows only when over budget.
 console.log('\n=== first-screen size ===');
@@ -37,11 +55,10 @@ console.log(
     ? sizeLines.filter((line) => line.startsWith('bench:')).join('\n')
     : sizeLines.join('\n'),
 );
-if (sizes.status !== 0) {
-  console.log(`--- first-screen size failed (exit ${sizes.status})`);
-  failedChecks++;
-}
-const unitOk = run('unit and component tests', 'npx', [
+if (sizes.status !== 0) console.log(`--- first-screen size failed (exit ${sizes.status})`);
+runs.push({ kind: 'check', name: 'first-screen size', ok: sizes.status === 0, status: sizes.status });
+
+const unit = run('unit and component tests', 'npx', [
   'vitest',
   'run',
   // Log lines of passing tests are noise; a failing test still shows its own.
@@ -50,59 +67,42 @@ const unitOk = run('unit and component tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${reports}/vitest.json`,
 ]);
+runs.push({ kind: 'vitest', ...unit, report: readJson(`${reports}/vitest.json`) });
+
+/** How many tests a suite holds, for one that could not start: listing starts no server. */
+function listedTests(config) {
+  const listed = spawnSync('npx', ['playwright', 'test', '-c', config, '--list', '--reporter=json'], {
+    encoding: 'utf8',
+    env,
+  });
+  try {
+    return playwrightTests(JSON.parse(listed.stdout)).length;
+  } catch {
+    return undefined;
+  }
+}
+
 // The main suite runs against the development server; the installed web app's against a production
 // web build with its service worker.
-const e2eSuites = [
+for (const suite of [
   { name: 'end-to-end tests', config: 'playwright.config.ts', report: 'playwright.json' },
   {
     name: 'installed web app',
     config: 'playwright.installed.config.ts',
     report: 'playwright-installed.json',
   },
-].map((suite) => ({
-  ...suite,
-  ok: run(suite.name, 'npx', ['playwright', 'test', '-c', `packages/nuvio_parents/${suite.config}`], {
+]) {
+  const config = `packages/nuvio_parents/${suite.config}`;
+  const result = run(suite.name, 'npx', ['playwright', 'test', '-c', config], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(reports, suite.report),
-  }),
-}));
-
-function readJson(path) {
-  if (!existsSync(path)) return undefined;
-  try {
-    return JSON.parse(readFileSync(path, 'utf8'));
-  } catch {
-    return undefined;
-  }
+  });
+  const report = readJson(`${reports}/${suite.report}`);
+  const started = report && playwrightTests(report).some(({ test }) => test.results?.length);
+  runs.push({ kind: 'playwright', ...result, report, listed: started ? undefined : listedTests(config) });
 }
 
-let passed = 0;
-let failed = 0;
-let skipped = 0;
-
-const vitest = readJson(`${reports}/vitest.json`);
-if (vitest) {
-  passed += vitest.numPassedTests ?? 0;
-  failed += vitest.numFailedTests ?? 0;
-  skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
-  // A file that fails to load counts as a failure even though it ran no test.
-  failed += (vitest.testResults ?? []).filter(
-    (file) => file.status === 'failed' && file.assertionResults?.length === 0,
-  ).length;
-}
-// A runner that failed without a failing test (a crash, a missing report) still fails the run.
-if (!vitest || (!unitOk && failed === 0)) failed++;
-
-for (const suite of e2eSuites) {
-  const e2e = readJson(`${reports}/${suite.report}`);
-  if (e2e?.stats) {
-    passed += e2e.stats.expected ?? 0;
-    failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
-    skipped += e2e.stats.skipped ?? 0;
-  }
-  if (!e2e || (!suite.ok && (e2e.stats?.unexpected ?? 0) === 0)) failed++;
-}
-
-failed += failedChecks;
-
-console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(failed > 0 ? 1 : 0);
+const summary = summarize(runs, root);
+if (summary.failures.length)
+  console.log(`\nFailed:\n${summary.failures.map((line) => `  ${line}`).join('\n')}`);
+console.log(`\n${summary.line}`);
+process.exit(summary.failed > 0 ? 1 : 0);
