@@ -1,4 +1,4 @@
-// The whole check a fresh clone runs: type check, lint, the phone shells against a fresh build and the
+// The whole check a fresh clone runs: type check, lint, formatting, the phone shells against a fresh build and the
 // first screen's size in that build, every Vitest project and the end-to-end suites.
 // Each runner writes a JSON report; the closing line sums them all.
 import { spawnSync } from 'node:child_process';
@@ -38,9 +38,10 @@ function readJson(path) {
 }
 
 const runs = [];
-// Type check, lint and the phone shells are no test runners: each failing one counts as one failed check.
+// Type check, lint, formatting and the phone shells are no test runners: each failing one counts as one failed check.
 runs.push({ kind: 'check', ...run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) });
 runs.push({ kind: 'check', ...run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']) });
+runs.push({ kind: 'check', ...run('formatting', 'npm', ['run', '--silent', 'format:check']) });
 runs.push({ kind: 'check', ...run('phone shells', 'npm', ['run', 'phones:check']) });
 // The first screen's size, from the build the phone-shell check just made: only the byte budget can
 // fail it (times are the benchmark's, never a test's). The chunk table shows only when over budget.

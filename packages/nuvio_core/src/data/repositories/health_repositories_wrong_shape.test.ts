@@ -34,14 +34,12 @@ type Schema = Readonly<Record<string, ReadKind>>;
 /** A record of the schema with one key holding a value of the wrong kind. */
 function recordWithOneWrongKey(schema: Schema): fc.Arbitrary<JsonMap> {
   const keys = Object.keys(schema);
-  return fc
-    .constantFrom(...keys)
-    .chain((key) =>
-      (wrongValue[schema[key] as ReadKind] as fc.Arbitrary<unknown>).map((value) => ({
-        id: 'r1',
-        [key]: value,
-      })),
-    );
+  return fc.constantFrom(...keys).chain((key) =>
+    (wrongValue[schema[key] as ReadKind] as fc.Arbitrary<unknown>).map((value) => ({
+      id: 'r1',
+      [key]: value,
+    })),
+  );
 }
 
 const notAList = fc.oneof(fc.integer(), fc.boolean(), someObject, fc.string({ minLength: 1 }));
