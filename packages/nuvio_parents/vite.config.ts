@@ -3,7 +3,15 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin, type ProxyOptions, type UserConfig } from 'vite';
+import {
+  createLogger,
+  defineConfig,
+  loadEnv,
+  type Logger,
+  type Plugin,
+  type ProxyOptions,
+  type UserConfig,
+} from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import capacitorConfig from './capacitor.config';
@@ -132,6 +140,21 @@ const passOnCutConnections: ProxyOptions['configure'] = (proxy) => {
   });
 };
 
+// The proxy reports every cut connection as an error with its stack; cutting one is the service's (or a
+// test's fault control's) choice that the page is shown, so it becomes one informational line.
+function loggerWithQuietCuts(): Logger {
+  const logger = createLogger();
+  const logError = logger.error.bind(logger);
+  logger.error = (message, options) => {
+    if ((options?.error as NodeJS.ErrnoException | undefined)?.code !== 'ECONNRESET') {
+      logError(message, options);
+      return;
+    }
+    logger.info(`${message.split('\n')[0]}: the school service cut the connection`, { timestamp: true });
+  };
+  return logger;
+}
+
 function serviceProxy(changeOrigin: boolean): Record<string, ProxyOptions> {
   const rest = { target: serviceTarget, changeOrigin, configure: passOnCutConnections };
   return {
@@ -167,6 +190,7 @@ export default defineConfig(({ command, mode }) => {
 
 const config: UserConfig = {
   plugins: [react(), pwa],
+  customLogger: loggerWithQuietCuts(),
   // The store page of the about screen opens the app's own Android listing.
   define: { 'import.meta.env.VITE_ANDROID_APPLICATION_ID': JSON.stringify(capacitorConfig.appId) },
   resolve: {
