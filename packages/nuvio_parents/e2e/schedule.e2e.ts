@@ -127,8 +127,17 @@ test.describe('schedule', () => {
     expect(event.startDate.toString()).toBe(
       `${ddMMyyyy(dayOffset(3)).split('/').reverse().join('-')}T08:00:00`,
     );
-    expect(text).toContain(`DTEND:${yyyyMMdd(dayOffset(7))}T113000`);
+    // The morning session on each of the five days, on the school's clock, not one block of days.
+    expect(text).toContain(`DTEND;TZID=America/Sao_Paulo:${yyyyMMdd(dayOffset(3))}T113000\r\n`);
+    expect(String(vevent?.getFirstPropertyValue('rrule'))).toBe('FREQ=DAILY;COUNT=5');
     expect(String(vevent?.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger'))).toBe('-P1D');
+    expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    // A browser's download is silent: the app says the file was saved.
+    const saved = page.getByRole('alertdialog', { name: 'Arquivo do evento salvo' });
+    await expect(saved).toContainText('Abra o arquivo baixado');
+    await screenshot(page, 'schedule-calendar-saved');
+    await saved.getByRole('button', { name: 'Entendido' }).click();
+    await expect(saved).toHaveCount(0);
   });
 
   test('a calendar file that cannot be made says so and leaves the detail usable', async ({ page }) => {

@@ -9,10 +9,16 @@ export interface CalendarFile {
 }
 
 /**
+ * How the file left the app: offered to a share sheet (also when the guardian closed it), or saved as a
+ * download, which the browser does without a word.
+ */
+export type CalendarFileHandOver = 'shared' | 'downloaded';
+
+/**
  * Hands a calendar file to whatever puts it into a calendar: the share sheet on phones, a share or a
- * download in a browser. Resolves when handed over or when the guardian closed the sheet; rejects when
- * the file could not be written or offered.
+ * download in a browser. Resolves with how it was handed over; rejects when the file could not be
+ * written or offered.
  */
 export interface CalendarFileSharer {
-  share(file: CalendarFile): Promise<void>;
+  share(file: CalendarFile): Promise<CalendarFileHandOver>;
 }

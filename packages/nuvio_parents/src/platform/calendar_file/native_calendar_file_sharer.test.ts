@@ -25,7 +25,7 @@ describe('NativeCalendarFileSharer', () => {
       const writeFile = vi.fn(() => Promise.resolve({ uri }));
       const offer = vi.fn(share);
       const shared = new NativeCalendarFileSharer({ writeFile }, { share: offer }).share(file);
-      if (outcome === 'resolves') await expect(shared).resolves.toBeUndefined();
+      if (outcome === 'resolves') await expect(shared).resolves.toBe('shared');
       else await expect(shared).rejects.toThrow('No activity found');
       expect(writeFile).toHaveBeenCalledWith({
         path: 'calendar/Festa junina.ics',

@@ -3,7 +3,7 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
-import type { CalendarFile, CalendarFileSharer } from './calendar_file_sharer';
+import type { CalendarFile, CalendarFileHandOver, CalendarFileSharer } from './calendar_file_sharer';
 
 /** Both plugins report a closed sheet as an error whose message says it was cancelled. */
 function isCancelled(error: unknown): boolean {
@@ -16,7 +16,7 @@ export class NativeCalendarFileSharer implements CalendarFileSharer {
     private readonly sheet: Pick<typeof Share, 'share'> = Share,
   ) {}
 
-  async share(file: CalendarFile): Promise<void> {
+  async share(file: CalendarFile): Promise<CalendarFileHandOver> {
     const written = await this.files.writeFile({
       path: `calendar/${file.fileName}`,
       data: file.contents,
@@ -29,5 +29,6 @@ export class NativeCalendarFileSharer implements CalendarFileSharer {
     } catch (error) {
       if (!isCancelled(error)) throw error;
     }
+    return 'shared';
   }
 }

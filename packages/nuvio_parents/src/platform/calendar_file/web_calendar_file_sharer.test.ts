@@ -66,7 +66,8 @@ describe('WebCalendarFileSharer', () => {
         return share();
       },
     } as Pick<Navigator, 'canShare' | 'share'>;
-    await new WebCalendarFileSharer(browser).share(file);
+    const handOver = await new WebCalendarFileSharer(browser).share(file);
+    expect(handOver).toBe(downloaded.length > 0 ? 'downloaded' : 'shared');
     expect(downloads).toEqual(downloaded);
     expect(sent.length > 0).toBe(shared);
     if (shared) {

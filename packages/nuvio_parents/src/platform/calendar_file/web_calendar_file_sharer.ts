@@ -1,6 +1,6 @@
 // Browsers: the Web Share API with the file where the browser can share files (phones' browsers),
 // else a download of the file.
-import type { CalendarFile, CalendarFileSharer } from './calendar_file_sharer';
+import type { CalendarFile, CalendarFileHandOver, CalendarFileSharer } from './calendar_file_sharer';
 
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
@@ -9,18 +9,19 @@ function isAbort(error: unknown): boolean {
 export class WebCalendarFileSharer implements CalendarFileSharer {
   constructor(private readonly browser: Pick<Navigator, 'canShare' | 'share'> = navigator) {}
 
-  async share(file: CalendarFile): Promise<void> {
+  async share(file: CalendarFile): Promise<CalendarFileHandOver> {
     const blob = new File([file.contents], file.fileName, { type: 'text/calendar' });
     if (typeof this.browser.canShare === 'function' && this.browser.canShare({ files: [blob] })) {
       try {
         await this.browser.share({ files: [blob], title: file.title });
-        return;
+        return 'shared';
       } catch (error) {
-        if (isAbort(error)) return;
+        if (isAbort(error)) return 'shared';
         // Sharing can still be refused (no user gesture left, a policy): the download always works.
       }
     }
     download(blob);
+    return 'downloaded';
   }
 }
 

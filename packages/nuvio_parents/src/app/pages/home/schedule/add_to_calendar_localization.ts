@@ -8,5 +8,10 @@ export const AddToCalendarLocalization = new TextTable({
     pt_br: 'Não foi possível criar o arquivo do evento.',
     en_us: 'The event file could not be created.',
   },
+  'Arquivo do evento salvo': { pt_br: 'Arquivo do evento salvo', en_us: 'Event file saved' },
+  'Abra o arquivo baixado para colocar o evento no seu calendário.': {
+    pt_br: 'Abra o arquivo baixado para colocar o evento no seu calendário.',
+    en_us: 'Open the downloaded file to put the event into your calendar.',
+  },
   'Lembrete: %s': { pt_br: 'Lembrete: %s', en_us: 'Reminder: %s' },
 });

@@ -22,19 +22,18 @@ function makeEvent(fields: EventFields = {}): EventEntity {
 }
 
 /** The one event of the file, read back by an independent parser. */
-function parse(event: EventEntity) {
-  const file = buildEventCalendarFile(event, now);
+function parse(event: EventEntity, at: Date = now) {
+  const file = buildEventCalendarFile(event, at);
   const calendar = new ICAL.Component(ICAL.parse(file.contents) as unknown[]);
   const vevent = calendar.getFirstSubcomponent('vevent');
   if (!vevent) throw new Error('no VEVENT');
   const parsed = new ICAL.Event(vevent);
   const alarm = vevent.getFirstSubcomponent('valarm');
   const time = (value: ICAL.Time | null | undefined) =>
-    value
-      ? { text: value.toString(), isDate: value.isDate, floating: value.zone === ICAL.Timezone.localTimezone }
-      : null;
+    value ? { text: value.toString(), isDate: value.isDate, zone: value.zone?.tzid } : null;
   return {
     file,
+    calendar,
     lines: file.contents.split('\r\n'),
     uid: parsed.uid,
     summary: parsed.summary,
@@ -42,11 +41,18 @@ function parse(event: EventEntity) {
     location: parsed.location,
     start: time(parsed.startDate),
     end: vevent.hasProperty('dtend') ? time(parsed.endDate) : null,
-    trigger: String(alarm?.getFirstPropertyValue('trigger')),
+    startsAt: new Date(parsed.startDate.toUnixTime() * 1000),
+    rule: vevent.hasProperty('rrule') ? String(vevent.getFirstPropertyValue('rrule')) : null,
+    trigger: alarm ? String(alarm.getFirstPropertyValue('trigger')) : null,
     alarmAction: alarm?.getFirstPropertyValue('action'),
     stamp: String(vevent.getFirstPropertyValue('dtstamp')),
   };
 }
+
+const school = 'America/Sao_Paulo';
+/** The school's wall clock on a day of March 2021. */
+const at = (day: string, time: string) => ({ text: `2021-${day}T${time}:00`, isDate: false, zone: school });
+const wholeDay = (day: string) => ({ text: `2021-${day}`, isDate: true, zone: 'floating' });
 
 const hostile = 'Festa, música; comidas\nLevar: prato 🎉🧁\\fim';
 const long = 'Aviso com vírgulas, ponto e vírgula; e emoji 🎈. '.repeat(50).slice(0, 2000);
@@ -54,59 +60,124 @@ const long = 'Aviso com vírgulas, ponto e vírgula; e emoji 🎈. '.repeat(50).
 describe('buildEventCalendarFile', () => {
   it.each([
     {
-      name: 'timed, floating in the school’s wall clock',
+      name: 'timed, in the school’s time zone',
       event: makeEvent(),
-      start: { text: '2021-03-09T19:00:00', isDate: false, floating: true },
-      end: { text: '2021-03-09T20:30:00', isDate: false, floating: true },
+      start: at('03-09', '19:00'),
+      end: at('03-09', '20:30'),
+      rule: null,
     },
     {
       name: 'without times: a whole day, ending the next day (exclusive)',
       event: makeEvent({ timeBegin: undefined, timeEnd: undefined }),
-      start: { text: '2021-03-09', isDate: true, floating: true },
-      end: { text: '2021-03-10', isDate: true, floating: true },
+      start: wholeDay('03-09'),
+      end: wholeDay('03-10'),
+      rule: null,
     },
     {
-      name: 'over several days with times: spans to the last day’s end time',
+      name: 'over several days with times: the day’s session on each day',
       event: makeEvent({ dateEnd: new Date(2021, 2, 11), timeBegin: '08:00', timeEnd: '11:30' }),
-      start: { text: '2021-03-09T08:00:00', isDate: false, floating: true },
-      end: { text: '2021-03-11T11:30:00', isDate: false, floating: true },
+      start: at('03-09', '08:00'),
+      end: at('03-09', '11:30'),
+      rule: 'FREQ=DAILY;COUNT=3',
     },
     {
       name: 'over several days without times: whole days up to and including the last',
       event: makeEvent({ dateEnd: new Date(2021, 2, 11), timeBegin: undefined, timeEnd: undefined }),
-      start: { text: '2021-03-09', isDate: true, floating: true },
-      end: { text: '2021-03-12', isDate: true, floating: true },
+      start: wholeDay('03-09'),
+      end: wholeDay('03-12'),
+      rule: null,
     },
     {
-      name: 'a start time and no end: no DTEND, a moment in time',
+      name: 'a start time and no end: one hour',
       event: makeEvent({ timeEnd: undefined }),
-      start: { text: '2021-03-09T19:00:00', isDate: false, floating: true },
-      end: null,
+      start: at('03-09', '19:00'),
+      end: at('03-09', '20:00'),
+      rule: null,
+    },
+    {
+      name: 'a start and no end over several days: an hour on each day',
+      event: makeEvent({ dateEnd: new Date(2021, 2, 10), timeEnd: undefined }),
+      start: at('03-09', '19:00'),
+      end: at('03-09', '20:00'),
+      rule: 'FREQ=DAILY;COUNT=2',
     },
     {
       name: 'an end time without a start: the whole day',
       event: makeEvent({ timeBegin: undefined, timeEnd: '11:00' }),
-      start: { text: '2021-03-09', isDate: true, floating: true },
-      end: { text: '2021-03-10', isDate: true, floating: true },
+      start: wholeDay('03-09'),
+      end: wholeDay('03-10'),
+      rule: null,
     },
     {
       name: 'an end before the start runs past midnight',
       event: makeEvent({ timeBegin: '22:00', timeEnd: '01:00' }),
-      start: { text: '2021-03-09T22:00:00', isDate: false, floating: true },
-      end: { text: '2021-03-10T01:00:00', isDate: false, floating: true },
+      start: at('03-09', '22:00'),
+      end: at('03-10', '01:00'),
+      rule: null,
     },
     {
       name: 'the last day of a month: the day after is in the next month',
       event: makeEvent({ dateBegin: new Date(2021, 2, 31), timeBegin: undefined, timeEnd: undefined }),
-      start: { text: '2021-03-31', isDate: true, floating: true },
-      end: { text: '2021-04-01', isDate: true, floating: true },
+      start: wholeDay('03-31'),
+      end: wholeDay('04-01'),
+      rule: null,
     },
-  ])('$name', ({ event, start, end }) => {
+    {
+      // "now" is 09:00 at the school on 1 March: the session of that morning is still on.
+      name: 'under way: the days already over are left out',
+      event: makeEvent({
+        dateBegin: new Date(2021, 1, 27),
+        dateEnd: new Date(2021, 2, 3),
+        timeBegin: '08:00',
+        timeEnd: '11:30',
+      }),
+      start: at('03-01', '08:00'),
+      end: at('03-01', '11:30'),
+      rule: 'FREQ=DAILY;COUNT=3',
+    },
+  ])('$name', ({ event, start, end, rule }) => {
     const read = parse(event);
     expect(read.start).toEqual(start);
     expect(read.end).toEqual(end);
+    expect(read.rule).toBe(rule);
     expect(read.trigger).toBe('-P1D');
     expect(read.alarmAction).toBe('DISPLAY');
+  });
+
+  it.each([
+    {
+      name: 'a past evening',
+      event: makeEvent({ dateBegin: new Date(2021, 1, 20) }),
+      start: '2021-02-20T19:00:00',
+    },
+    {
+      name: 'this morning, already over',
+      event: makeEvent({ dateBegin: new Date(2021, 2, 1), timeBegin: '07:00', timeEnd: '08:00' }),
+      start: '2021-03-01T07:00:00',
+    },
+    {
+      name: 'yesterday, all day',
+      event: makeEvent({ dateBegin: new Date(2021, 1, 28), timeBegin: undefined }),
+      start: '2021-02-28',
+    },
+  ])('an event wholly past is kept as it was, without a reminder: $name', ({ event, start }) => {
+    const read = parse(event);
+    expect(read.start?.text).toBe(start);
+    expect(read.trigger).toBeNull();
+  });
+
+  it('says which hour it is in the school’s zone, so a phone elsewhere shows the right time', () => {
+    const read = parse(makeEvent());
+    expect(read.startsAt.toISOString()).toBe('2021-03-09T22:00:00.000Z');
+    const zone = read.calendar.getFirstSubcomponent('vtimezone');
+    expect(zone?.getFirstPropertyValue('tzid')).toBe(school);
+    expect(read.file.contents).toContain('DTSTART;TZID=America/Sao_Paulo:20210309T190000\r\n');
+  });
+
+  it('ends every line, the last one too, with CRLF', () => {
+    const { contents } = parse(makeEvent()).file;
+    expect(contents.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    expect(contents.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
   });
 
   it.each([
@@ -153,7 +224,7 @@ describe('buildEventCalendarFile', () => {
     expect(parse(makeEvent({ id: 'e1' })).uid).toBe(read.uid);
   });
 
-  it('puts each occurrence of a repeating event in the file, completed from the event', () => {
+  it('puts each occurrence of a repeating event still to come in the file, completed from the event', () => {
     const weekly = makeEvent({
       id: 'e6',
       name: 'Aula de musicalização',
@@ -167,39 +238,33 @@ describe('buildEventCalendarFile', () => {
         (day, week) => new EventEntity({ id: `e6-${week + 1}`, dateBegin: new Date(2021, 2, day) }),
       ),
     });
-    const file = buildEventCalendarFile(weekly, now);
-    const calendar = new ICAL.Component(ICAL.parse(file.contents) as unknown[]);
-    const read = calendar.getAllSubcomponents('vevent').map((vevent) => {
-      const event = new ICAL.Event(vevent);
-      return [event.uid, event.summary, event.location, event.startDate.toString(), event.endDate.toString()];
-    });
-    expect(read).toEqual([
-      [
-        'e6-1@nuvio-pais',
-        'Aula de musicalização',
-        'Sala de música',
-        '2021-03-03T15:00:00',
-        '2021-03-03T16:00:00',
-      ],
-      [
-        'e6-2@nuvio-pais',
-        'Aula de musicalização',
-        'Sala de música',
-        '2021-03-10T15:00:00',
-        '2021-03-10T16:00:00',
-      ],
-      [
-        'e6-3@nuvio-pais',
-        'Aula de musicalização',
-        'Sala de música',
-        '2021-03-17T15:00:00',
-        '2021-03-17T16:00:00',
-      ],
-    ]);
-    expect(
-      calendar.getAllSubcomponents('vevent').every((vevent) => vevent.getFirstSubcomponent('valarm')),
-    ).toBe(true);
-    expect(file.fileName).toBe('Aula de musicalização.ics');
+    const entries = (at: Date) => {
+      const file = buildEventCalendarFile(weekly, at);
+      const calendar = new ICAL.Component(ICAL.parse(file.contents) as unknown[]);
+      return calendar.getAllSubcomponents('vevent').map((vevent) => {
+        const event = new ICAL.Event(vevent);
+        return [
+          event.uid,
+          event.summary,
+          event.location,
+          event.startDate.toString(),
+          event.endDate.toString(),
+          vevent.getFirstSubcomponent('valarm') ? 'reminder' : 'none',
+        ];
+      });
+    };
+    const entry = (week: number, day: string) => [
+      `e6-${week}@nuvio-pais`,
+      'Aula de musicalização',
+      'Sala de música',
+      `2021-03-${day}T15:00:00`,
+      `2021-03-${day}T16:00:00`,
+      'reminder',
+    ];
+    expect(entries(now)).toEqual([entry(1, '03'), entry(2, '10'), entry(3, '17')]);
+    // On the 10th at 17:00 at the school the first two classes are over.
+    expect(entries(new Date('2021-03-10T20:00:00Z'))).toEqual([entry(3, '17')]);
+    expect(buildEventCalendarFile(weekly, now).fileName).toBe('Aula de musicalização.ics');
   });
 
   it.each([

@@ -4,7 +4,13 @@ import { action, makeObservable, observable } from 'mobx';
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import { Logger } from 'zorv_base/utils/logger';
 
-import type { CalendarFileSharer } from '../../../../platform/calendar_file/calendar_file_sharer';
+import type {
+  CalendarFileHandOver,
+  CalendarFileSharer,
+} from '../../../../platform/calendar_file/calendar_file_sharer';
+
+/** How a tap on "Adicionar ao calendário" ended; "busy" when one was still under way. */
+export type AddToCalendarOutcome = CalendarFileHandOver | 'failed' | 'busy';
 
 export class ScheduleDetailsController {
   /** True while the file is built and handed to the share sheet or the browser. */
@@ -18,20 +24,18 @@ export class ScheduleDetailsController {
     );
   }
 
-  /** Resolves true when the file was handed over (or the guardian closed the sheet), false on a failure. */
-  async addToCalendar(event: EventEntity): Promise<boolean> {
-    if (this.addingToCalendar) return true;
+  async addToCalendar(event: EventEntity): Promise<AddToCalendarOutcome> {
+    if (this.addingToCalendar) return 'busy';
     this.setAdding(true);
     try {
       const [{ buildEventCalendarFile }, sharer] = await Promise.all([
         import('./event_calendar_file'),
         this.calendarFileSharer(),
       ]);
-      await sharer.share(buildEventCalendarFile(event));
-      return true;
+      return await sharer.share(buildEventCalendarFile(event));
     } catch (error) {
       Logger.debug(`The event file could not be shared: ${String(error)}`);
-      return false;
+      return 'failed';
     } finally {
       this.setAdding(false);
     }

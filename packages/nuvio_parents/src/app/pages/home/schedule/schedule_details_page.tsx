@@ -24,10 +24,18 @@ export const ScheduleDetailsPage = observer(function ScheduleDetailsPage({ event
   const { color } = eventLook(event);
 
   const addToCalendar = async () => {
-    if (await controller.addToCalendar(event)) return;
-    await CustomAlertDialog.error(calendarTexts.i18n('Ocorreu um erro'), {
-      content: calendarTexts.i18n('Não foi possível criar o arquivo do evento.'),
-    });
+    const outcome = await controller.addToCalendar(event);
+    // A browser saves a download without a word: say where the event went.
+    if (outcome === 'downloaded') {
+      await CustomAlertDialog.success(
+        calendarTexts.i18n('Abra o arquivo baixado para colocar o evento no seu calendário.'),
+        calendarTexts.i18n('Arquivo do evento salvo'),
+      );
+    } else if (outcome === 'failed') {
+      await CustomAlertDialog.error(calendarTexts.i18n('Ocorreu um erro'), {
+        content: calendarTexts.i18n('Não foi possível criar o arquivo do evento.'),
+      });
+    }
   };
 
   return (
