@@ -1,3 +1,5 @@
+import { DioClient } from 'nuvio_core/data/remote/dio_client';
+import { AuthInterceptor } from 'nuvio_core/data/remote/interceptors/auth_interceptor';
 import { Registry } from 'nuvio_core/di/registry';
 import { PushMessagingClientToken } from 'nuvio_core/di/tokens';
 import type { AuthStatus } from 'nuvio_core/domain/entities/auth_status';
@@ -31,9 +33,23 @@ let root: Root | undefined;
 let host: HTMLElement | undefined;
 let navigator: ZorvNavigator | undefined;
 
-/** The auth store's collaborators, with a sign-in state that never arrives: the splash stays. */
+/**
+ * The auth store's collaborators, with a sign-in state that never arrives: the splash stays. The tab
+ * screens' data registers over a client with no service behind it, so a tab opens and shows its failure.
+ */
 function quietRegistry(): Registry {
   const registry = new Registry();
+  const noService = () => Promise.reject(new Error('no service in this test'));
+  registry.registerSingleton(
+    DioClient,
+    new DioClient(
+      noService,
+      new AuthInterceptor(
+        () => Promise.resolve(undefined),
+        () => false,
+      ),
+    ),
+  );
   const never = { call: () => new StreamController<AuthStatus>().stream };
   const nothingStored = { call: () => Promise.resolve(Resource.failed(new Error('not stored'))) };
   registry.registerSingleton(PushMessagingClientToken, new WebPushMessagingClient());
@@ -121,12 +137,13 @@ describe('AppWidget', () => {
     expect(host?.querySelector('[data-state="top"] [data-page="SplashPage"]')).not.toBeNull();
   });
 
-  it('loads the home module on its first visit', async () => {
+  it('loads the home module on its first visit, with its first tab', async () => {
     const nav = await mountApp();
     await act(async () => {
       await nav.navigate('/home');
     });
     expect(nav.entries.map((entry) => entry.page.match.path)).toEqual(['/home']);
     expect(host?.querySelector('[data-state="top"] [data-page="HomePage"]')).not.toBeNull();
+    expect(nav.path).toBe('/home/schedule');
   });
 });

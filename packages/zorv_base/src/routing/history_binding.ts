@@ -51,10 +51,15 @@ export class HistorySync {
   }
 
   back(count: number): void {
-    if (count <= 0) return;
+    if (count > 0) this.go(-count);
+  }
+
+  /** A traversal of our own, by `delta` entries; its "popstate" is consumed, not handled. */
+  go(delta: number): void {
+    if (delta === 0) return;
     this.run(() => {
       this.pending++;
-      this.history.go(-count);
+      this.history.go(delta);
       this.armTimeout();
     });
   }

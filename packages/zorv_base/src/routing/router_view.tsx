@@ -34,7 +34,11 @@ function prefersReducedMotion(): boolean {
  * with no animation to wait for.
  */
 function replacesStartPage(previous: NavigatorSnapshot, next: NavigatorSnapshot): boolean {
-  return previous.action === 'initial' && previous.entries.length > 0 && next.action === 'replace';
+  return (
+    previous.action === 'initial' &&
+    previous.entries.length > 0 &&
+    (next.action === 'replace' || next.action === 'reset')
+  );
 }
 
 function leavingAfter(

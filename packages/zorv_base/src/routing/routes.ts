@@ -37,6 +37,8 @@ export interface ChildRouteOptions {
    * this check refuses, the navigation goes to the parent path instead.
    */
   requiresData?: (data: unknown) => boolean;
+  /** The child route (a path segment of `children`) that the outlet shows when none is named. */
+  initialChild?: string;
 }
 
 export class ChildRoute {
@@ -44,6 +46,7 @@ export class ChildRoute {
   readonly children: readonly ModularRoute[];
   readonly transition: TransitionType | undefined;
   readonly requiresData: ((data: unknown) => boolean) | undefined;
+  readonly initialChild: string | undefined;
 
   constructor(
     readonly path: string,
@@ -53,6 +56,7 @@ export class ChildRoute {
     this.children = options.children ?? [];
     this.transition = options.transition;
     this.requiresData = options.requiresData;
+    this.initialChild = options.initialChild;
   }
 }
 

@@ -65,6 +65,7 @@ class ShellModule extends Module {
     return [
       new ChildRoute('/', {
         child: page('shell'),
+        initialChild: 'a',
         children: [
           new ModuleRoute('/a', { module: new TabAModule(), transition: TransitionType.noTransition }),
           new ModuleRoute('/b', { module: () => Promise.resolve({ default: new TabBModule() }) }),

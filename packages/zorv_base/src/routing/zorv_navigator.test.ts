@@ -131,6 +131,40 @@ describe('ZorvNavigator outlets', () => {
     await expect(toB).resolves.toBeUndefined();
   });
 
+  it.each([
+    { name: 'by its own path', path: '/shell' },
+    { name: 'by the path of its first tab', path: '/shell/a' },
+  ])('opens the shell with its first tab in one step $name', async ({ path }) => {
+    const navigator = start();
+    await navigator.ready;
+    void navigator.pushNamed(path);
+    await navigator.whenIdle();
+    expect(paths(navigator)).toEqual(['/', '/shell > /shell/a']);
+  });
+
+  it.each([
+    { name: 'push', open: (navigator: ZorvNavigator) => navigator.pushNamed('/shell/b') },
+    { name: 'replace', open: (navigator: ZorvNavigator) => navigator.pushReplacementNamed('/shell/b') },
+    { name: 'navigate', open: (navigator: ZorvNavigator) => navigator.navigate('/shell/b') },
+  ])('never stacks a second shell for the tab it shows already ($name)', async ({ open }) => {
+    const navigator = start({ initialRoute: '/shell/b' });
+    await navigator.ready;
+    const shellKey = navigator.entries[0]?.key;
+    await expect(open(navigator)).resolves.toBeUndefined();
+    await navigator.whenIdle();
+    expect(paths(navigator)).toEqual(['/shell > /shell/b']);
+    expect(navigator.entries[0]?.key).toBe(shellKey);
+  });
+
+  it('navigates to a tab from a page over the shell by closing that page', async () => {
+    const navigator = start({ initialRoute: '/shell/a' });
+    await navigator.ready;
+    const detail = navigator.pushNamed('/shell/details', new Detail('d'));
+    await navigator.navigate('/shell/b');
+    await expect(detail).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/shell > /shell/b']);
+  });
+
   it('opens a sibling of the shell page as a page of its own', async () => {
     const navigator = start();
     await navigator.ready;
@@ -151,12 +185,12 @@ describe('ZorvNavigator detail route without its data', () => {
     await navigator.ready;
     void navigator.pushNamed('/shell/details', data);
     await navigator.whenIdle();
-    expect(paths(navigator)).toEqual(['/', '/shell']);
+    expect(paths(navigator)).toEqual(['/', '/shell > /shell/a']);
   });
 
   it.each([
-    { name: 'the shell alone', initialRoute: '/shell', shown: '/shell' },
-    { name: 'the shell with a tab in its outlet', initialRoute: '/shell/a', shown: '/shell > /shell/a' },
+    { name: 'the shell on its first tab', initialRoute: '/shell', shown: '/shell > /shell/a' },
+    { name: 'the shell on another tab', initialRoute: '/shell/b', shown: '/shell > /shell/b' },
   ])('does not stack the parent again when it is already showing: $name', async ({ initialRoute, shown }) => {
     const navigator = start({ initialRoute });
     await navigator.ready;
@@ -253,12 +287,29 @@ describe('ZorvNavigator with the browser history', () => {
     detach();
   });
 
+  it('keeps the current page when back reaches an entry of the stack a reset replaced', async () => {
+    // An earlier run left its pages below this one (a reload on "/profile/edit").
+    window.history.replaceState({ zorvRoute: { key: 'old0', index: 0, stack: 'old' } }, '', '/profile');
+    window.history.pushState({ zorvRoute: { key: 'old1', index: 1, stack: 'old' } }, '', '/profile/edit');
+    const navigator = start({ history: browserHistory(window) });
+    const detach = navigator.attach();
+    await navigator.ready;
+    await navigator.navigate('/shell/a');
+
+    window.history.back();
+    await expect.poll(() => window.location.pathname).toBe('/shell/a');
+    await navigator.whenIdle();
+    expect(paths(navigator)).toEqual(['/shell > /shell/a']);
+    expect(navigator.entries[0]?.index).toBe(0);
+    detach();
+  });
+
   it('opens at a reloaded detail address as its parent', async () => {
     window.history.replaceState(null, '', '/shell/details');
     const navigator = start({ history: browserHistory(window) });
     await navigator.ready;
-    expect(paths(navigator)).toEqual(['/shell']);
-    expect(window.location.pathname).toBe('/shell');
+    expect(paths(navigator)).toEqual(['/shell > /shell/a']);
+    expect(window.location.pathname).toBe('/shell/a');
   });
 
   it('starts at the initial route when the address is unknown', async () => {

@@ -63,6 +63,8 @@ export interface ZorvNavigatorOptions {
 interface HistoryMarker {
   key: string;
   index: number;
+  /** The stack the entry was written for; a reset starts a new one. */
+  stack: string;
 }
 
 const markerName = 'zorvRoute';
@@ -71,8 +73,10 @@ function readMarker(state: unknown): HistoryMarker | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const marker = (state as Record<string, unknown>)[markerName];
   if (typeof marker !== 'object' || marker === null) return undefined;
-  const { key, index } = marker as Record<string, unknown>;
-  return typeof key === 'string' && typeof index === 'number' ? { key, index } : undefined;
+  const { key, index, stack } = marker as Record<string, unknown>;
+  return typeof key === 'string' && typeof index === 'number' && typeof stack === 'string'
+    ? { key, index, stack }
+    : undefined;
 }
 
 export function detectPlatformStyle(agent: string = globalThis.navigator?.userAgent ?? ''): PlatformStyle {
@@ -85,6 +89,11 @@ let nextKey = 0;
 function newKey(): string {
   nextKey += 1;
   return `r${nextKey}`;
+}
+
+/** Names a stack uniquely across runs of the app, so an entry written by an earlier run is told apart. */
+function newStackId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
 interface Target {
@@ -119,15 +128,16 @@ function sameLevel(node: RouteNode, match: RouteMatch): boolean {
 
 /**
  * How many leading levels the current page shares with the target, when the target only changes
- * what an outlet of the page shows; 0 when the target needs a page of its own.
+ * what an outlet of the page shows; 0 when the target needs a page of its own, and "shown" when the
+ * target is the outlet's route already (a tab tapped again).
  */
-function outletDepth(page: RouteNode, target: RouteMatch): number {
+function outletDepth(page: RouteNode, target: RouteMatch): number | 'shown' {
   let depth = 0;
   let node: RouteNode | undefined = page;
   let match: RouteMatch | undefined = target;
   while (node && match && sameLevel(node, match)) {
     depth++;
-    if (!match.child) return 0;
+    if (!match.child) return depth > 1 && !node.child ? 'shown' : 0;
     node = node.child;
     match = match.child;
   }
@@ -167,6 +177,8 @@ export class ZorvNavigator {
   private readonly history: HistoryBinding | undefined;
   private readonly historySync: HistorySync | undefined;
   private baseIndex = 0;
+  /** The stack the history entries written now belong to; `navigate` starts a new one. */
+  private stackId = newStackId();
   private disposed = false;
 
   constructor(
@@ -195,6 +207,11 @@ export class ZorvNavigator {
   get args(): RouteArgs | undefined {
     const top = this.snapshot.entries.at(-1);
     return top ? leafNode(top.page).args : undefined;
+  }
+
+  /** The full path of each page on the stack, bottom first. */
+  get paths(): readonly string[] {
+    return this.snapshot.entries.map((entry) => leafNode(entry.page).match.path);
   }
 
   canPop(): boolean {
@@ -232,12 +249,12 @@ export class ZorvNavigator {
       this.enqueue(async () => {
         const target = await this.resolve(path, data);
         const top = this.snapshot.entries.at(-1);
-        if (top && this.trySwitchOutlet(top, target, settle, undefined)) return;
         if (top && target.redirected && sameLevel(top.page, target.match)) {
           // A detail route without its data: its parent page is already showing (whatever its outlet shows).
           settle(undefined);
           return;
         }
+        if (top && this.trySwitchOutlet(top, target, settle, undefined)) return;
         const index = top ? top.index + 1 : this.baseIndex;
         const entry = this.entryFor(target, index, this.transitionOf(target.match), settle);
         this.commit([...this.snapshot.entries, entry], 'push');
@@ -277,17 +294,21 @@ export class ZorvNavigator {
   }
 
   /**
-   * Shows the path as the only page (or, when it only changes an outlet of the top page, switches
-   * that outlet). Every page it removes settles with undefined.
+   * Shows the path as the only page (or, when it only changes an outlet of the only page, switches
+   * that outlet). Every page it removes settles with undefined, and the history entries they leave
+   * behind (forward of the new page, or of an earlier run below it) are never shown again: the
+   * browser's forward and back skip over them.
    */
   navigate(path: string, data?: unknown): Promise<void> {
     return this.enqueue(async () => {
       const target = await this.resolve(path, data);
       const entries = this.snapshot.entries;
       const top = entries.at(-1);
-      if (top && this.trySwitchOutlet(top, target, undefined, undefined)) return;
+      if (top && entries.length === 1 && this.trySwitchOutlet(top, target, undefined, undefined)) return;
       const index = entries[0]?.index ?? this.baseIndex;
       const transition = top ? this.transitionOf(target.match) : TransitionType.noTransition;
+      this.stackId = newStackId();
+      this.baseIndex = index;
       const entry = this.entryFor(target, index, transition);
       this.commit([entry], 'reset');
       for (const old of entries) settleAll(old.page, undefined);
@@ -322,6 +343,8 @@ export class ZorvNavigator {
     const initialRoute = this.options.initialRoute ?? '/';
     const marker = this.history ? readMarker(this.history.state) : undefined;
     this.baseIndex = marker?.index ?? 0;
+    // A reload goes on with the stack it was part of: the entries below it are still this stack's.
+    if (marker) this.stackId = marker.stack;
     let target: Target & { redirected: boolean };
     try {
       target = await this.resolve(this.history?.location ?? initialRoute, undefined);
@@ -339,6 +362,11 @@ export class ZorvNavigator {
     this.enqueue(async () => {
       const marker = readMarker(state);
       const entries = this.snapshot.entries;
+      const top = entries.at(-1);
+      if (marker && top && marker.stack !== this.stackId) {
+        this.skipStaleEntry(marker, top);
+        return;
+      }
       const at = marker ? entries.findIndex((entry) => entry.key === marker.key) : -1;
       if (at >= 0) {
         if (at === entries.length - 1) return;
@@ -347,7 +375,6 @@ export class ZorvNavigator {
         for (const entry of removed.reverse()) settleAll(entry.page, undefined);
         return;
       }
-      const top = entries.at(-1);
       const target = await this.resolve(location, undefined).catch(() =>
         this.resolve(this.options.initialRoute ?? '/', undefined),
       );
@@ -371,6 +398,24 @@ export class ZorvNavigator {
     }).catch((error: unknown) => Logger.error('The history entry could not be shown', error));
   }
 
+  /**
+   * The browser landed on an entry of a stack that a reset replaced (the signed-out guardian's pages,
+   * say). Forward is taken back at once; back keeps the current page, written over that entry, so the
+   * next back goes on towards whatever came before the app.
+   */
+  private skipStaleEntry(marker: HistoryMarker, top: StackEntry): void {
+    if (marker.index > top.index) {
+      this.historySync?.go(top.index - marker.index);
+      return;
+    }
+    const below = this.snapshot.entries.slice(0, -1);
+    const entry: StackEntry = { ...top, index: marker.index };
+    this.baseIndex = marker.index;
+    this.commit([entry], 'reset');
+    for (const old of below) settleAll(old.page, undefined);
+    this.historySync?.replace(this.stateOf(entry), this.urlOfEntry(entry));
+  }
+
   private trySwitchOutlet(
     top: StackEntry,
     target: Target,
@@ -378,6 +423,10 @@ export class ZorvNavigator {
     result: unknown,
   ): boolean {
     const depth = outletDepth(top.page, target.match);
+    if (depth === 'shown') {
+      settle?.(undefined);
+      return true;
+    }
     if (depth === 0) return false;
     const previous = nodeAt(top.page, depth);
     const child = { ...buildNode(matchAt(target.match, depth), target.data, queryOf(target.search)), settle };
@@ -394,6 +443,12 @@ export class ZorvNavigator {
     let redirected = false;
     for (;;) {
       const match = await matchRoute(this.root, current);
+      const opening = match && leafOf(match).route.initialChild;
+      if (match && opening !== undefined) {
+        // A page with an outlet entered by its own path opens its first child there.
+        current = `${leafOf(match).path.replace(/\/$/, '')}/${opening}`;
+        continue;
+      }
       if (match) {
         const check = leafOf(match).route.requiresData;
         if (!check || (!redirected && check(data))) {
@@ -427,11 +482,17 @@ export class ZorvNavigator {
   }
 
   private stateOf(entry: StackEntry): Record<string, HistoryMarker> {
-    return { [markerName]: { key: entry.key, index: entry.index } };
+    return { [markerName]: { key: entry.key, index: entry.index, stack: this.stackId } };
   }
 
   private urlOf(target: Target): string {
     return `${leafOf(target.match).path}${target.search}`;
+  }
+
+  private urlOfEntry(entry: StackEntry): string {
+    const leaf = leafNode(entry.page);
+    const query = new URLSearchParams(leaf.args.queryParams).toString();
+    return query ? `${leaf.match.path}?${query}` : leaf.match.path;
   }
 
   private commit(entries: readonly StackEntry[], action: NavigationAction): void {

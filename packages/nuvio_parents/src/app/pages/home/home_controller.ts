@@ -4,12 +4,14 @@ import { HomePages } from '../../constants/home_pages';
 
 /** What the controller needs of the navigation stack. */
 export interface HomeTabNavigator {
-  pushNamed(path: string): Promise<unknown>;
+  navigate(path: string): Promise<unknown>;
 }
 
 /**
  * Opens the home shell's tabs. Which tab shows is the route's business: the shell reads it from its
- * outlet, so no stored position can disagree with the screen.
+ * outlet, so no stored position can disagree with the screen. A tab opens in the one shell: from the
+ * shell it switches the outlet, from a page over it (a push tap on a conversation) it closes those
+ * pages, so there is never a second home.
  */
 export class HomeController {
   constructor(private readonly navigator: HomeTabNavigator) {}
@@ -18,7 +20,7 @@ export class HomeController {
   setpage(index: number): number {
     const page = HomePages.values[index] ?? HomePages.schedule;
     const path = `/home/${page.value}`;
-    this.navigator.pushNamed(path).catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
+    this.navigator.navigate(path).catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
     return index;
   }
 }

@@ -90,7 +90,12 @@ export class HomeModule extends Module {
         }),
     );
     return [
-      new ChildRoute('/', { child: () => <HomePage />, children: tabs }),
+      // Entered at "/home", the shell opens its first tab in the same navigation.
+      new ChildRoute('/', {
+        child: () => <HomePage />,
+        children: tabs,
+        initialChild: HomePages.mapPage(0).value,
+      }),
       new ModuleRoute('/change_password', { module: accountModule(this.registry, 'change_password') }),
       new ModuleRoute('/about_the_app', { module: accountModule(this.registry, 'about_the_app') }),
       new ChildRoute('/schedule_details', {

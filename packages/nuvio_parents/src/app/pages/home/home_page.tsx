@@ -1,7 +1,7 @@
 // The home shell: the app bar with the child selector and the tab's name, the active tab, and the
 // tab bar. What the bar and the title show is the tab route this shell's outlet actually shows.
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { useBind } from 'zorv_base/routing/hooks';
 import { RouteNodeContext } from 'zorv_base/routing/page_scope';
 import { splitPath } from 'zorv_base/routing/route_match';
@@ -26,17 +26,8 @@ export const HomePage = observer(function HomePage() {
   const controller = useBind(HomeController);
   const authStore = useBind(AuthStore);
   const node = useContext(RouteNodeContext);
-  const tabPath = node?.child?.match.path;
-  const hasTab = tabPath !== undefined;
-  const current = pageOfPath(tabPath);
-
-  useEffect(() => {
-    // Entered at "/home" itself: open the first tab. A reload or a message tap that opens a tab
-    // directly keeps that tab.
-    if (!hasTab) controller.setpage(HomePages.mapPage(0).index);
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // "/home" itself opens the first tab in the route (see HomeModule), so the outlet always shows one.
+  const current = pageOfPath(node?.child?.match.path);
 
   const onTap = (position: number) => controller.setpage(HomePages.mapPage(position).index);
 

@@ -11,19 +11,17 @@ const lucas = new StudentEntity({ id: '1', name: 'Lucas Souza' });
 const marina = new StudentEntity({ id: '2', name: 'Marina Souza' });
 const pedro = new StudentEntity({ id: '9', name: 'Pedro Lima' });
 
+/** A stack of page paths, bottom first; `navigate` replaces it as the real one does. */
 class FakeNavigator implements AuthStoreNavigator {
-  readonly pushed: string[] = [];
-  readonly replaced: string[] = [];
-  constructor(public path: string) {}
-  pushNamed(path: string): Promise<unknown> {
-    this.pushed.push(path);
-    this.path = path;
-    return new Promise(() => undefined);
+  readonly navigated: string[] = [];
+  constructor(public paths: string[]) {}
+  get path(): string {
+    return this.paths.at(-1) ?? '';
   }
-  pushReplacementNamed(path: string): Promise<unknown> {
-    this.replaced.push(path);
-    this.path = path;
-    return new Promise(() => undefined);
+  navigate(path: string): Promise<void> {
+    this.navigated.push(path);
+    this.paths = [path];
+    return Promise.resolve();
   }
   whenIdle(): Promise<void> {
     return Promise.resolve();
@@ -31,7 +29,8 @@ class FakeNavigator implements AuthStoreNavigator {
 }
 
 interface Setup {
-  path?: string;
+  /** The stack when the status comes, bottom first. */
+  stack?: string[];
   stored?: Resource<StudentEntity | undefined>;
   profile?: Resource<UserProfileEntity>;
 }
@@ -42,12 +41,12 @@ afterEach(() => {
 });
 
 function setUp({
-  path = '/',
+  stack = ['/'],
   stored = Resource.success<StudentEntity | undefined>(undefined),
   profile = Resource.success(new UserProfileEntity({ name: 'Ana Souza', students: [lucas, marina] })),
 }: Setup = {}) {
   const statuses = new StreamController<AuthStatus>();
-  const navigator = new FakeNavigator(path);
+  const navigator = new FakeNavigator(stack);
   const savedSelections: (StudentEntity | undefined)[] = [];
   const profileCalls = vi.fn(() => Promise.resolve(profile));
   const pushSetUps = vi.fn(() => Promise.resolve());
@@ -91,44 +90,95 @@ describe('AuthStore routing by sign-in status', () => {
     { name: 'logoff opens the login', status: AuthStatus.logoff, opened: ['/login'], profileLoads: 0 },
     { name: 'loading does nothing', status: AuthStatus.loading, opened: [], profileLoads: 0 },
   ])('$name in place of the splash', async ({ status, opened, profileLoads }) => {
-    const { send, navigator, profileCalls } = setUp({ path: '/' });
+    const { send, navigator, profileCalls } = setUp({ stack: ['/'] });
     await send(status);
-    expect(navigator.replaced).toEqual(opened);
-    expect(navigator.pushed).toEqual([]);
+    expect(navigator.navigated).toEqual(opened);
     expect(profileCalls).toHaveBeenCalledTimes(profileLoads);
   });
 
-  it('a sign-in from the login screen pushes home over it', async () => {
-    const { send, navigator } = setUp({ path: '/login' });
-    await send(AuthStatus.logged);
-    expect(navigator.pushed).toEqual(['/home']);
-    expect(navigator.replaced).toEqual([]);
+  // Each sign-in state has a stack of its own: no page of one lies under a page of another.
+  it.each([
+    {
+      name: 'a sign-in replaces the login and the page it opened',
+      stack: ['/login', '/login/recover_password'],
+      statuses: [AuthStatus.logged],
+      after: ['/home'],
+    },
+    {
+      name: 'a first access replaces the login with the tour',
+      stack: ['/login'],
+      statuses: [AuthStatus.newUser],
+      after: ['/login/onboarding'],
+    },
+    {
+      name: 'the new password replaces the tour with home',
+      stack: ['/login/onboarding', '/login/onboarding/welcome_new_password'],
+      statuses: [AuthStatus.logged],
+      after: ['/home'],
+    },
+    {
+      name: 'a sign-out replaces home and the pages over it',
+      stack: ['/home/account', '/home/about_the_app'],
+      statuses: [AuthStatus.logoff],
+      after: ['/login'],
+    },
+    {
+      name: 'a sign-out replaces the tour shown again over home',
+      stack: ['/home/account', '/home/about_the_app', '/login/onboarding'],
+      statuses: [AuthStatus.logoff],
+      after: ['/login'],
+    },
+    {
+      name: 'a reload on a home page with no session',
+      stack: ['/home/gallery'],
+      statuses: [AuthStatus.logoff],
+      after: ['/login'],
+    },
+    {
+      name: 'a reload on the first-password page with a session',
+      stack: ['/login/onboarding/welcome_new_password'],
+      statuses: [AuthStatus.logged],
+      after: ['/home'],
+    },
+  ])('$name', async ({ stack, statuses, after }) => {
+    const { send, navigator } = setUp({ stack });
+    await send(...statuses);
+    expect(navigator.paths).toEqual(after);
   });
 
   it.each([
-    { name: 'logoff while on the login', path: '/login', statuses: [AuthStatus.logoff], pushed: [] },
+    { name: 'logoff while on the login', stack: ['/login'], statuses: [AuthStatus.logoff] },
     {
-      name: 'logged twice in a row',
-      path: '/login',
-      statuses: [AuthStatus.logged, AuthStatus.logged],
-      pushed: ['/home'],
+      name: 'logged again while a detail is open',
+      stack: ['/home/chat', '/home/individual_chat'],
+      statuses: [AuthStatus.logged],
     },
     {
       name: 'logged after a reload straight into a tab',
-      path: '/home/schedule',
+      stack: ['/home/schedule'],
       statuses: [AuthStatus.logged],
-      pushed: [],
     },
     {
-      name: 'logoff from a tab still leaves home',
-      path: '/home/account',
-      statuses: [AuthStatus.logoff],
-      pushed: ['/login'],
+      name: 'logged while the tour is shown again over home',
+      stack: ['/home/account', '/home/about_the_app', '/login/onboarding'],
+      statuses: [AuthStatus.logged],
     },
-  ])('does not stack the page it already shows: $name', async ({ path, statuses, pushed }) => {
-    const { send, navigator } = setUp({ path });
+    {
+      name: 'newUser again on the new password page',
+      stack: ['/login/onboarding', '/login/onboarding/welcome_new_password'],
+      statuses: [AuthStatus.newUser],
+    },
+  ])('keeps the stack of the state it is in: $name', async ({ stack, statuses }) => {
+    const { send, navigator } = setUp({ stack });
     await send(...statuses);
-    expect(navigator.pushed).toEqual(pushed);
+    expect(navigator.navigated).toEqual([]);
+    expect(navigator.paths).toEqual(stack);
+  });
+
+  it('logged twice in a row opens home once', async () => {
+    const { send, navigator } = setUp({ stack: ['/login'] });
+    await send(AuthStatus.logged, AuthStatus.logged);
+    expect(navigator.navigated).toEqual(['/home']);
   });
 });
 
@@ -262,7 +312,7 @@ describe('AuthStore push set-up', () => {
     },
     { name: 'a sign-out does not', statuses: [AuthStatus.logoff], setUps: 0 },
   ])('$name', async ({ statuses, setUps }) => {
-    const { send, pushSetUps } = setUp({ path: '/login' });
+    const { send, pushSetUps } = setUp({ stack: ['/login'] });
     for (const status of statuses) await send(status);
     expect(pushSetUps).toHaveBeenCalledTimes(setUps);
   });
@@ -295,7 +345,7 @@ describe('AuthStore push set-up', () => {
     },
     { name: 'nothing while the stored sign-in is checked', statuses: [AuthStatus.loading], told: [] },
   ])('tells the push set-up whether a guardian is signed in: $name', async ({ statuses, told }) => {
-    const { send, signedIn } = setUp({ path: '/' });
+    const { send, signedIn } = setUp({ stack: ['/'] });
     for (const status of statuses) await send(status);
     expect(signedIn).toEqual(told);
   });

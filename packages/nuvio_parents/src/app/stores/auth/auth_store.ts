@@ -12,10 +12,10 @@ import type { Subscription } from 'zorv_base/utils/stream';
 
 /** What the store needs of the navigation stack. */
 export interface AuthStoreNavigator {
-  /** The full path of the route on top. */
-  readonly path: string;
-  pushNamed(path: string): Promise<unknown>;
-  pushReplacementNamed(path: string): Promise<unknown>;
+  /** The full path of each page on the stack, bottom first. */
+  readonly paths: readonly string[];
+  /** Shows the path as the only page, in the stack and in the browser's history. */
+  navigate(path: string): Promise<unknown>;
   /** Settles once every navigation asked so far has been applied. */
   whenIdle(): Promise<void>;
 }
@@ -35,8 +35,6 @@ export interface AuthStoreCollaborators {
   readonly getSelectedStudentUseCase: BaseFutureUseCase<void, StudentEntity | undefined>;
   readonly setSelectedStudentUseCase: BaseFutureUseCase<StudentEntity | undefined, void>;
 }
-
-const splashPath = '/';
 
 /** True when `current` is `path` or a route inside it ("/home/chat" is inside "/home"). */
 function isWithin(current: string, path: string): boolean {
@@ -175,21 +173,19 @@ export class AuthStore {
   });
 
   /**
-   * Pushes the path unless the app already shows it or a route inside it: a repeated status does not
-   * stack the same page, and a reload straight into a tab is not covered by a second home page. The
-   * splash is replaced rather than covered, so going back never ends on a logo that leads nowhere.
+   * Each sign-in state has its own stack: the path replaces every page, in the app and in the
+   * browser's history, so back never leads from home to a login page with its typed password, nor
+   * from the login to the previous guardian's home. The stack is kept when it already starts inside
+   * the path (a repeated status, a reload straight into a tab, pages opened in this state).
    * `arrived` runs once the app shows the path.
    */
   private _goTo(path: string, arrived?: () => void): void {
     this.navigation = this.navigation
       .then(async () => {
         await this.navigator.whenIdle();
-        const current = this.navigator.path;
-        if (isWithin(current, path)) return;
-        const opened =
-          current === splashPath ? this.navigator.pushReplacementNamed(path) : this.navigator.pushNamed(path);
-        void opened.catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
-        await this.navigator.whenIdle();
+        const first = this.navigator.paths[0];
+        if (first !== undefined && isWithin(first, path)) return;
+        await this.navigator.navigate(path);
       })
       .then(arrived)
       .catch((error: unknown) => Logger.error(`Could not open ${path}`, error));

@@ -62,9 +62,9 @@ class FakeNotifications extends NotificationsRepository {
 }
 
 class FakeNavigator {
-  readonly pushed: string[] = [];
-  pushNamed(path: string): Promise<unknown> {
-    this.pushed.push(path);
+  readonly navigated: string[] = [];
+  navigate(path: string): Promise<unknown> {
+    this.navigated.push(path);
     return Promise.resolve();
   }
 }
@@ -132,7 +132,7 @@ describe('PushNotifications', () => {
     await push.setUp();
     push.setSignedIn(true);
     await client.opened[0]?.handler({ title: 'Nova mensagem', data: { room: '3' } });
-    expect(navigator.pushed).toEqual(['/home/chat']);
+    expect(navigator.navigated).toEqual(['/home/chat']);
   });
 
   type Step = 'tap' | 'signed in' | 'signed out';
@@ -164,6 +164,6 @@ describe('PushNotifications', () => {
       if (step === 'tap') await client.opened[0]?.handler({ title: 'Nova mensagem' });
       else push.setSignedIn(step === 'signed in');
     }
-    expect(navigator.pushed).toEqual(Array<string>(chats).fill('/home/chat'));
+    expect(navigator.navigated).toEqual(Array<string>(chats).fill('/home/chat'));
   });
 });
