@@ -160,6 +160,49 @@ test.describe('chat that loses nothing', () => {
     await expect(bubbles(page).last().getByRole('button', { name: 'Foto enviada' })).toBeVisible();
     await expect(bubbles(page).last()).toHaveAttribute('data-flow', 'sent');
   });
+
+  test('a room with news stands out until it is opened, and the conversation marks where the news begins', async ({
+    page,
+    service,
+  }) => {
+    await openChatTab(page);
+    const rows = home(page).locator('[data-page="ChatPage"] [data-list-rows] > button');
+    await expect(rows).toHaveCount(6);
+    // The first run on this phone: nothing that came before counts as news.
+    await expect(rows.locator('xpath=self::*[@data-unread]')).toHaveCount(0);
+
+    await service.postChatMessage('r3', { content: 'A roda de leitura foi ótima!' });
+    await service.postChatMessage('r3', { content: 'A Marina leu para a turma.' });
+    // A restart reads the marks back from the device.
+    await page.reload();
+    const marcos = home(page).getByRole('button', { name: /Marcos Oliveira.*não lida/ });
+    await expect(marcos).toHaveAttribute('data-unread', 'true');
+    await expect(rows.locator('xpath=self::*[@data-unread]')).toHaveCount(1);
+    await screenshot(page, 'chat-rooms-unread');
+
+    await openRoom(page, 'Marcos Oliveira');
+    const divider = conversation(page).getByText('Novas mensagens');
+    await expect(divider).toBeVisible();
+    // Right above the first of the two new messages, below what was there before.
+    await expect(
+      conversation(page)
+        .locator('[data-index]', { has: page.getByText('Novas mensagens') })
+        .locator('article'),
+    ).toContainText('A roda de leitura foi ótima!');
+    await screenshot(page, 'chat-new-messages');
+    // Arriving while the room is open, it is read at once.
+    await service.postChatMessage('r3', { content: 'Até amanhã!' });
+    await expect(bubbles(page).last()).toContainText('Até amanhã!');
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/home/chat');
+    await expect(home(page).getByRole('button', { name: /Marcos Oliveira/ })).toContainText('Até amanhã!');
+    await expect(rows.locator('xpath=self::*[@data-unread]')).toHaveCount(0);
+
+    // Opened again, the conversation has no news and no line.
+    await openRoom(page, 'Marcos Oliveira');
+    await expect(bubbles(page).last()).toContainText('Até amanhã!');
+    await expect(conversation(page).getByText('Novas mensagens')).toHaveCount(0);
+  });
 });
 
 /** A 2 × 2 green PNG. */

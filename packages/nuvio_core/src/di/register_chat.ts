@@ -8,12 +8,14 @@ import { CreateNewChatRoomUseCase } from '../domain/usecases/create_new_chat_roo
 import { EncodeFileToBase64UseCase } from '../domain/usecases/encode_file_to_base64_use_case';
 import { GetAccessTokenUseCase } from '../domain/usecases/get_access_token_use_case';
 import { GetChatOutboxUseCase } from '../domain/usecases/get_chat_outbox_use_case';
+import { GetChatReadMarksUseCase } from '../domain/usecases/get_chat_read_marks_use_case';
 import { GetChatRoomsUseCase } from '../domain/usecases/get_chat_rooms_use_case';
 import { InitSocketUseCase } from '../domain/usecases/init_socket_use_case';
 import { OnReceiveMessageUseCase } from '../domain/usecases/on_receive_message_use_case';
 import { OnSocketClosedUseCase } from '../domain/usecases/on_socket_closed_use_case';
 import { RetrieveChatRoomUseCase } from '../domain/usecases/retrieve_chat_room_use_case';
 import { SaveChatOutboxUseCase } from '../domain/usecases/save_chat_outbox_use_case';
+import { SaveChatReadMarksUseCase } from '../domain/usecases/save_chat_read_marks_use_case';
 import { SendMessageUseCase } from '../domain/usecases/send_message_use_case';
 
 import type { Registry } from './registry';
@@ -50,6 +52,14 @@ export function registerChatFactories(registry: Registry): void {
   registry.registerFactory(OnSocketClosedUseCase, (r) => new OnSocketClosedUseCase(r.get(ChatRepository)));
   registry.registerFactory(GetChatOutboxUseCase, (r) => new GetChatOutboxUseCase(r.get(ChatRepository)));
   registry.registerFactory(SaveChatOutboxUseCase, (r) => new SaveChatOutboxUseCase(r.get(ChatRepository)));
+  registry.registerFactory(
+    GetChatReadMarksUseCase,
+    (r) => new GetChatReadMarksUseCase(r.get(ChatRepository)),
+  );
+  registry.registerFactory(
+    SaveChatReadMarksUseCase,
+    (r) => new SaveChatReadMarksUseCase(r.get(ChatRepository)),
+  );
 }
 
 /**

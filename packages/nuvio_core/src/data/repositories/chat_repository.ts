@@ -3,6 +3,7 @@ import type { Stream } from 'zorv_base/utils/stream';
 
 import type { SocketState } from '../../app/socket_state';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
+import type { ChatReadMarksEntity } from '../../domain/entities/chat_read_marks_entity';
 import type { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
 import type { ChatRoomEntity } from '../../domain/entities/chat_room_entity';
 import type { MessageEntity } from '../../domain/entities/message_entity';
@@ -39,4 +40,7 @@ export abstract class ChatRepository {
     roomKey: string,
     messages: readonly OutboxMessageEntity[],
   ): Promise<Resource<void>>;
+  /** How far the guardian has read each room on this phone; none before the first time. */
+  abstract getReadMarks(userId: string): Promise<Resource<ChatReadMarksEntity | undefined>>;
+  abstract saveReadMarks(userId: string, marks: ChatReadMarksEntity): Promise<Resource<void>>;
 }

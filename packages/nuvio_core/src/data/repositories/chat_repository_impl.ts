@@ -9,6 +9,7 @@ import { Stream } from 'zorv_base/utils/stream';
 import { ChatFields } from '../../app/chat_fields';
 import { SocketState, socketStateOf } from '../../app/socket_state';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
+import type { ChatReadMarksEntity } from '../../domain/entities/chat_read_marks_entity';
 import type { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
 import type { ChatRoomEntity } from '../../domain/entities/chat_room_entity';
 import type { MessageEntity } from '../../domain/entities/message_entity';
@@ -165,5 +166,13 @@ export class ChatRepositoryImpl extends ChatRepository {
       Logger.debug(String(error));
       return SocketState.error;
     }
+  }
+
+  getReadMarks(userId: string): Promise<Resource<ChatReadMarksEntity | undefined>> {
+    return Resource.asFuture(() => this.local.getReadMarks(userId));
+  }
+
+  saveReadMarks(userId: string, marks: ChatReadMarksEntity): Promise<Resource<void>> {
+    return Resource.asFuture(() => this.local.saveReadMarks(userId, marks));
   }
 }

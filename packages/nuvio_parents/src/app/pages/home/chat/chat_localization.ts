@@ -14,4 +14,6 @@ export const ChatLocalization = new TextTable({
   'Mensagens da conversa': { pt_br: 'Mensagens da conversa', en_us: 'Conversation messages' },
   'Foto enviada': { pt_br: 'Foto enviada', en_us: 'Photo sent' },
   'Foto recebida': { pt_br: 'Foto recebida', en_us: 'Photo received' },
+  'não lida': { pt_br: 'não lida', en_us: 'unread' },
+  'Novas mensagens': { pt_br: 'Novas mensagens', en_us: 'New messages' },
 });

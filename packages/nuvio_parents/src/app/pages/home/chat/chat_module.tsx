@@ -5,6 +5,7 @@ import { CloseSocketUseCase } from 'nuvio_core/domain/usecases/close_socket_use_
 import { CreateNewChatRoomUseCase } from 'nuvio_core/domain/usecases/create_new_chat_room_use_case';
 import { EncodeFileToBase64UseCase } from 'nuvio_core/domain/usecases/encode_file_to_base64_use_case';
 import { GetChatOutboxUseCase } from 'nuvio_core/domain/usecases/get_chat_outbox_use_case';
+import { GetChatReadMarksUseCase } from 'nuvio_core/domain/usecases/get_chat_read_marks_use_case';
 import { GetChatRoomsUseCase } from 'nuvio_core/domain/usecases/get_chat_rooms_use_case';
 import { GetProfessionalsUseCase } from 'nuvio_core/domain/usecases/get_professionals_use_case';
 import { GetUserProfileUseCase } from 'nuvio_core/domain/usecases/get_user_profile_use_case';
@@ -13,6 +14,7 @@ import { OnReceiveMessageUseCase } from 'nuvio_core/domain/usecases/on_receive_m
 import { OnSocketClosedUseCase } from 'nuvio_core/domain/usecases/on_socket_closed_use_case';
 import { RetrieveChatRoomUseCase } from 'nuvio_core/domain/usecases/retrieve_chat_room_use_case';
 import { SaveChatOutboxUseCase } from 'nuvio_core/domain/usecases/save_chat_outbox_use_case';
+import { SaveChatReadMarksUseCase } from 'nuvio_core/domain/usecases/save_chat_read_marks_use_case';
 import { SendMessageUseCase } from 'nuvio_core/domain/usecases/send_message_use_case';
 import { flavor } from 'zorv_base/config/flavor_config';
 import { Bind } from 'zorv_base/routing/bind';
@@ -28,6 +30,7 @@ import { AuthStore } from '../../../stores/auth/auth_store';
 
 import { ChatController } from './chat_controller';
 import { ChatPage } from './chat_page';
+import { ChatReadMarks } from './chat_read_marks';
 import { pickChatPicture } from './individual_chat/chat_picture';
 import { IndividualChatController } from './individual_chat/individual_chat_controller';
 import { NewChatController } from './new_chat/new_chat_controller';
@@ -43,6 +46,16 @@ export class ChatModule extends Module {
   override get binds() {
     const r = this.registry;
     return [
+      // Shared by the room list and the conversations, for as long as the tab is on the stack.
+      Bind.lazySingleton(
+        ChatReadMarks,
+        (i) =>
+          new ChatReadMarks({
+            getChatReadMarksUseCase: r.get(GetChatReadMarksUseCase),
+            saveChatReadMarksUseCase: r.get(SaveChatReadMarksUseCase),
+            guardianId: () => i.get(AuthStore).userProfile?.data?.id,
+          }),
+      ),
       Bind.lazySingleton(
         ChatController,
         () =>

@@ -1,5 +1,6 @@
 // The chat tab: search, "Nova conversa", and the guardian's rooms. Whatever the guardian opens from
-// here, the list reloads when it is closed.
+// here, the list reloads when it is closed. A room with something the guardian has not read on this
+// phone stands out (bold title, a dot by the date, "não lida" for screen readers).
 import { observer } from 'mobx-react-lite';
 import type { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
 import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
@@ -12,14 +13,16 @@ import { FlatButtonNuvioWidget } from '../../../widgets/flat_button_nuvio_widget
 import { SearchBarWidget } from '../../../widgets/search_bar_widget';
 
 import { ChatController } from './chat_controller';
+import { ChatLocalization as L } from './chat_localization';
 import styles from './chat_page.module.css';
+import { ChatReadMarks } from './chat_read_marks';
 import { ChatRoomTexts } from './chat_room_texts';
 import { individualChatPath } from './new_chat/new_chat_controller';
 import { ChatUserTileWidget } from './widgets/chat_user_tile_widget';
 
 export const newChatPath = '/home/new_chat';
 
-function RoomTile({ room, onTap }: { room: ChatRoomEntity; onTap: () => void }) {
+function RoomTile({ room, unread, onTap }: { room: ChatRoomEntity; unread: boolean; onTap: () => void }) {
   const createdAt = room.lastMessage?.createdAt;
   return (
     <ChatUserTileWidget
@@ -29,6 +32,8 @@ function RoomTile({ room, onTap }: { room: ChatRoomEntity; onTap: () => void }) 
       date={createdAt ? DateTimeExtension.toHourOrDayOfWeekOrLocalDateFormated(createdAt) : undefined}
       imageUrl={room.participantsNames?.[0]?.photo}
       highlight={room.isAnnouncement ?? false}
+      unread={unread}
+      unreadText={L.i18n('não lida')}
       onTap={onTap}
     />
   );
@@ -36,12 +41,15 @@ function RoomTile({ room, onTap }: { room: ChatRoomEntity; onTap: () => void }) 
 
 export const ChatPage = observer(function ChatPage() {
   const controller = useBind(ChatController, { disposeOnUnmount: true });
+  const readMarks = useBind(ChatReadMarks);
   const navigator = useNavigator();
 
   useEffect(() => {
     void controller.getChatRooms();
   }, [controller]);
 
+  // Read here, in the observed render: the list's rows are drawn by a component that is not observed.
+  const unread = new Set((controller.chats.data ?? []).filter((room) => readMarks.isUnread(room)));
   const open = (path: string, data?: unknown) => {
     void navigator.pushNamed(path, data).then(() => controller.getChatRooms());
   };
@@ -68,7 +76,9 @@ export const ChatPage = observer(function ChatPage() {
         ]}
         loading={<ChatUserTileWidget loading />}
         itemKey={(room, index) => room.id ?? `room-${index}`}
-        itemBuilder={(room) => <RoomTile room={room} onTap={() => open(individualChatPath, room)} />}
+        itemBuilder={(room) => (
+          <RoomTile room={room} unread={unread.has(room)} onTap={() => open(individualChatPath, room)} />
+        )}
       />
     </section>
   );

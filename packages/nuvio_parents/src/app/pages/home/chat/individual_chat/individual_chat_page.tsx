@@ -1,5 +1,6 @@
 // One conversation: the header names the room, the messages scroll above the input bar (announcement
-// rooms have none), and a line under the header tells when the connection is down.
+// rooms have none), and a line under the header tells when the connection is down. "Novas mensagens"
+// stands above the first message the guardian had not seen when the room opened.
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ChatFlow } from 'nuvio_core/app/chat_flow';
@@ -18,6 +19,8 @@ import { TextEditingController } from '../../../../widgets/text_editing_controll
 import { useKeyboardVisible } from '../../../../widgets/use_keyboard_visible';
 import { StudentSelectorWidget } from '../../student_selector_widget';
 import { ChatLocalization as L } from '../chat_localization';
+import { ChatReadMarks } from '../chat_read_marks';
+import type { ConversationReadMark } from '../chat_read_marks';
 import { ChatRoomTexts } from '../chat_room_texts';
 import screen from '../chat_screen.module.css';
 import { ChatInputTextWidget } from '../widgets/chat_input_text_widget';
@@ -70,13 +73,16 @@ function startedAtText(date: Date | undefined): string {
 
 const Messages = observer(function Messages({
   controller,
+  readMark,
   startedAt,
   scrollSignal,
 }: {
   controller: IndividualChatController;
+  readMark: ConversationReadMark | undefined;
   startedAt: Date | undefined;
   scrollSignal: number;
 }) {
+  const firstUnseenId = readMark?.firstUnseenId;
   const messages = controller.messages;
   const waiting = controller.waitingMessages;
   const waitingChats = waiting.map(
@@ -107,6 +113,14 @@ const Messages = observer(function Messages({
       scrollToBottomSignal={scrollSignal}
       renderRow={(index) => {
         const chat = messages[index];
+        if (chat && firstUnseenId !== undefined && chat.id === firstUnseenId) {
+          return (
+            <>
+              <p className={styles.newMessages}>{L.i18n('Novas mensagens')}</p>
+              <ChatMessageWidget chat={chat} onOpenPicture={openPicture} />
+            </>
+          );
+        }
         if (chat) return <ChatMessageWidget chat={chat} onOpenPicture={openPicture} />;
         const pending = waitingChats[index - messages.length];
         return pending ? (
@@ -121,6 +135,8 @@ export const IndividualChatPage = observer(function IndividualChatPage() {
   const { data } = useRouteArgs<ChatRoomEntity>();
   const room = data as ChatRoomEntity;
   const controller = useBind(IndividualChatController, { disposeOnUnmount: true });
+  const readMarks = useBind(ChatReadMarks);
+  const [readMark, setReadMark] = useState<ConversationReadMark | undefined>(undefined);
   const navigator = useNavigator();
   const [input] = useState(() => new TextEditingController());
   const [scrollSignal, setScrollSignal] = useState(0);
@@ -129,6 +145,13 @@ export const IndividualChatPage = observer(function IndividualChatPage() {
   useEffect(() => {
     void controller.retrieveRoom(room.id ?? '', room.name ?? '');
   }, [controller, room]);
+
+  useEffect(() => {
+    if (!room.id) return undefined;
+    const followed = readMarks.follow(room.id, () => controller.messages);
+    setReadMark(followed);
+    return followed.dispose;
+  }, [controller, readMarks, room.id]);
 
   useEffect(() => {
     if (keyboardVisible) setScrollSignal((value) => value + 1);
@@ -157,7 +180,12 @@ export const IndividualChatPage = observer(function IndividualChatPage() {
           </div>
         )}
         {state.isSuccess && (
-          <Messages controller={controller} startedAt={state.data?.startedAt} scrollSignal={scrollSignal} />
+          <Messages
+            controller={controller}
+            readMark={readMark}
+            startedAt={state.data?.startedAt}
+            scrollSignal={scrollSignal}
+          />
         )}
       </div>
       {!room.isAnnouncement && (

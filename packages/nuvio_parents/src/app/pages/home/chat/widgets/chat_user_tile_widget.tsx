@@ -13,6 +13,10 @@ export interface ChatUserTileWidgetProps {
   readonly highlight?: boolean;
   readonly onTap?: () => void;
   readonly loading?: boolean;
+  /** Something new since the guardian last read the room: a bold title, a dot by the date. */
+  readonly unread?: boolean;
+  /** What screen readers hear for `unread`, after the title. */
+  readonly unreadText?: string;
 }
 
 function Loading() {
@@ -47,9 +51,12 @@ export function ChatUserTileWidget({
   highlight = false,
   onTap,
   loading = false,
+  unread = false,
+  unreadText,
 }: ChatUserTileWidgetProps) {
   if (loading) return <Loading />;
-  const hasUpperLine = Boolean(label) || Boolean(date);
+  const hasUpperLine = Boolean(label) || Boolean(date) || unread;
+  const dateColour = highlight ? 'var(--highlight-orange)' : 'var(--primary)';
   return (
     <button
       type="button"
@@ -57,23 +64,25 @@ export function ChatUserTileWidget({
       style={highlight ? { backgroundColor: withOpacity(AppColors.highlightOrange, 50 / 255) } : undefined}
       onClick={onTap}
       data-highlight={highlight || undefined}
+      data-unread={unread || undefined}
     >
       <ProfileImageWidget imageUrl={imageUrl} size={55} />
       <span className={styles.texts}>
         {hasUpperLine && (
           <span className={styles.upper}>
             <span className={styles.label}>{label}</span>
+            {unread ? (
+              <span className={styles.dot} style={{ backgroundColor: dateColour }} aria-hidden="true" />
+            ) : null}
             {date ? (
-              <span
-                className={styles.date}
-                style={{ color: highlight ? 'var(--highlight-orange)' : 'var(--primary)' }}
-              >
+              <span className={styles.date} style={{ color: dateColour }}>
                 {date}
               </span>
             ) : null}
           </span>
         )}
-        <span className={styles.title}>{title}</span>
+        <span className={unread ? `${styles.title} ${styles.unread}` : styles.title}>{title}</span>
+        {unread && unreadText ? <span className={styles.spoken}>{`, ${unreadText}`}</span> : null}
         {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
       </span>
     </button>
