@@ -181,6 +181,34 @@ test.describe('gallery tab', () => {
     expect(Object.keys(entries).map((entry) => entry.slice(-6))).toEqual(['01.png', '02.png']);
   });
 
+  test('a guardian without children finds both pages of the tab empty, not loading', async ({ page }) => {
+    await signInToHome(page, demoGuardians.carla);
+    await page
+      .getByRole('navigation', { name: 'Menu principal' })
+      .getByRole('button', { name: 'Galeria' })
+      .click();
+    await expect.poll(() => pathOf(page)).toBe('/home/gallery');
+    const tab = top(page).locator('[data-page="GalleryPage"]');
+    await expect(tab.getByText('Nenhum registro encontrado :(')).toBeVisible();
+    await expect(tab.locator('[aria-busy=true]')).toHaveCount(0);
+    await tab.getByRole('group').getByRole('button').nth(1).click();
+    await expect(tab.getByText('Nenhum registro encontrado :(')).toBeVisible();
+    await expect(tab.locator('[aria-busy=true]')).toHaveCount(0);
+  });
+
+  test('the detail keeps its app bar while 64 photos scroll under it', async ({ page }) => {
+    await openGalleryTab(page);
+    await openGallery(page, 'Semana das artes');
+    await expect(photos(page)).toHaveCount(64);
+    await photos(page).last().scrollIntoViewIfNeeded();
+    await expect(photos(page).last()).toBeInViewport();
+    const back = top(page).getByRole('button', { name: 'Voltar' });
+    await expect(back).toBeInViewport();
+    await screenshot(page, 'gallery-details-scrolled');
+    await back.click();
+    await expect.poll(() => pathOf(page)).toBe('/home/gallery');
+  });
+
   test("Lucas's activities open their detail; Marina has none", async ({ page }) => {
     await openGalleryTab(page);
     await top(page).getByRole('button', { name: 'Lucas' }).click();
