@@ -149,6 +149,31 @@ test.describe('chat that loses nothing', () => {
     await expect(pending).toHaveCount(1);
   });
 
+  test('a conversation opened while the service was out of reach clears both notices once it is back', async ({
+    page,
+    service,
+  }) => {
+    await openChatTab(page);
+    await openRoom(page, 'Marcos Oliveira');
+    await conversation(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/home/chat');
+
+    // The service out of reach (the phone itself still online): the room reads from its kept copy.
+    for (const path of ['/chat/', '/ws/chat/'])
+      await service.addFault({ path, closeSocket: true, times: 1000 });
+    await openRoom(page, 'Marcos Oliveira');
+    const kept = conversation(page).getByText(/^Sem conexão\. Mostrando o que foi salvo em/);
+    const reconnecting = conversation(page).getByText('Sem conexão. Tentando reconectar…');
+    await expect(kept).toBeVisible();
+    await expect(reconnecting).toBeVisible();
+    await service.postChatMessage('r3', { content: 'Chegou enquanto o serviço estava fora' });
+
+    await service.clearFaults();
+    await expect(reconnecting).toBeHidden({ timeout: 20_000 });
+    await expect(bubbles(page).filter({ hasText: 'Chegou enquanto o serviço estava fora' })).toHaveCount(1);
+    await expect(kept).toBeHidden();
+  });
+
   test('a picture is sent from the attach button', async ({ page }) => {
     await openChatTab(page);
     await openRoom(page, 'Marcos Oliveira');

@@ -27,6 +27,7 @@ import { createImagePicker } from '../../../../platform/image_picker/create_imag
 import type { NetworkState } from '../../../../platform/network_state/network_state';
 import { WebNetworkState } from '../../../../platform/network_state/web_network_state';
 import { AuthStore } from '../../../stores/auth/auth_store';
+import { KeptDataStore } from '../../../stores/kept_data/kept_data_store';
 
 import { ChatController } from './chat_controller';
 import { ChatPage } from './chat_page';
@@ -100,6 +101,7 @@ export class ChatModule extends Module {
             socketBase: () => flavor().socketUrl,
             guardianId: () => i.get(AuthStore).userProfile?.data?.id,
             networkState: this.networkState,
+            showsKeptData: () => i.get(KeptDataStore).keptSince !== undefined,
           }),
       ),
     ];

@@ -41,6 +41,8 @@ export interface IndividualChatControllerCollaborators {
   /** The signed-in guardian, whose outbox this is; none keeps the outbox in memory only. */
   readonly guardianId: () => string | undefined;
   readonly networkState: NetworkState;
+  /** Some screen shows answers kept from before the service was out of reach. */
+  readonly showsKeptData?: () => boolean;
   readonly random?: () => number;
   readonly now?: () => Date;
 }
@@ -330,7 +332,10 @@ export class IndividualChatController {
     this.attempts = 0;
     this.flushing = true;
     this._setConnectionLost(false);
-    if (reconnection && this.roomId !== '') {
+    // A first page read from its kept copy misses what came since; now that the service answers, the
+    // newest page brings that in (and tells the app that what it shows is live again).
+    const keptPage = this.collaborators.showsKeptData?.() ?? false;
+    if ((reconnection || keptPage) && this.roomId !== '') {
       const newest = await this.collaborators.retrieveChatRoomUseCase.call([this.roomId, 1, chatPageSize]);
       if (opening !== this.opening) return;
       if (newest.isSuccess && newest.data) this._mergeNewestPage(newest.data.results ?? []);
