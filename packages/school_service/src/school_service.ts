@@ -68,6 +68,8 @@ export interface RunningSchoolService {
   close(): Promise<void>;
 }
 
+const pruneEveryMs = 60 * 60 * 1000;
+
 const hostPattern = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
 const statusTexts: Record<number, string> = {
@@ -215,6 +217,18 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
   mediaRoutes(app, ctx);
   if (options.dev) devRoutes(app, ctx, tools, () => seedDemoSchool(db, now()));
 
+  // Expired sessions are forgotten now and then, never inside a sign-in.
+  const pruneSessions = (): void => {
+    try {
+      ctx.sessions.prune();
+    } catch (error) {
+      app.log.error({ code: (error as { code?: unknown }).code }, 'session clean-up failed');
+    }
+  };
+  pruneSessions();
+  const pruning = setInterval(pruneSessions, pruneEveryMs);
+  pruning.unref();
+  app.addHook('onClose', async () => clearInterval(pruning));
   app.addHook('preClose', async () => ctx.chat.closeAll());
   app.addHook('onClose', async () => db.close());
   return app;

@@ -1,8 +1,12 @@
 import { decodeJwt, SignJWT } from 'jose';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { openDatabase } from '../store/database';
 import { testSchool } from '../testing/test_service';
 import type { TestSchool } from '../testing/test_service';
+
+import { Sessions } from './sessions';
+import { defaultTokenLifetime, TokenSigner } from './tokens';
 
 const key = 'chave-de-teste-com-mais-de-32-caracteres';
 let school: TestSchool;
@@ -40,10 +44,11 @@ describe('refresh tokens', () => {
     expect(answers.map((answer) => answer.statusCode)).toEqual(answers.map(() => 200));
   });
 
-  it('ends the whole family when a used refresh token comes back', async () => {
+  it('ends the whole family when a used refresh token comes back after the grace', async () => {
     const stolen = await school.signIn('ana');
     const other = await school.signIn('ana');
     const legit = (await refresh(stolen.refresh)).json<{ access: string; refresh: string }>();
+    school.advance(11);
     expect((await refresh(stolen.refresh)).statusCode).toBe(401);
     expect((await refresh(legit.refresh)).statusCode).toBe(401);
     expect(await profileStatus(legit.access)).toBe(401);
@@ -51,6 +56,34 @@ describe('refresh tokens', () => {
     // Another sign-in of the same guardian is another family and goes on.
     expect(await profileStatus(other.access)).toBe(200);
     expect((await refresh(other.refresh)).statusCode).toBe(200);
+  });
+
+  // The grace is 10 s: a second use within it while the pair it gave is unused gets that same pair.
+  it.each([
+    { name: 'at the same moment', seconds: 0, usedNext: false, again: 200 },
+    { name: '9 s later', seconds: 9, usedNext: false, again: 200 },
+    { name: '11 s later', seconds: 11, usedNext: false, again: 401 },
+    { name: 'after the pair it gave was used', seconds: 1, usedNext: true, again: 401 },
+  ])('a refresh token shown again $name answers $again', async ({ seconds, usedNext, again }) => {
+    const first = await school.signIn('ana');
+    const other = await school.signIn('ana');
+    const [winner, retry] =
+      seconds === 0
+        ? await Promise.all([refresh(first.refresh), refresh(first.refresh)])
+        : [await refresh(first.refresh), undefined];
+    const pair = winner.json<{ access: string; refresh: string }>();
+    const current = usedNext ? (await refresh(pair.refresh)).json<{ access: string }>().access : pair.access;
+    school.advance(seconds);
+    const second = retry ?? (await refresh(first.refresh));
+    expect(second.statusCode).toBe(again);
+    if (again === 200) {
+      expect(second.json()).toEqual(pair);
+      expect(await profileStatus(pair.access)).toBe(200);
+      expect((await refresh(pair.refresh)).statusCode).toBe(200);
+    } else {
+      expect(await profileStatus(current)).toBe(401);
+    }
+    expect(await profileStatus(other.access)).toBe(200);
   });
 });
 
@@ -88,5 +121,32 @@ describe('access tokens', () => {
     { name: 'with every claim (the same key signs it)', drop: 'nothing' as const, status: 200 },
   ])('answers a token $name with $status', async ({ drop, status }) => {
     expect(await profileStatus(await resigned(drop))).toBe(status);
+  });
+});
+
+describe('clean-up', () => {
+  it('forgets only the sessions whose last refresh token has expired', async () => {
+    const db = openDatabase(':memory:');
+    db.prepare(
+      "INSERT INTO users (id, username, password_hash, position, name) VALUES ('u1', 'ana', '-', 'RESPONSIBLE', 'Ana')",
+    ).run();
+    let clock = Date.UTC(2025, 4, 14);
+    const now = (): Date => new Date(clock);
+    const signer = new TokenSigner(Buffer.from(key), { ...defaultTokenLifetime, refreshSeconds: 100 }, now);
+    const sessions = new Sessions(db, signer, now, () => undefined);
+    const old = await sessions.start('u1');
+    clock += 60_000;
+    const young = await sessions.start('u1');
+    const refreshed = await sessions.rotate(old.refresh);
+    clock += 60_000;
+    sessions.prune();
+    expect(await sessions.verifyAccess(young.access)).toBeDefined();
+    // The old session refreshed at 60 s, so its newest token lives until 160 s: it stays too.
+    expect(await sessions.rotate(refreshed?.refresh ?? '')).toBeDefined();
+    clock += 200_000;
+    sessions.prune();
+    expect(db.prepare('SELECT COUNT(*) AS n FROM token_families').get()).toEqual({ n: 0 });
+    expect(db.prepare('SELECT COUNT(*) AS n FROM refresh_tokens').get()).toEqual({ n: 0 });
+    db.close();
   });
 });

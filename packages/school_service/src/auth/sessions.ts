@@ -20,8 +20,25 @@ export interface Session extends TokenClaims {
 
 interface RefreshRow {
   used: number;
+  used_at: number | null;
+  next_id: string | null;
   revoked: number;
   family_user: string;
+}
+
+interface SuccessorRow {
+  id: string;
+  access_id: string | null;
+  issued_at: number | null;
+  used: number;
+}
+
+/** A signed pair and what its refresh token's row keeps. */
+interface Issued {
+  pair: TokenPair;
+  refreshId: string;
+  accessId: string;
+  issuedAt: number;
 }
 
 export class Sessions {
@@ -33,34 +50,67 @@ export class Sessions {
     private readonly onEnded: (families: string[]) => void,
   ) {}
 
+  /** Signs first, then stores the session and its first refresh token together, so no one sees half of it. */
   async start(userId: string): Promise<TokenPair> {
-    this.prune();
     const family = randomBytes(12).toString('hex');
-    this.db
-      .prepare('INSERT INTO token_families (id, user_id, revoked, created_at) VALUES (?, ?, 0, ?)')
-      .run(family, userId, this.now().toISOString());
-    return this.issue(userId, family);
+    const issued = await this.sign(userId, family);
+    this.db.transaction(() => {
+      this.db
+        .prepare('INSERT INTO token_families (id, user_id, revoked, created_at) VALUES (?, ?, 0, ?)')
+        .run(family, userId, this.now().toISOString());
+      this.store(family, issued);
+    })();
+    return issued.pair;
   }
 
-  /** The next pair for a refresh token, or undefined when it is refused. */
+  /**
+   * The next pair for a refresh token, or undefined when it is refused. A token shown again within
+   * the grace, while the pair it was exchanged for is still unused, gets that same pair (a retry after
+   * a lost answer, or two refreshes at once); any other second use ends the family.
+   */
   async rotate(refresh: string): Promise<TokenPair | undefined> {
     const claims = await this.signer.verify(refresh, 'refresh');
     if (!claims) return undefined;
-    const row = this.db
-      .prepare(
-        `SELECT r.used, f.revoked, f.user_id AS family_user FROM refresh_tokens r
-         JOIN token_families f ON f.id = r.family_id
-         JOIN users u ON u.id = f.user_id AND u.is_active = 1
-         WHERE r.id = ? AND r.family_id = ?`,
-      )
-      .get(claims.id, claims.family) as RefreshRow | undefined;
-    if (!row || row.revoked || row.family_user !== claims.userId) return undefined;
-    if (row.used) {
-      this.end([claims.family]);
-      return undefined;
+    const next = await this.sign(claims.userId, claims.family);
+    const now = this.now().getTime();
+    const outcome = this.db.transaction((): 'refused' | 'rotated' | 'reused' | { again: string } => {
+      const row = this.db
+        .prepare(
+          `SELECT r.used, r.used_at, r.next_id, f.revoked, f.user_id AS family_user FROM refresh_tokens r
+           JOIN token_families f ON f.id = r.family_id
+           JOIN users u ON u.id = f.user_id AND u.is_active = 1
+           WHERE r.id = ? AND r.family_id = ?`,
+        )
+        .get(claims.id, claims.family) as RefreshRow | undefined;
+      if (!row || row.revoked || row.family_user !== claims.userId) return 'refused';
+      if (!row.used) {
+        this.db
+          .prepare('UPDATE refresh_tokens SET used = 1, used_at = ?, next_id = ? WHERE id = ?')
+          .run(now, next.refreshId, claims.id);
+        this.store(claims.family, next);
+        return 'rotated';
+      }
+      const inGrace = row.used_at !== null && now - row.used_at < this.signer.refreshGraceMs();
+      return inGrace && row.next_id ? { again: row.next_id } : 'reused';
+    })();
+    if (outcome === 'rotated') return next.pair;
+    if (outcome === 'refused') return undefined;
+    if (outcome !== 'reused') {
+      const successor = this.db
+        .prepare('SELECT id, access_id, issued_at, used FROM refresh_tokens WHERE id = ?')
+        .get(outcome.again) as SuccessorRow | undefined;
+      if (successor && !successor.used && successor.access_id && successor.issued_at !== null) {
+        return (
+          await this.sign(claims.userId, claims.family, {
+            refreshId: successor.id,
+            accessId: successor.access_id,
+            issuedAt: successor.issued_at,
+          })
+        ).pair;
+      }
     }
-    this.db.prepare('UPDATE refresh_tokens SET used = 1 WHERE id = ?').run(claims.id);
-    return this.issue(claims.userId, claims.family);
+    this.end([claims.family]);
+    return undefined;
   }
 
   /** The session of a valid access token whose family still lives. */
@@ -83,6 +133,18 @@ export class Sessions {
     this.end(families.map((family) => family.id));
   }
 
+  /** Forgets expired refresh tokens and the sessions left without one: only what no one can use any more. */
+  prune(): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM refresh_tokens WHERE expires_at < ?').run(this.now().getTime());
+      this.db
+        .prepare(
+          'DELETE FROM token_families WHERE NOT EXISTS (SELECT 1 FROM refresh_tokens r WHERE r.family_id = token_families.id)',
+        )
+        .run();
+    })();
+  }
+
   private end(families: string[]): void {
     if (families.length === 0) return;
     const revoke = this.db.prepare('UPDATE token_families SET revoked = 1 WHERE id = ?');
@@ -90,24 +152,28 @@ export class Sessions {
     this.onEnded(families);
   }
 
-  private async issue(userId: string, family: string): Promise<TokenPair> {
-    const id = randomBytes(12).toString('hex');
-    // Stored before the first await: a sign-in running meanwhile prunes families without a refresh
-    // token, and would take this new one.
-    this.db
-      .prepare('INSERT INTO refresh_tokens (id, family_id, used, expires_at) VALUES (?, ?, 0, ?)')
-      .run(id, family, this.now().getTime() + this.signer.refreshLifetimeMs());
-    const refresh = await this.signer.sign('refresh', userId, family, id);
-    return { access: await this.signer.sign('access', userId, family), refresh };
+  private async sign(userId: string, family: string, again?: Omit<Issued, 'pair'>): Promise<Issued> {
+    const refreshId = again?.refreshId ?? randomBytes(12).toString('hex');
+    const accessId = again?.accessId ?? randomBytes(12).toString('hex');
+    const issuedAt = again?.issuedAt ?? this.signer.issuedNow();
+    const [refresh, access] = await Promise.all([
+      this.signer.sign('refresh', userId, family, refreshId, issuedAt),
+      this.signer.sign('access', userId, family, accessId, issuedAt),
+    ]);
+    return { pair: { access, refresh }, refreshId, accessId, issuedAt };
   }
 
-  /** Expired refresh tokens, and families left without one, are of no use to anyone. */
-  private prune(): void {
-    this.db.prepare('DELETE FROM refresh_tokens WHERE expires_at < ?').run(this.now().getTime());
+  private store(family: string, issued: Issued): void {
     this.db
       .prepare(
-        'DELETE FROM token_families WHERE NOT EXISTS (SELECT 1 FROM refresh_tokens r WHERE r.family_id = token_families.id)',
+        'INSERT INTO refresh_tokens (id, family_id, used, expires_at, access_id, issued_at) VALUES (?, ?, 0, ?, ?, ?)',
       )
-      .run();
+      .run(
+        issued.refreshId,
+        family,
+        issued.issuedAt * 1000 + this.signer.refreshLifetimeMs(),
+        issued.accessId,
+        issued.issuedAt,
+      );
   }
 }

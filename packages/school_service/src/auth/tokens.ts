@@ -11,11 +11,14 @@ export interface TokenLifetime {
   accessSeconds: number;
   /** Seconds a refresh token stays valid. */
   refreshSeconds: number;
+  /** Seconds after its use in which the same refresh token is answered again with the same pair. */
+  refreshGraceSeconds: number;
 }
 
 export const defaultTokenLifetime: TokenLifetime = {
   accessSeconds: 60 * 60,
   refreshSeconds: 7 * 24 * 60 * 60,
+  refreshGraceSeconds: 10,
 };
 
 export interface TokenClaims {
@@ -34,13 +37,14 @@ export class TokenSigner {
     private readonly now: () => Date,
   ) {}
 
+  /** The same kind, user, family, id and second give the same token (HS256 signs deterministically). */
   async sign(
     kind: TokenKind,
     userId: string,
     family: string,
     id = randomBytes(12).toString('hex'),
+    issuedAt = this.issuedNow(),
   ): Promise<string> {
-    const issuedAt = Math.floor(this.now().getTime() / 1000);
     const seconds = kind === 'access' ? this.lifetime.accessSeconds : this.lifetime.refreshSeconds;
     return new SignJWT({ token_type: kind, fam: family })
       .setProtectedHeader({ alg: 'HS256' })
@@ -67,7 +71,16 @@ export class TokenSigner {
     }
   }
 
+  /** The current second, as tokens carry it. */
+  issuedNow(): number {
+    return Math.floor(this.now().getTime() / 1000);
+  }
+
   refreshLifetimeMs(): number {
     return this.lifetime.refreshSeconds * 1000;
+  }
+
+  refreshGraceMs(): number {
+    return this.lifetime.refreshGraceSeconds * 1000;
   }
 }

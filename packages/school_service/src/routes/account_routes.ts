@@ -78,11 +78,13 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     if (next && repeated && next !== repeated) errors.re_new_password = ['As senhas não são iguais.'];
     if (Object.keys(errors).length > 0) throw HttpError.fields(errors);
-    ctx.db
-      .prepare('UPDATE users SET password_hash = ?, first_access = 0 WHERE id = ?')
-      .run(await hashPassword(next), user.id);
-    // Whoever held the old password is signed out everywhere; the guardian who changed it stays.
-    ctx.sessions.endOthers(user.id, request.session?.family);
+    const hash = await hashPassword(next);
+    // Whoever held the old password is signed out everywhere; the guardian who changed it stays. One
+    // transaction: a new password never stands while the old sessions live on.
+    ctx.db.transaction(() => {
+      ctx.db.prepare('UPDATE users SET password_hash = ?, first_access = 0 WHERE id = ?').run(hash, user.id);
+      ctx.sessions.endOthers(user.id, request.session?.family);
+    })();
     return reply.code(204).send();
   });
 

@@ -81,7 +81,8 @@ describe('the room socket ends', () => {
       },
     },
   ])('when its session ends: $name', async ({ end }) => {
-    await start({});
+    // No grace: a second use of a refresh token ends the session at once.
+    await start({ tokenLifetime: { refreshGraceSeconds: 0 } });
     const session = await signIn('ana');
     const peer = await connect(session.access);
     const teacher = await connect((await signIn('juliana')).access);

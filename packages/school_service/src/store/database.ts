@@ -186,12 +186,20 @@ CREATE TABLE IF NOT EXISTS token_families (
   created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS token_families_user ON token_families (user_id);
+-- A refresh token's row keeps what signed it (its access twin's id, the second it was issued), so a
+-- retry within the grace can be answered with the very same pair without storing any token.
 CREATE TABLE IF NOT EXISTS refresh_tokens (
   id TEXT PRIMARY KEY,
   family_id TEXT NOT NULL REFERENCES token_families(id) ON DELETE CASCADE,
   used INTEGER NOT NULL DEFAULT 0,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  access_id TEXT,
+  issued_at INTEGER,
+  used_at INTEGER,
+  next_id TEXT
 );
+CREATE INDEX IF NOT EXISTS refresh_tokens_family ON refresh_tokens (family_id);
+CREATE INDEX IF NOT EXISTS refresh_tokens_expiry ON refresh_tokens (expires_at);
 `;
 
 /**
@@ -297,14 +305,18 @@ export function limitDataSize(db: SchoolDatabase, bytes: number): void {
 
 /** Brings a data file written by an older version of the service up to the schema above. */
 function upgrade(db: SchoolDatabase): void {
-  for (const [table, column] of [
-    ['media', 'owner_id'],
-    ['devices', 'registered_at'],
-    ['users', 'job_title'],
+  for (const [table, column, type] of [
+    ['media', 'owner_id', 'TEXT'],
+    ['devices', 'registered_at', 'TEXT'],
+    ['users', 'job_title', 'TEXT'],
+    ['refresh_tokens', 'access_id', 'TEXT'],
+    ['refresh_tokens', 'issued_at', 'INTEGER'],
+    ['refresh_tokens', 'used_at', 'INTEGER'],
+    ['refresh_tokens', 'next_id', 'TEXT'],
   ] as const) {
     const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
     if (!columns.some((known) => known.name === column))
-      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
   }
   // The token key used to live here; it now lives outside the data file.
   db.prepare("DELETE FROM settings WHERE key = 'token_key'").run();
