@@ -16,6 +16,7 @@ import type { TokenLifetime } from './auth/tokens';
 import { ChatHub, defaultChatLimits } from './chat/chat_hub';
 import type { ChatLimits } from './chat/chat_hub';
 import { DevTools } from './dev/dev_tools';
+import { checkJsonDepth, defaultBodyBytes, parseForm } from './http/body_limits';
 import { allowCrossOrigin, defaultAllowedOrigins } from './http/cors';
 import { HttpError } from './http/http_error';
 import { safePath } from './http/safe_path';
@@ -125,7 +126,7 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
       : false,
     // Fastify's own request lines would carry the query and the socket path; ours below do not.
     logController: new LogController({ disableRequestLogging: true }),
-    bodyLimit: 8 * 1024 * 1024,
+    bodyLimit: defaultBodyBytes,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 4096 },
     // A path that is no valid URL: Fastify's own answer would repeat it, token of a socket path included.
     frameworkErrors: (_error, _request, reply: FastifyReply) => {
@@ -143,12 +144,13 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
       return;
     }
     try {
+      checkJsonDepth(text);
       done(null, JSON.parse(text));
-    } catch {
-      done(HttpError.badRequest('JSON malformado.'), undefined);
+    } catch (error) {
+      done(error instanceof HttpError ? error : HttpError.badRequest('JSON malformado.'), undefined);
     }
   });
-  await app.register(formbody);
+  await app.register(formbody, { parser: parseForm });
   await app.register(multipart, { limits: { fileSize: maxUploadBytes, files: 1 } });
   await app.register(websocket, { options: { maxPayload: 8 * 1024 * 1024 } });
 
@@ -178,6 +180,13 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
     const type = reply.getHeader('content-type');
     if (!reply.hasHeader('cache-control') && typeof type === 'string' && type.startsWith('application/json'))
       reply.header('cache-control', 'no-store');
+    return payload;
+  });
+
+  // An answer given before the whole body was read (too large, refused early): the client may still be
+  // sending, so the connection closes after the answer instead of waiting for the rest.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.raw.complete) reply.header('connection', 'close');
     return payload;
   });
 

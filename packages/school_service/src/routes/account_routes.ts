@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { requireUser } from '../http/access';
+import { tokenBodyBytes } from '../http/body_limits';
 import { HttpError } from '../http/http_error';
 import { asRecord, optionalText, requiredText } from '../http/readers';
 import type { ServiceContext, UserRow } from '../service_context';
@@ -12,7 +13,7 @@ import { profileJson } from '../views/school_views';
 const minPasswordLength = 8;
 
 export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const open = { config: { public: true } };
+  const open = { config: { public: true }, bodyLimit: tokenBodyBytes };
   // Unknown user names are checked against this hash, so they cost the same time as a wrong password.
   const noOnesHash = hashPassword(randomBytes(16).toString('hex'));
 
@@ -53,7 +54,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return { detail: 'Se o usuário existir, a escola enviará as instruções para redefinir a senha.' };
   });
 
-  app.post('/api/v1/users/set_password/', async (request, reply) => {
+  app.post('/api/v1/users/set_password/', { bodyLimit: tokenBodyBytes }, async (request, reply) => {
     const user = requireUser(request);
     const body = asRecord(request.body);
     const errors: Record<string, string[]> = {};

@@ -49,35 +49,41 @@ export function devRoutes(
     return reply.code(204).send();
   });
 
-  app.post<{ Params: { roomId: string } }>('/__dev/chat/:roomId/messages', open, async (request, reply) => {
-    const room = found(
-      rowById<{ id: string }>(ctx.db, 'chat_rooms', request.params.roomId),
-      'Sala não encontrada.',
-    );
-    const body = asRecord(request.body);
-    const senderId = optionalText(body, 'sender', 64);
-    let sender: UserRow | undefined;
-    if (senderId) {
-      sender = getUser(ctx, senderId);
-      if (!sender || sender.position === 'RESPONSIBLE')
-        throw HttpError.fields({ sender: ['Informe um membro da equipe.'] });
-    } else {
-      sender = ctx.db
-        .prepare(
-          `SELECT u.* FROM users u LEFT JOIN chat_members m ON m.user_id = u.id AND m.room_id = ?
+  // A staff picture travels as a data URL inside the JSON: up to 8 MB of text.
+  const withPicture = { ...open, bodyLimit: 9 * 1024 * 1024 };
+  app.post<{ Params: { roomId: string } }>(
+    '/__dev/chat/:roomId/messages',
+    withPicture,
+    async (request, reply) => {
+      const room = found(
+        rowById<{ id: string }>(ctx.db, 'chat_rooms', request.params.roomId),
+        'Sala não encontrada.',
+      );
+      const body = asRecord(request.body);
+      const senderId = optionalText(body, 'sender', 64);
+      let sender: UserRow | undefined;
+      if (senderId) {
+        sender = getUser(ctx, senderId);
+        if (!sender || sender.position === 'RESPONSIBLE')
+          throw HttpError.fields({ sender: ['Informe um membro da equipe.'] });
+      } else {
+        sender = ctx.db
+          .prepare(
+            `SELECT u.* FROM users u LEFT JOIN chat_members m ON m.user_id = u.id AND m.room_id = ?
            WHERE u.position <> 'RESPONSIBLE' ORDER BY m.room_id IS NULL, u.position = 'DIRECTOR', u.id LIMIT 1`,
-        )
-        .get(room.id) as UserRow | undefined;
-    }
-    if (!sender) throw HttpError.badRequest('Não há equipe cadastrada.');
-    const content = optionalText(body, 'content', 5000) ?? null;
-    const fileText = optionalText(body, 'file', 8 * 1024 * 1024) ?? null;
-    if (!content && !fileText) throw HttpError.fields({ content: ['Informe content ou file.'] });
-    const picture = fileText ? await decodeDataUrl(fileText) : null;
-    if (picture === undefined) throw HttpError.fields({ file: ['Informe uma imagem como data URL.'] });
-    const row = ctx.chat.post(ctx, room.id, sender.id, content, picture);
-    return reply.code(201).send({ ...messageJson(ctx, request, row, sender.id), sender: sender.id });
-  });
+          )
+          .get(room.id) as UserRow | undefined;
+      }
+      if (!sender) throw HttpError.badRequest('Não há equipe cadastrada.');
+      const content = optionalText(body, 'content', 5000) ?? null;
+      const fileText = optionalText(body, 'file', 8 * 1024 * 1024) ?? null;
+      if (!content && !fileText) throw HttpError.fields({ content: ['Informe content ou file.'] });
+      const picture = fileText ? await decodeDataUrl(fileText) : null;
+      if (picture === undefined) throw HttpError.fields({ file: ['Informe uma imagem como data URL.'] });
+      const row = ctx.chat.post(ctx, room.id, sender.id, content, picture);
+      return reply.code(201).send({ ...messageJson(ctx, request, row, sender.id), sender: sender.id });
+    },
+  );
 
   // Many galleries for one class at once, to feel a long list and its search (the bench uses it).
   app.post('/__dev/galleries', open, async (request, reply) => {
