@@ -1,5 +1,6 @@
 // Factories of the galleries: the remote source from the DioClient, the repository from it, every use
 // case from the repository.
+import { GalleryLocalDataSource } from '../data/data_sources/local/gallery_local_data_source';
 import { GalleryRemoteDataSource } from '../data/data_sources/remote/gallery_remote_data_source';
 import { DioClient } from '../data/remote/dio_client';
 import { GalleryRepository } from '../data/repositories/gallery_repository';
@@ -11,8 +12,10 @@ import { GetFilterStudentListUseCase } from '../domain/usecases/get_filter_stude
 import { GetGalleriesUseCase } from '../domain/usecases/get_galleries_use_case';
 import { GetGalleryClassDetailsStudentUseCase } from '../domain/usecases/get_gallery_class_details_student_use_case';
 import { GetGalleryClassDetailsUseCase } from '../domain/usecases/get_gallery_class_details_use_case';
+import { GetYearSaveRecordUseCase } from '../domain/usecases/get_year_save_record_use_case';
 import { SaveGalleryClassUseCase } from '../domain/usecases/save_gallery_class_use_case';
 import { SavePhotosGalleryUseCase } from '../domain/usecases/save_photos_gallery_use_case';
+import { SaveYearSaveRecordUseCase } from '../domain/usecases/save_year_save_record_use_case';
 
 import type { Registry } from './registry';
 
@@ -20,7 +23,7 @@ export function registerGalleryFactories(registry: Registry): void {
   registry.registerFactory(GalleryRemoteDataSource, (r) => new GalleryRemoteDataSource(r.get(DioClient)));
   registry.registerFactory(
     GalleryRepository,
-    (r) => new GalleryRepositoryImpl(r.get(GalleryRemoteDataSource)),
+    (r) => new GalleryRepositoryImpl(r.get(GalleryRemoteDataSource), r.get(GalleryLocalDataSource)),
   );
   const useCases = [
     AddGalleryPhotoUseCase,
@@ -32,6 +35,8 @@ export function registerGalleryFactories(registry: Registry): void {
     GetGalleryClassDetailsUseCase,
     SaveGalleryClassUseCase,
     SavePhotosGalleryUseCase,
+    GetYearSaveRecordUseCase,
+    SaveYearSaveRecordUseCase,
   ] as const;
   for (const UseCase of useCases) {
     registry.registerFactory<InstanceType<typeof UseCase>>(

@@ -67,6 +67,6 @@ export function registerStorageFactories(registry: Registry): void {
   registry.registerFactory(ContentLocalDataSource, () => new ContentLocalDataSource());
   registry.registerFactory(EventLocalDataSource, () => new EventLocalDataSource());
   registry.registerFactory(FeatureLocalDataSource, () => new FeatureLocalDataSource());
-  registry.registerFactory(GalleryLocalDataSource, () => new GalleryLocalDataSource());
+  registry.registerFactory(GalleryLocalDataSource, (r) => new GalleryLocalDataSource(r.get(HiveClient)));
   registry.registerFactory(HealthResumeLocalDataSource, () => new HealthResumeLocalDataSource());
 }

@@ -16,4 +16,12 @@ export abstract class GalleryRepository {
   abstract getGalleryStudent(studentId: string): Promise<Resource<AddGalleryPhotoDetailsEntity[]>>;
   abstract getGalleryDetailStudent(id: string): Promise<Resource<AddGalleryPhotoDetailsEntity>>;
   abstract deleteGalleryStudent(id: string): Promise<Resource<void>>;
+  /** The keys of the photos of a child's year already saved on this phone. */
+  abstract getYearSaveRecord(userId: string, studentId: string, year: number): Promise<Resource<string[]>>;
+  abstract saveYearSaveRecord(
+    userId: string,
+    studentId: string,
+    year: number,
+    keys: readonly string[],
+  ): Promise<Resource<void>>;
 }

@@ -1,9 +1,10 @@
 import { NetworkBoundResources } from 'zorv_base/utils/network_bound_resources';
-import type { Resource } from 'zorv_base/utils/resource';
+import { Resource } from 'zorv_base/utils/resource';
 
 import type { AddGalleryPhotoDetailsEntity } from '../../domain/entities/add_gallery_photo_details_entity';
 import type { GalleryClassDetailEntity } from '../../domain/entities/gallery_class_detail_entity';
 import type { GalleryEntity } from '../../domain/entities/gallery_entity';
+import type { GalleryLocalDataSource } from '../data_sources/local/gallery_local_data_source';
 import type { GalleryRemoteDataSource } from '../data_sources/remote/gallery_remote_data_source';
 import { newestFirst } from '../helpers/newest_first';
 import { AddGalleryPhotoDetailsMapper } from '../mappers/add_gallery_photo_details_mapper';
@@ -26,7 +27,10 @@ function toStudentPhotos(value: unknown): AddGalleryPhotoDetailsEntity[] {
 }
 
 export class GalleryRepositoryImpl extends GalleryRepository {
-  constructor(private readonly remote: Remote) {
+  constructor(
+    private readonly remote: Remote,
+    private readonly local: GalleryLocalDataSource,
+  ) {
     super();
   }
 
@@ -71,5 +75,18 @@ export class GalleryRepositoryImpl extends GalleryRepository {
     return NetworkBoundResources.asFuture<void, void>({
       createCall: () => this.remote.deleteGalleryStudent(id),
     });
+  }
+
+  getYearSaveRecord(userId: string, studentId: string, year: number): Promise<Resource<string[]>> {
+    return Resource.asFuture(() => this.local.getYearSaveRecord(userId, studentId, year));
+  }
+
+  saveYearSaveRecord(
+    userId: string,
+    studentId: string,
+    year: number,
+    keys: readonly string[],
+  ): Promise<Resource<void>> {
+    return Resource.asFuture(() => this.local.saveYearSaveRecord(userId, studentId, year, keys));
   }
 }

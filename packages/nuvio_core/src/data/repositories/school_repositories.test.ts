@@ -9,6 +9,7 @@ import { SchoolDegreeEntity } from '../../domain/entities/school_degree_entity';
 import { SchoolYearEntity } from '../../domain/entities/school_year_entity';
 import { StudentEntity } from '../../domain/entities/student_entity';
 import { memoryHiveClient } from '../../test_support/memory_stores';
+import { GalleryLocalDataSource } from '../data_sources/local/gallery_local_data_source';
 import { SchoolClassesLocalDataSource } from '../data_sources/local/school_classes_local_data_source';
 import { StudentsLocalDataSource } from '../data_sources/local/students_local_data_source';
 import type { GalleryRemoteDataSource } from '../data_sources/remote/gallery_remote_data_source';
@@ -33,6 +34,8 @@ function failing<T>(error: Error): T {
 const galleryAt = (id: string, date?: string): JsonMap => ({ id, date, school_classes: [] });
 const ids = (list: readonly { id?: string }[] | undefined) => list?.map((item) => item.id);
 
+const galleryLocal = () => new GalleryLocalDataSource(memoryHiveClient());
+
 describe('sort orders', () => {
   const galleries = [
     galleryAt('mar', '2024-03-10'),
@@ -44,12 +47,13 @@ describe('sort orders', () => {
   it.each([
     {
       name: 'getGalleries puts the newest gallery first and the undated last',
-      run: () => new GalleryRepositoryImpl(answering(galleries)).getGalleries('s1'),
+      run: () => new GalleryRepositoryImpl(answering(galleries), galleryLocal()).getGalleries('s1'),
       expected: ['may', 'mar', 'jan', 'none'],
     },
     {
       name: 'getFilterGalleries keeps the order received',
-      run: () => new GalleryRepositoryImpl(answering(galleries)).getFilterGalleries(undefined, 's1'),
+      run: () =>
+        new GalleryRepositoryImpl(answering(galleries), galleryLocal()).getFilterGalleries(undefined, 's1'),
       expected: ['mar', 'none', 'jan', 'may'],
     },
     {
@@ -79,7 +83,7 @@ describe('sort orders', () => {
         return Promise.resolve([]);
       },
     } as unknown as GalleryRemoteDataSource;
-    await new GalleryRepositoryImpl(remote).getFilterGalleries(true, 's1');
+    await new GalleryRepositoryImpl(remote, galleryLocal()).getFilterGalleries(true, 's1');
     expect(calls).toEqual([['s1', true]]);
   });
 });
@@ -111,10 +115,10 @@ describe('answers read into records', () => {
     {
       name: 'the galleries of a list',
       run: () =>
-        new GalleryRepositoryImpl(answering([{ id: 'g1', school_classes: ['M2'] }])).getFilterGalleries(
-          undefined,
-          's1',
-        ),
+        new GalleryRepositoryImpl(
+          answering([{ id: 'g1', school_classes: ['M2'] }]),
+          galleryLocal(),
+        ).getFilterGalleries(undefined, 's1'),
       expected: [new GalleryEntity({ id: 'g1', schoolClasses: ['M2'] })],
     },
   ])('$name', async ({ run, expected }) => {
@@ -124,9 +128,10 @@ describe('answers read into records', () => {
   });
 
   it('a failed request is a failed Resource with the failure as its message', async () => {
-    const result = await new GalleryRepositoryImpl(failing(new Error('Network Error'))).getGalleryDetail(
-      'g1',
-    );
+    const result = await new GalleryRepositoryImpl(
+      failing(new Error('Network Error')),
+      galleryLocal(),
+    ).getGalleryDetail('g1');
     expect(result.isFailed).toBe(true);
     expect(result.message).toContain('Network Error');
   });

@@ -6,7 +6,9 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { Logger } from 'zorv_base/utils/logger';
 import type { Resource } from 'zorv_base/utils/resource';
 
+import { memoryHiveClient } from '../../test_support/memory_stores';
 import { someList, someObject, wrongValue, type ReadKind } from '../../test_support/wrong_values';
+import { GalleryLocalDataSource } from '../data_sources/local/gallery_local_data_source';
 
 import { ActivitiesRepositoryImpl } from './activities_repository_impl';
 import { GalleryRepositoryImpl } from './gallery_repository_impl';
@@ -150,7 +152,8 @@ interface Operation {
 
 const students = (answer: unknown) => new StudentsRepositoryImpl(answering(answer), answering(answer));
 const classes = (answer: unknown) => new SchoolClassesRepositoryImpl(answering(answer), answering(answer));
-const gallery = (answer: unknown) => new GalleryRepositoryImpl(answering(answer));
+const gallery = (answer: unknown) =>
+  new GalleryRepositoryImpl(answering(answer), new GalleryLocalDataSource(memoryHiveClient()));
 const activities = (answer: unknown) => new ActivitiesRepositoryImpl(answering(answer));
 
 const operations: Operation[] = [

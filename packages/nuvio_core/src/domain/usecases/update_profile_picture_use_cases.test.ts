@@ -118,7 +118,7 @@ describe.each(useCases)('updating a $name picture', ({ build }) => {
 });
 
 describe('staff-side operations without a settled request', () => {
-  const gallery = new GalleryRepositoryImpl({} as never);
+  const gallery = new GalleryRepositoryImpl({} as never, {} as never);
   it.each([
     {
       name: 'saving a gallery',

@@ -70,18 +70,34 @@ export class PictureCache {
     return total;
   }
 
+  /** The picture's bytes when the device keeps them, else none; never fetched. */
+  async kept(url: string): Promise<Blob | undefined> {
+    if (!this.storage) return undefined;
+    try {
+      return await this.fromDevice(await this.storage.open(this.cacheName), url);
+    } catch (error) {
+      Logger.debug(`A kept picture could not be read: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private async fromDevice(cache: Cache, url: string): Promise<Blob | undefined> {
+    const kept = await cache.match(url);
+    if (!kept) return undefined;
+    const index = await this.entries();
+    const entry = index.get(url);
+    if (entry) entry.used = this.tick();
+    else index.set(url, { size: Number(kept.headers.get('content-length') ?? 0), used: this.tick() });
+    this.persistSoon();
+    return kept.blob();
+  }
+
   private async load(url: string): Promise<Blob> {
     if (!this.storage) return this.fetchBlob(url);
     const cache = await this.storage.open(this.cacheName);
-    const kept = await cache.match(url);
+    const kept = await this.fromDevice(cache, url);
+    if (kept) return kept;
     const index = await this.entries();
-    if (kept) {
-      const entry = index.get(url);
-      if (entry) entry.used = this.tick();
-      else index.set(url, { size: Number(kept.headers.get('content-length') ?? 0), used: this.tick() });
-      this.persistSoon();
-      return kept.blob();
-    }
     const generation = this.generation;
     const blob = await this.fetchBlob(url);
     if (generation !== this.generation || blob.size > this.maxBytes) return blob;

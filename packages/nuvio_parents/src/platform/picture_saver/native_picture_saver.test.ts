@@ -61,7 +61,7 @@ afterEach(() => {
 describe('NativePictureSaver', () => {
   it('makes the "Nuvio" album once and saves each picture into it under its name', async () => {
     servePictures();
-    const saver = new NativePictureSaver();
+    const saver = new NativePictureSaver(async () => undefined);
     const progress: number[] = [];
     const first = await saver.save('https://x/1.png', {
       name: '2026-06-14 Festa junina 01',
@@ -80,7 +80,7 @@ describe('NativePictureSaver', () => {
   it('saves an album in order, skips and counts a failing photo, and leaves no temporary file', async () => {
     servePictures(['2.png']);
     const done: number[] = [];
-    const result = await new NativePictureSaver().saveAlbum(
+    const result = await new NativePictureSaver(async () => undefined).saveAlbum(
       ['1', '2', '3'].map((n) => ({ url: `https://x/${n}.png`, name: `Festa 0${n}` })),
       { name: 'Festa', onPhotoDone: (count) => done.push(count) },
     );
@@ -93,7 +93,7 @@ describe('NativePictureSaver', () => {
   it('stops when cancelled, keeping what was saved', async () => {
     servePictures();
     const aborter = new AbortController();
-    const result = await new NativePictureSaver().saveAlbum(
+    const result = await new NativePictureSaver(async () => undefined).saveAlbum(
       ['1', '2', '3'].map((n) => ({ url: `https://x/${n}.png`, name: `Festa 0${n}` })),
       { name: 'Festa', signal: aborter.signal, onPhotoDone: (count) => count === 1 && aborter.abort() },
     );

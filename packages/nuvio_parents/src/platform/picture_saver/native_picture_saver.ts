@@ -24,6 +24,9 @@ export const albumName = 'Nuvio';
 export class NativePictureSaver implements PictureSaver {
   private album: Promise<string> | undefined;
 
+  /** `keptPicture` gives a picture the device already holds (the picture cache), or none. */
+  constructor(private readonly keptPicture: (url: string) => Promise<Blob | undefined>) {}
+
   async save(url: string, { name, onProgress, signal }: SavePictureOptions): Promise<SavedPicture> {
     const blob = await fetchPicture(url, onProgress, signal);
     const fileName = pictureFileName(name, blob.type, url);
@@ -48,7 +51,7 @@ export class NativePictureSaver implements PictureSaver {
 
   async saveAlbum(
     photos: readonly AlbumPhoto[],
-    { signal, onPhotoDone }: SaveAlbumOptions,
+    { signal, onPhotoDone, onSaved }: SaveAlbumOptions,
   ): Promise<AlbumResult> {
     let done = 0;
     let saved = 0;
@@ -57,10 +60,12 @@ export class NativePictureSaver implements PictureSaver {
       if (signal?.aborted) break;
       let path: string | undefined;
       try {
-        const blob = await fetchPicture(photo.url, undefined, signal);
+        const blob =
+          (await this.keptPicture(photo.url)) ?? (await fetchPicture(photo.url, undefined, signal));
         path = await writeTempPicture(blob, pictureFileName(photo.name, blob.type, photo.url));
         await this.intoAlbum(path, photo.name);
         saved++;
+        onSaved?.([photo]);
       } catch {
         if (signal?.aborted) break;
         failed++;

@@ -29,6 +29,10 @@ export interface AlbumPhoto {
   readonly name: string;
   /** Modification time of the saved file. */
   readonly date?: Date;
+  /** The folder of the entry, where the platform makes an archive ("2026-06-14 Festa junina"). */
+  readonly folder?: string;
+  /** The name of the album the photo belongs to, shown while it is saved. */
+  readonly album?: string;
 }
 
 export interface SaveAlbumOptions {
@@ -36,6 +40,11 @@ export interface SaveAlbumOptions {
   readonly name: string;
   /** Called after each photo, saved or skipped. */
   readonly onPhotoDone?: (done: number, saved: number) => void;
+  /**
+   * Called with photos once they are on the device: each one on phones, the whole archive's once the
+   * browser has it (a run closed before that saved nothing).
+   */
+  readonly onSaved?: (photos: readonly AlbumPhoto[]) => void;
   readonly signal?: AbortSignal;
 }
 
@@ -52,8 +61,9 @@ export interface PictureSaver {
   /** Hands the saved picture to the platform's share sheet; settles when sharing ends. */
   share(picture: SavedPicture): Promise<void>;
   /**
-   * Saves the photos in order, one at a time (never the whole album in memory). A photo that fails is
-   * skipped and counted; cancelling keeps what was saved.
+   * Saves the photos in order, one at a time (never the whole album in memory); a photo the picture
+   * cache keeps is not fetched again. A photo that fails is skipped and counted; cancelling keeps what
+   * was saved.
    */
   saveAlbum(photos: readonly AlbumPhoto[], options: SaveAlbumOptions): Promise<AlbumResult>;
 }

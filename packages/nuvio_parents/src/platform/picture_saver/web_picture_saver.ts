@@ -33,6 +33,9 @@ export class WebPictureSaver implements PictureSaver {
   /** Blob addresses of the pictures saved in this run; the newest few stay usable for "Abrir". */
   private readonly kept: string[] = [];
 
+  /** `keptPicture` gives a picture the device already holds (the picture cache), or none. */
+  constructor(private readonly keptPicture: (url: string) => Promise<Blob | undefined>) {}
+
   async save(url: string, { name, onProgress, signal }: SavePictureOptions): Promise<SavedPicture> {
     const blob = await fetchPicture(url, onProgress, signal);
     const fileName = pictureFileName(name, blob.type, url);
@@ -60,37 +63,42 @@ export class WebPictureSaver implements PictureSaver {
   }
 
   async saveAlbum(photos: readonly AlbumPhoto[], options: SaveAlbumOptions): Promise<AlbumResult> {
-    const { signal, onPhotoDone } = options;
+    const { signal, onPhotoDone, onSaved } = options;
+    const keptPicture = this.keptPicture;
     let done = 0;
-    let saved = 0;
     let failed = 0;
+    const inArchive: AlbumPhoto[] = [];
     async function* entries() {
       for (const photo of photos) {
         if (signal?.aborted) return;
         let blob: Blob | undefined;
         try {
-          blob = await fetchPicture(photo.url, undefined, signal);
+          blob = (await keptPicture(photo.url)) ?? (await fetchPicture(photo.url, undefined, signal));
         } catch {
           if (signal?.aborted) return;
           failed++;
         }
         done++;
         if (blob) {
-          saved++;
-          onPhotoDone?.(done, saved);
+          inArchive.push(photo);
+          onPhotoDone?.(done, inArchive.length);
+          const fileName = pictureFileName(photo.name, blob.type, photo.url);
           yield {
-            name: pictureFileName(photo.name, blob.type, photo.url),
+            name: photo.folder ? `${photo.folder}/${fileName}` : fileName,
             lastModified: photo.date,
             input: blob,
           };
         } else {
-          onPhotoDone?.(done, saved);
+          onPhotoDone?.(done, inArchive.length);
         }
       }
     }
     const archive = await downloadZip(entries()).blob();
-    if (saved > 0) download(archive, `${options.name}.zip`);
-    return { saved, failed, cancelled: signal?.aborted ?? false };
+    if (inArchive.length > 0) {
+      download(archive, `${options.name}.zip`);
+      onSaved?.(inArchive);
+    }
+    return { saved: inArchive.length, failed, cancelled: signal?.aborted ?? false };
   }
 
   private keep(path: string): void {

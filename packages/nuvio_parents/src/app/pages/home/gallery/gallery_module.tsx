@@ -5,6 +5,8 @@ import { GetActivitiesPerStudentUseCase } from 'nuvio_core/domain/usecases/get_a
 import { GetFilterGalleryUseCase } from 'nuvio_core/domain/usecases/get_filter_gallery_use_case';
 import { GetGalleriesUseCase } from 'nuvio_core/domain/usecases/get_galleries_use_case';
 import { GetGalleryClassDetailsUseCase } from 'nuvio_core/domain/usecases/get_gallery_class_details_use_case';
+import { GetYearSaveRecordUseCase } from 'nuvio_core/domain/usecases/get_year_save_record_use_case';
+import { SaveYearSaveRecordUseCase } from 'nuvio_core/domain/usecases/save_year_save_record_use_case';
 import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
@@ -15,6 +17,8 @@ import { ActivitiesStudentController } from './activities/activities_student_con
 import { GalleryController } from './gallery_controller';
 import { GalleryDetailsController } from './gallery_details_controller';
 import { GalleryPage } from './gallery_page';
+import { SaveYearController } from './year_save/save_year_controller';
+import { SaveYearLocalization } from './year_save/save_year_localization';
 
 export class GalleryModule extends Module {
   constructor(private readonly registry: Registry) {
@@ -35,6 +39,17 @@ export class GalleryModule extends Module {
             getGalleriesUseCase: registry.get(GetGalleriesUseCase),
             getFilterGalleryUseCase: registry.get(GetFilterGalleryUseCase),
             authStore: i.get(AuthStore),
+          }),
+      ),
+      Bind.lazySingleton(
+        SaveYearController,
+        (i) =>
+          new SaveYearController({
+            getGalleryClassDetailsUseCase: registry.get(GetGalleryClassDetailsUseCase),
+            getYearSaveRecordUseCase: registry.get(GetYearSaveRecordUseCase),
+            saveYearSaveRecordUseCase: registry.get(SaveYearSaveRecordUseCase),
+            guardianId: () => i.get(AuthStore).userProfile?.data?.id,
+            activitiesFolder: SaveYearLocalization.i18n('Atividades'),
           }),
       ),
       Bind.lazySingleton(

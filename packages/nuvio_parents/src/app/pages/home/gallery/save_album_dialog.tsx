@@ -1,5 +1,6 @@
-// Saves every photo of a gallery in order, one at a time, with how far it got. A photo that fails is
-// skipped and counted; "Cancelar" stops after the photo under way and keeps what was saved.
+// Saves every photo of a gallery (or of a child's whole year) in order, one at a time, with how far it
+// got and the album under way. A photo that fails is skipped and counted; "Cancelar" stops after the
+// photo under way and keeps what was saved. Photos an earlier run saved count as saved.
 import { useEffect, useRef, useState } from 'react';
 import { Logger } from 'zorv_base/utils/logger';
 
@@ -15,6 +16,10 @@ export interface SaveAlbumDialogProps {
   readonly name: string;
   readonly saver: PictureSaver;
   readonly close: () => void;
+  /** How many photos of the same set an earlier run saved (not in `photos`). */
+  readonly alreadySaved?: number;
+  /** Told of photos once they are on the device. */
+  readonly onSaved?: (photos: readonly AlbumPhoto[]) => void;
 }
 
 export function resultText(result: AlbumResult, total: number): string {
@@ -23,20 +28,28 @@ export function resultText(result: AlbumResult, total: number): string {
   return texts.fill(key, [result.saved, total, result.failed]);
 }
 
-export function SaveAlbumDialog({ photos, name, saver, close }: SaveAlbumDialogProps) {
+export function SaveAlbumDialog({
+  photos,
+  name,
+  saver,
+  close,
+  alreadySaved = 0,
+  onSaved,
+}: SaveAlbumDialogProps) {
   const [done, setDone] = useState(0);
   const [result, setResult] = useState<AlbumResult | undefined>(undefined);
   const aborter = useRef(new AbortController());
-  const start = useRef({ photos, name, saver });
-  const total = photos.length;
+  const start = useRef({ photos, name, saver, onSaved });
+  const total = alreadySaved + photos.length;
 
   useEffect(() => {
-    const { photos: album, name: archive, saver: platform } = start.current;
+    const { photos: album, name: archive, saver: platform, onSaved: saved } = start.current;
     platform
       .saveAlbum(album, {
         name: archive,
         signal: aborter.current.signal,
         onPhotoDone: (count) => setDone(count),
+        onSaved: saved,
       })
       .then(setResult, (error: unknown) => {
         Logger.debug(`The album could not be saved: ${String(error)}`);
@@ -45,14 +58,21 @@ export function SaveAlbumDialog({ photos, name, saver, close }: SaveAlbumDialogP
   }, []);
 
   const text = result
-    ? resultText(result, total)
-    : texts.fill('Salvando %s de %s', [Math.min(done + 1, total), total]);
+    ? resultText({ ...result, saved: alreadySaved + result.saved }, total)
+    : texts.fill('Salvando %s de %s', [Math.min(alreadySaved + done + 1, total), total]);
+  const album = result ? undefined : photos[Math.min(done, photos.length - 1)]?.album;
   return (
     <div className={styles.dialog} role="alertdialog" aria-live="polite" aria-busy={!result}>
       <div className={styles.content}>
         {result ? null : <CircularProgressIndicator label={text} />}
         <p className={styles.text}>{text}</p>
-        <progress className={styles.bar} max={total || 1} value={result ? total : done} aria-label={text} />
+        {album ? <p className={styles.text}>{album}</p> : null}
+        <progress
+          className={styles.bar}
+          max={total || 1}
+          value={result ? total : alreadySaved + done}
+          aria-label={text}
+        />
       </div>
       <div className={styles.actions}>
         {result ? (
