@@ -5,14 +5,15 @@
 import { cpuSlowdown, launchBrowser, signIn } from './bench_browser.mjs';
 
 const viewport = { width: 390, height: 844 };
-const roomMessages = 5000;
+export const chatGoals = { messages: 5000, longTaskMs: 50 };
+const roomMessages = chatGoals.messages;
 const room = {
   id: 'r2',
   title: 'Juliana Costa',
   seeded: 36,
   oldest: 'Bom dia! O Lucas dormiu bem hoje? (1)',
 };
-const longTaskMs = 50;
+const { longTaskMs } = chatGoals;
 
 async function post(serviceUrl, path, body) {
   const answer = await fetch(`${serviceUrl}${path}`, {
@@ -87,18 +88,4 @@ export async function benchChat(appOrigin, serviceUrl, credentials) {
   } finally {
     await browser.close();
   }
-}
-
-/** One line for the bench's report. */
-export function chatReport(result) {
-  if (!result) return '  Chat of 5000 messages: not measured';
-  const longest =
-    result.overLimit === 0 && result.longestMs === 0
-      ? `< ${longTaskMs} ms`
-      : `${Math.round(result.longestMs)} ms`;
-  return (
-    `  Chat of ${result.messages} messages scrolled to the oldest in ${result.seconds.toFixed(1)} s: longest task ${longest},` +
-    ` tasks over ${longTaskMs} ms: ${result.overLimit}   goal 0   ${result.overLimit === 0 ? 'meets goal' : 'MISSES GOAL'}` +
-    `\n    messages in the page at the end: ${result.inPage}`
-  );
 }

@@ -43,17 +43,28 @@ function proxy(req, res, target) {
   req.pipe(outgoing);
 }
 
+/** A port of 127.0.0.1 that nothing listens on now. */
+export function freePort() {
+  return new Promise((done) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
 /**
  * Serves `folder` on `port` of 127.0.0.1 (a free one by default); resolves to its origin and a close function. With `serviceUrl`, the
- * service paths go there, each after `serviceLatencyMs`.
+ * service paths go there, each after `serviceLatencyMs` (which `setServiceLatency` changes).
  */
 export async function serveFolder(folder, { serviceUrl, serviceLatencyMs = 0, port = 0 } = {}) {
   const root = resolve(folder);
+  let latencyMs = serviceLatencyMs;
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://bench').pathname;
     if (serviceUrl && servicePaths.test(urlPath)) {
       // One round trip to a distant service; the app's own files stay local, as they are on a phone.
-      return void setTimeout(() => proxy(req, res, serviceUrl), serviceLatencyMs);
+      return void setTimeout(() => proxy(req, res, serviceUrl), latencyMs);
     }
     const file = fileFor(root, urlPath);
     if (!file) return void res.writeHead(404).end();
@@ -72,6 +83,9 @@ export async function serveFolder(folder, { serviceUrl, serviceLatencyMs = 0, po
   await once(server, 'listening');
   return {
     origin: `http://127.0.0.1:${server.address().port}`,
+    setServiceLatency: (ms) => {
+      latencyMs = ms;
+    },
     close: () => {
       server.closeAllConnections();
       return new Promise((done) => server.close(done));

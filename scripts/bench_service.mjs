@@ -1,0 +1,183 @@
+// The school service under load on the loopback: a fixed amount of work per figure, so a run is bounded.
+// Many guardians asking their child's events, refreshing their tokens and listing their rooms at once, and
+// chat sockets in three rooms receiving every message of their room. The clients run in this process,
+// the service in its own.
+import { Agent, request } from 'node:http';
+
+import { WebSocket } from 'ws';
+
+const clients = 64;
+const sockets = 400;
+const guardian = { username: 'ana', password: 'demo1234' };
+/** Room name → someone who may post in it; every socket of the room is opened by a member. */
+const chatRooms = [
+  { name: 'comunicados', reader: guardian, sender: { username: 'helena', password: 'demo1234' } },
+  { name: 'u1-u10', reader: guardian, sender: { username: 'juliana', password: 'demo1234' } },
+  { name: 'grupo_lucas', reader: guardian, sender: { username: 'renata', password: 'demo1234' } },
+];
+const sendersPerRoom = 10;
+const rounds = 5;
+
+export const serviceGoals = {
+  clients,
+  sockets,
+  rooms: chatRooms.length,
+  eventsPerSecond: 2000,
+  eventsP99Ms: 70,
+  deliveryP99Ms: 100,
+};
+
+const percentile = (values, share) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+};
+
+/** One HTTP exchange over a kept-alive connection; resolves to the status and the parsed body. */
+function exchange(agent, base, { method = 'GET', path, token, body }) {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const headers = {};
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (payload) headers['content-type'] = 'application/json';
+    const outgoing = request(new URL(path, base), { method, headers, agent }, (answer) => {
+      const chunks = [];
+      answer.on('data', (chunk) => chunks.push(chunk));
+      answer.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: answer.statusCode, body: text ? JSON.parse(text) : undefined });
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(payload);
+  });
+}
+
+async function signIn(agent, base, credentials) {
+  const answer = await exchange(agent, base, { method: 'POST', path: '/api/v1/token/', body: credentials });
+  if (answer.status !== 200) throw new Error(`sign-in of ${credentials.username} answered ${answer.status}`);
+  return answer.body;
+}
+
+/**
+ * `clients` loops, each running `perClient` exchanges one after another (`step` returns its request
+ * and may keep state per client). Returns the throughput and the latency percentiles.
+ */
+async function load(agent, base, perClient, makeClient) {
+  const latencies = [];
+  let failures = 0;
+  const started = performance.now();
+  await Promise.all(
+    Array.from({ length: clients }, async (_, index) => {
+      const next = await makeClient(index);
+      for (let i = 0; i < perClient; i++) {
+        const sent = performance.now();
+        const answer = await exchange(agent, base, next.request());
+        latencies.push(performance.now() - sent);
+        if (answer.status !== 200) failures++;
+        next.answered?.(answer);
+      }
+    }),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  return {
+    perSecond: latencies.length / seconds,
+    p50: percentile(latencies, 0.5),
+    p99: percentile(latencies, 0.99),
+    failures,
+    requests: latencies.length,
+  };
+}
+
+/** Opens `count` sockets to a room; each records when every message arrived. */
+async function openSockets(wsBase, name, token, count, arrivals) {
+  const opened = Array.from(
+    { length: count },
+    () =>
+      new Promise((resolve, reject) => {
+        const socket = new WebSocket(`${wsBase}/ws/chat/${name}/${token}/`);
+        socket.on('message', (data) => {
+          const at = performance.now();
+          const content = JSON.parse(String(data)).content;
+          if (typeof content === 'string' && content.startsWith('bench ')) arrivals.push({ content, at });
+        });
+        socket.once('open', () => resolve(socket));
+        socket.once('error', reject);
+      }),
+  );
+  return Promise.all(opened);
+}
+
+/**
+ * 400 sockets over three rooms; each round, ten members of each room send one message, and every
+ * socket of the room should receive it. Delivery time: from the send to the arrival at each socket.
+ */
+async function chatFanOut(agent, base) {
+  const wsBase = base.replace(/^http/, 'ws');
+  const arrivals = [];
+  const sentAt = new Map();
+  const perRoom = Math.floor(sockets / chatRooms.length);
+  const opened = [];
+  for (const [index, room] of chatRooms.entries()) {
+    const last = index === chatRooms.length - 1;
+    const readers = (last ? sockets - perRoom * (chatRooms.length - 1) : perRoom) - sendersPerRoom;
+    const readerToken = (await signIn(agent, base, room.reader)).access;
+    const senderToken = (await signIn(agent, base, room.sender)).access;
+    const listening = await openSockets(wsBase, room.name, readerToken, readers, arrivals);
+    const senders = await openSockets(wsBase, room.name, senderToken, sendersPerRoom, arrivals);
+    opened.push({ room, senders, all: [...listening, ...senders] });
+  }
+  let expected = 0;
+  for (let round = 0; round < rounds; round++) {
+    for (const { room, senders, all } of opened) {
+      for (const [n, socket] of senders.entries()) {
+        const content = `bench ${room.name} ${round} ${n}`;
+        sentAt.set(content, performance.now());
+        socket.send(JSON.stringify({ content }));
+        expected += all.length;
+      }
+    }
+    // Each sender sends once a second: within the sockets' frame rate.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+  const deadline = performance.now() + 30_000;
+  while (arrivals.length < expected && performance.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  for (const { all } of opened) for (const socket of all) socket.close();
+  const delays = arrivals.map((arrival) => arrival.at - sentAt.get(arrival.content));
+  return {
+    deliveries: arrivals.length,
+    expected,
+    p50: percentile(delays, 0.5),
+    p99: percentile(delays, 0.99),
+    late: delays.filter((delay) => delay > serviceGoals.deliveryP99Ms).length + (expected - arrivals.length),
+  };
+}
+
+/** Runs every load against the service at `base` (a fresh demo school). */
+export async function benchService(base) {
+  const agent = new Agent({ keepAlive: true, maxSockets: clients });
+  try {
+    const sessions = await Promise.all(Array.from({ length: clients }, () => signIn(agent, base, guardian)));
+    const events = await load(agent, base, 100, (index) => ({
+      request: () => ({ path: '/api/v1/admin/event/?student_id=s1', token: sessions[index].access }),
+    }));
+    const rooms = await load(agent, base, 50, (index) => ({
+      request: () => ({ path: '/chat/rooms/?user=u1', token: sessions[index].access }),
+    }));
+    const refresh = await load(agent, base, 20, (index) => {
+      let token = sessions[index].refresh;
+      return {
+        request: () => ({ method: 'POST', path: '/api/v1/token/refresh/', body: { refresh: token } }),
+        answered: (answer) => {
+          if (answer.status === 200) token = answer.body.refresh;
+        },
+      };
+    });
+    const chat = await chatFanOut(agent, base);
+    return { events, rooms, refresh, chat };
+  } finally {
+    agent.destroy();
+  }
+}
