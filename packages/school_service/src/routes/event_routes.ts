@@ -5,7 +5,7 @@ import { audienceFilter, requireAudience, requireUser } from '../http/access';
 import type { ClassAudience } from '../http/access';
 import { found } from '../http/http_error';
 import type { ServiceContext } from '../service_context';
-import { linkedIds, linkedRows, rowById } from '../store/database';
+import { rowById } from '../store/database';
 import type { ClassRow } from '../views/school_views';
 import { classShortJson } from '../views/school_views';
 
@@ -26,43 +26,81 @@ interface EventRow {
   has_all_school_classes: number;
 }
 
+interface EventTypeRow {
+  id: string;
+  name: string;
+  card_color: string;
+}
+
+/** What an event's answer needs besides its own row, read for a whole list at once. */
+interface EventLinks {
+  types: Map<string, EventTypeRow>;
+  occurrences: Map<string, EventRow[]>;
+  classes: Map<string, ClassRow[]>;
+}
+
+function grouped<Row>(rows: Row[], key: (row: Row) => string): Map<string, Row[]> {
+  const groups = new Map<string, Row[]>();
+  for (const row of rows) {
+    const group = groups.get(key(row));
+    if (group) group.push(row);
+    else groups.set(key(row), [row]);
+  }
+  return groups;
+}
+
 export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const classIdsOf = (id: string): string[] => linkedIds(ctx.db, 'event_classes', 'event_id', id);
-  const audienceOf = (row: EventRow): ClassAudience => ({
+  // Three reads for any number of events, instead of four per event and per occurrence.
+  const links = (): EventLinks => ({
+    types: new Map(
+      (ctx.db.prepare('SELECT id, name, card_color FROM event_types').all() as EventTypeRow[]).map((type) => [
+        type.id,
+        type,
+      ]),
+    ),
+    occurrences: grouped(
+      ctx.db
+        .prepare('SELECT * FROM events WHERE recurrent_parent_id IS NOT NULL ORDER BY date_begin')
+        .all() as EventRow[],
+      (row) => row.recurrent_parent_id ?? '',
+    ),
+    classes: grouped(
+      ctx.db
+        .prepare(
+          `SELECT l.event_id, t.* FROM school_classes t JOIN event_classes l ON l.class_id = t.id ORDER BY t.name`,
+        )
+        .all() as (ClassRow & { event_id: string })[],
+      (row) => row.event_id,
+    ),
+  });
+
+  const audienceOf = (known: EventLinks, row: EventRow): ClassAudience => ({
     forEveryClass: row.has_all_school_classes === 1,
-    classIds: classIdsOf(row.id),
+    classIds: (known.classes.get(row.id) ?? []).map((schoolClass) => schoolClass.id),
     isActive: row.is_active === 1,
   });
 
-  const eventJson = (request: FastifyRequest, row: EventRow): Record<string, unknown> => {
-    const type = row.event_type_id
-      ? ctx.db.prepare('SELECT id, name, card_color FROM event_types WHERE id = ?').get(row.event_type_id)
-      : undefined;
-    const occurrences = ctx.db
-      .prepare('SELECT * FROM events WHERE recurrent_parent_id = ? ORDER BY date_begin')
-      .all(row.id) as EventRow[];
-    return {
-      id: row.id,
-      name: row.name,
-      description: row.description,
-      event_type: type ?? null,
-      date_begin: row.date_begin,
-      date_end: row.date_end,
-      time_begin: row.time_begin,
-      time_end: row.time_end,
-      place: row.place,
-      is_active: row.is_active === 1,
-      institution: 'inst1',
-      recurrent_days: row.recurrent_days,
-      recurrent_events: occurrences.map((occurrence) => eventJson(request, occurrence)),
-      // Class objects, so the app can name them; the text-id form is the mapper's other case.
-      school_classes: (linkedRows(ctx.db, 'event_classes', 'event_id', row.id) as ClassRow[]).map(
-        classShortJson,
-      ),
-      cover_photo: ctx.pictureUrl(request, row.cover_photo),
-      has_all_school_classes: row.has_all_school_classes === 1,
-    };
-  };
+  const eventJson = (request: FastifyRequest, known: EventLinks, row: EventRow): Record<string, unknown> => ({
+    id: row.id,
+    name: row.name,
+    description: row.description,
+    event_type: (row.event_type_id && known.types.get(row.event_type_id)) || null,
+    date_begin: row.date_begin,
+    date_end: row.date_end,
+    time_begin: row.time_begin,
+    time_end: row.time_end,
+    place: row.place,
+    is_active: row.is_active === 1,
+    institution: 'inst1',
+    recurrent_days: row.recurrent_days,
+    recurrent_events: (known.occurrences.get(row.id) ?? []).map((occurrence) =>
+      eventJson(request, known, occurrence),
+    ),
+    // Class objects, so the app can name them; the text-id form is the mapper's other case.
+    school_classes: (known.classes.get(row.id) ?? []).map(classShortJson),
+    cover_photo: ctx.pictureUrl(request, row.cover_photo),
+    has_all_school_classes: row.has_all_school_classes === 1,
+  });
 
   app.get('/api/v1/admin/event/', async (request) => {
     const shows = audienceFilter(ctx, requireUser(request), request.query);
@@ -70,13 +108,15 @@ export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const rows = ctx.db
       .prepare('SELECT * FROM events WHERE recurrent_parent_id IS NULL ORDER BY date_begin DESC')
       .all() as EventRow[];
-    return rows.filter((row) => shows(audienceOf(row))).map((row) => eventJson(request, row));
+    const known = links();
+    return rows.filter((row) => shows(audienceOf(known, row))).map((row) => eventJson(request, known, row));
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/admin/event/:id/', async (request) => {
     const user = requireUser(request);
     const row = found(rowById<EventRow>(ctx.db, 'events', request.params.id), 'Evento não encontrado.');
-    requireAudience(ctx, user, audienceOf(row));
-    return eventJson(request, row);
+    const known = links();
+    requireAudience(ctx, user, audienceOf(known, row));
+    return eventJson(request, known, row);
   });
 }

@@ -289,6 +289,7 @@ export const tablesChildFirst: readonly TableName[] = (() => {
 
 export function openDatabase(file: string): SchoolDatabase {
   const db = new Database(file);
+  keepStatements(db);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
@@ -301,6 +302,24 @@ export function openDatabase(file: string): SchoolDatabase {
 export function limitDataSize(db: SchoolDatabase, bytes: number): void {
   const pageSize = db.pragma('page_size', { simple: true }) as number;
   db.pragma(`max_page_count = ${Math.max(1, Math.floor(bytes / pageSize))}`);
+}
+
+/**
+ * Each text of SQL is compiled once: the routes ask for the same few statements on every request, and
+ * compiling costs more than running most of them. Every text the service prepares is fixed or built
+ * from table and column names, so the kept set stays small.
+ */
+function keepStatements(db: SchoolDatabase): void {
+  const compile = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = kept.get(source);
+    if (!statement) {
+      statement = compile(source);
+      kept.set(source, statement);
+    }
+    return statement;
+  }) as SchoolDatabase['prepare'];
 }
 
 /** Brings a data file written by an older version of the service up to the schema above. */
