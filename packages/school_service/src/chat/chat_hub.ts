@@ -105,11 +105,19 @@ export class ChatHub {
         created_at: createdAt,
       };
     })();
+    // One text per way of seeing the message (the sender's side or the others', and the origin its
+    // pictures are addressed from), however many sockets the room has.
+    const frames = new Map<string, string>();
     for (const connection of this.rooms.get(roomId) ?? []) {
       if (connection.socket.readyState !== connection.socket.OPEN) continue;
-      connection.socket.send(
-        JSON.stringify(messageJson(ctx, connection.request, row, connection.session.userId)),
-      );
+      const viewer = connection.session.userId;
+      const view = `${viewer === senderId ? 'SENT' : 'RECEIVED'} ${ctx.pictureUrl(connection.request, '/')}`;
+      let frame = frames.get(view);
+      if (frame === undefined) {
+        frame = JSON.stringify(messageJson(ctx, connection.request, row, viewer));
+        frames.set(view, frame);
+      }
+      connection.socket.send(frame);
     }
     return row;
   }
