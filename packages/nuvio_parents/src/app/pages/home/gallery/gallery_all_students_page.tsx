@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
+import { memo, useCallback } from 'react';
 import { useNavigator } from 'zorv_base/routing/hooks';
 
 import { AppColors } from '../../../styles/app_colors';
@@ -19,11 +20,38 @@ export interface GalleryAllStudentsPageProps {
   readonly controller: GalleryController;
 }
 
+/** One gallery's card; a search that keeps the gallery in the list leaves its card as it is. */
+const GalleryCard = memo(function GalleryCard({
+  gallery,
+  open,
+}: {
+  gallery: GalleryEntity;
+  open: (gallery: GalleryEntity) => void;
+}) {
+  return (
+    <CardWithImageWidget
+      type={CardType.gallery}
+      imageUrl={gallery.coverPhoto}
+      color={AppColors.primary}
+      date={gallery.date}
+      authorName={gallery.author}
+      title={gallery.name}
+      description={gallery.description}
+      photoCount={gallery.totalPhotos ?? 0}
+      onTap={() => open(gallery)}
+    />
+  );
+});
+
 /** The class galleries of the selected child, searchable; a tap opens the gallery. */
 export const GalleryAllStudentsPage = observer(function GalleryAllStudentsPage({
   controller,
 }: GalleryAllStudentsPageProps) {
   const navigator = useNavigator();
+  const open = useCallback(
+    (gallery: GalleryEntity) => void navigator.pushNamed('/home/gallery_details', gallery),
+    [navigator],
+  );
   return (
     <ListViewWidget<GalleryEntity>
       resource={controller.galleries}
@@ -47,19 +75,7 @@ export const GalleryAllStudentsPage = observer(function GalleryAllStudentsPage({
       itemKey={(gallery, index) => gallery.id ?? `gallery-${index}`}
       // A school's years of galleries: the search redraws only the cards near the screen.
       virtualRowHeight={galleryCardHeight}
-      itemBuilder={(gallery) => (
-        <CardWithImageWidget
-          type={CardType.gallery}
-          imageUrl={gallery.coverPhoto}
-          color={AppColors.primary}
-          date={gallery.date}
-          authorName={gallery.author}
-          title={gallery.name}
-          description={gallery.description}
-          photoCount={gallery.totalPhotos ?? 0}
-          onTap={() => void navigator.pushNamed('/home/gallery_details', gallery)}
-        />
-      )}
+      itemBuilder={(gallery) => <GalleryCard gallery={gallery} open={open} />}
     />
   );
 });
