@@ -67,7 +67,8 @@ export function VirtualMessageList({
       let added = 0;
       for (let index = 0; index < prepended; index += 1)
         added += virtualizer.measurementsCache[index]?.size ?? estimatedRowHeight;
-      element.scrollTop += added;
+      // From the offset the list already knows: reading the element's would lay the page out first.
+      element.scrollTop = (virtualizer.scrollOffset ?? 0) + added;
     }
     firstKey.current = rowKeys[0];
   }, [rowKeys, virtualizer]);
