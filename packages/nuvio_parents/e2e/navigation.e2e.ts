@@ -32,11 +32,18 @@ function appPath(page: Page): string {
   return page.url().startsWith('about:') ? '' : pathOf(page);
 }
 
+/** The browser's back; what it led to is checked by waiting for it. */
 async function back(page: Page): Promise<void> {
-  const before = page.url();
   await page.goBack();
-  // Back inside the app settles at once; leaving it settles once the page before has loaded.
-  await expect.poll(() => page.url() !== before || page.url().startsWith('about:')).toBe(true);
+}
+
+async function openFirstGallery(page: Page): Promise<void> {
+  await tab(page, 'Galeria').click();
+  await home(page)
+    .locator('[data-page="GalleryPage"] [data-card-type="gallery"][role="button"]')
+    .first()
+    .click();
+  await expect.poll(() => pathOf(page)).toBe('/home/gallery_details');
 }
 
 async function signOut(page: Page): Promise<void> {
@@ -120,12 +127,20 @@ const rows: Row[] = [
     backs: [''],
   },
   {
+    name: 'with a dialog open',
+    arrange: async (page) => {
+      await signInToHome(page);
+      await home(page).getByRole('button', { name: 'Trocar de criança' }).click();
+      await expect(page.getByRole('dialog', { name: 'Selecione a criança' })).toBeVisible();
+    },
+    stack: ['/home (top)'],
+    backs: ['/home/schedule', ''],
+  },
+  {
     name: 'on a detail page',
     arrange: async (page) => {
       await signInToHome(page);
-      await tab(page, 'Galeria').click();
-      await home(page).locator('[data-page="GalleryPage"] [data-card-type]').first().click();
-      await expect.poll(() => pathOf(page)).toBe('/home/gallery_details');
+      await openFirstGallery(page);
     },
     stack: ['/home', '/home/gallery_details (top)'],
     backs: ['/home/gallery', ''],
@@ -142,16 +157,16 @@ test.describe('one stack of pages', () => {
       for (const expected of row.backs) {
         await back(page);
         await expect.poll(() => appPath(page)).toBe(expected);
-        if (expected !== '') await expect.poll(() => shells(page)).toBe(1);
+        if (expected === '') continue;
+        await expect.poll(() => shells(page)).toBe(1);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
       }
     });
   }
 
   test('after sign-out neither back nor forward shows anything of the guardian', async ({ page }) => {
     await signInToHome(page);
-    await tab(page, 'Galeria').click();
-    await home(page).locator('[data-page="GalleryPage"] [data-card-type]').first().click();
-    await expect.poll(() => pathOf(page)).toBe('/home/gallery_details');
+    await openFirstGallery(page);
     await back(page);
     await signOut(page);
     // The detail page popped above is still the browser's forward entry.
@@ -159,5 +174,124 @@ test.describe('one stack of pages', () => {
     await expect.poll(() => pathOf(page)).toBe('/login');
     await expect.poll(() => stack(page)).toEqual(['/login (top)']);
     await expect(page.getByLabel('Digite sua senha')).toHaveValue('');
+  });
+});
+
+/** Taps on two controls in the same instant, as two fingers do. */
+async function tapTogether(page: Page, first: string, second: string): Promise<void> {
+  await page.evaluate(
+    ([a, b]) => {
+      for (const selector of [a, b]) (document.querySelector(selector as string) as HTMLElement).click();
+    },
+    [first, second],
+  );
+}
+
+const homeTop = '[data-route="/home"][data-state="top"]';
+const galleryCard = `${homeTop} [data-page="GalleryPage"] [data-card-type="gallery"][role="button"]`;
+const conversationTop = '[data-route="/home/individual_chat"][data-state="top"]';
+
+async function openConversation(page: Page, title: RegExp): Promise<void> {
+  await tab(page, 'Chat').click();
+  await expect(tab(page, 'Chat')).toHaveAttribute('aria-current', 'page');
+  await home(page).locator('[data-page="ChatPage"]').getByRole('button', { name: title }).click();
+  await expect(page.locator(`${conversationTop} [role="log"] article`).first()).toBeVisible();
+}
+
+/**
+ * Leaves the conversation and taps the gallery tab (the fourth) as soon as the home is on top again,
+ * while the conversation still plays its exit.
+ */
+async function leaveAndTapGallery(page: Page): Promise<void> {
+  await page.evaluate(
+    async ([back, galleryTab]) => {
+      (document.querySelector(back as string) as HTMLElement).click();
+      for (;;) {
+        const tab = document.querySelector<HTMLElement>(galleryTab as string);
+        if (tab) return tab.click();
+        await new Promise(requestAnimationFrame);
+      }
+    },
+    [`${conversationTop} button[aria-label="Voltar"]`, `${homeTop} nav button:nth-of-type(4)`],
+  );
+}
+
+test.describe("a page's binds live as long as the page", () => {
+  const tapOrders: { name: string; taps: (page: Page) => Promise<void>; shows: string; top: string }[] = [
+    {
+      name: 'the chat tab and a gallery card in the same instant',
+      taps: async (page) => {
+        await tab(page, 'Galeria').click();
+        await page.locator(galleryCard).first().waitFor();
+        await tapTogether(page, `${homeTop} nav button:nth-of-type(3)`, galleryCard);
+      },
+      shows: '/home/gallery_details',
+      top: '/home/gallery_details (top)',
+    },
+    {
+      name: 'another child, the gallery, the first child again, the chat and a conversation',
+      taps: async (page) => {
+        const dialog = page.getByRole('dialog', { name: 'Selecione a criança' });
+        const pick = async (index: number) => {
+          await home(page).getByRole('button', { name: 'Trocar de criança' }).click();
+          await dialog.locator('[data-card-type="student"]').nth(index).click();
+          await dialog.getByRole('button', { name: 'Fechar' }).click();
+        };
+        await pick(1);
+        await tab(page, 'Galeria').click();
+        await pick(0);
+        await openConversation(page, /Juliana Costa/);
+      },
+      shows: '/home/individual_chat',
+      top: '/home/individual_chat (top)',
+    },
+    {
+      name: 'leaving a conversation and tapping a tab in the same instant',
+      taps: async (page) => {
+        await openConversation(page, /Juliana Costa/);
+        await leaveAndTapGallery(page);
+      },
+      shows: '/home/gallery',
+      top: '/home (top)',
+    },
+  ];
+
+  for (const row of tapOrders) {
+    test(`${row.name}: the screen shows, nothing breaks`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signInToHome(page);
+      await row.taps(page);
+      await expect.poll(() => pathOf(page)).toBe(row.shows);
+      await expect.poll(() => stack(page).then((layers) => layers.at(-1))).toBe(row.top);
+      await expect(page.getByText('Não foi possível mostrar esta tela.')).toHaveCount(0);
+      expect(errors.filter((text) => /BindNotFoundError|left the stack/.test(text))).toEqual([]);
+    });
+  }
+
+  test("a conversation left in the instant of a tab tap keeps the room's copy for offline reading", async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await openConversation(page, /Juliana Costa/);
+    const messages = await page.locator(`${conversationTop} [role="log"] article`).allTextContents();
+    await leaveAndTapGallery(page);
+    await expect.poll(() => pathOf(page)).toBe('/home/gallery');
+
+    // The service out of reach; the app's own files still load.
+    await page.route(
+      (url) => /^\/(api|chat)\//.test(url.pathname),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await openConversation(page, /Juliana Costa/);
+    await expect(page.locator(`${conversationTop} [role="log"] article`).last()).toHaveText(
+      messages.at(-1) ?? '',
+    );
+    await expect(page.locator(conversationTop).getByText('Erro na requisição, tente novamente')).toHaveCount(
+      0,
+    );
   });
 });

@@ -1,9 +1,9 @@
 // The root view: the app's title, language and themes over the base kit's application view, and the
 // frame of every routed page (on iOS a tap outside any control closes the keyboard).
 import { observer } from 'mobx-react-lite';
-import { Fragment, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, useEffect, type MouseEvent, type ReactNode } from 'react';
 import { setTextLocale } from 'zorv_base/i18n/text_table';
-import { useBind } from 'zorv_base/routing/hooks';
+import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 import { WidgetUtils } from 'zorv_base/utils/widget_utils';
 import { ZorvMaterialApp } from 'zorv_base/zorv_material_app';
 
@@ -11,6 +11,7 @@ import { detectPlatform } from '../platform/platform_detection';
 
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
 import { AppThemeData } from './styles/app_theme_data';
+import { closeDialogsOnBack } from './widgets/dialog_host';
 import { KeptDataContext } from './widgets/kept_data_notice_widget';
 
 const controls = 'input, textarea, select, button, a, label, [contenteditable], [role="button"], [tabindex]';
@@ -43,6 +44,9 @@ const ReloadingPage = observer(function ReloadingPage({
 export function AppWidget({ isIos = detectPlatform().kind === 'ios' }: { isIos?: boolean }) {
   setTextLocale('pt_BR');
   const keptData = useBind(KeptDataStore);
+  const navigator = useNavigator();
+  // An open dialog takes back before the page under it.
+  useEffect(() => closeDialogsOnBack((close) => navigator.openLayer(close)), [navigator]);
   return (
     <KeptDataContext.Provider value={keptData}>
       <ZorvMaterialApp

@@ -29,6 +29,10 @@ export class ModuleBinds {
   private readonly building = new Set<InjectionKey<unknown>>();
   /** Live modules in lookup order for binds outside the asking page's own chain. */
   private live: readonly Module[];
+  /** The modules of the pages on the stack, as last reported. */
+  private onStack: readonly Module[] = [];
+  /** Modules kept for pages still drawn, with how many pages keep each. */
+  private readonly held = new Map<Module, number>();
 
   constructor(
     private readonly root: Module,
@@ -75,7 +79,8 @@ export class ModuleBinds {
 
   /** Called after every change of the stack with the modules that still have a page on it. */
   setLive(modules: readonly Module[]): void {
-    const live = [...new Set(modules)];
+    this.onStack = modules;
+    const live = [...new Set([...modules, ...this.held.keys()])];
     if (!live.includes(this.root)) live.push(this.root);
     this.live = live;
     for (const [module, store] of [...this.instances]) {
@@ -83,6 +88,25 @@ export class ModuleBinds {
       this.instances.delete(module);
       for (const [key, instance] of [...store].reverse()) this.dispose(bindsOf(module).get(key), instance);
     }
+  }
+
+  /**
+   * Keeps the modules' binds while a page that takes them is still drawn, though it has left the
+   * stack (it plays its exit, or a quicker tap moved on before it unmounted). Returns the release.
+   */
+  hold(modules: readonly Module[]): () => void {
+    for (const module of modules) this.held.set(module, (this.held.get(module) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      for (const module of modules) {
+        const count = (this.held.get(module) ?? 1) - 1;
+        if (count > 0) this.held.set(module, count);
+        else this.held.delete(module);
+      }
+      this.setLive(this.onStack);
+    };
   }
 
   /** Lets go of everything, the root module's instances included. */

@@ -99,13 +99,13 @@ async function matchIn(
       continue;
     }
     const transition = route.transition ?? inherited;
+    if (after.length > 0 && route.children.length === 0) continue;
+    const owned = route.module ? [...modules, await route.module.load()] : modules;
     if (after.length === 0) {
-      return { route, modules, path: joinPath(here), params: allParams, transition };
+      return { route, modules: owned, path: joinPath(here), params: allParams, transition };
     }
-    if (route.children.length > 0) {
-      const child = await matchIn(route.children, here, after, modules, undefined, allParams);
-      if (child) return { route, modules, path: joinPath(here), params: allParams, transition, child };
-    }
+    const child = await matchIn(route.children, here, after, owned, undefined, allParams);
+    if (child) return { route, modules: owned, path: joinPath(here), params: allParams, transition, child };
   }
   return undefined;
 }

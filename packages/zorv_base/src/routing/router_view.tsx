@@ -1,7 +1,7 @@
 // Draws the navigation stack. Every page on the stack stays mounted; only the top one is visible and
 // reachable. A popped page stays a moment longer to play its exit, a replaced one to stay under the
 // page that slides in over it.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { ErrorBoundaryZorv } from '../error_reporter/error_boundary_zorv';
 
@@ -63,14 +63,31 @@ function leavingAfter(
   return result;
 }
 
+/** A page's binds live as long as the page is drawn, whatever the stack did meanwhile. */
+function PageBinds({
+  node,
+  navigator,
+  children,
+}: {
+  node: RouteNode;
+  navigator: ZorvNavigator;
+  children: ReactNode;
+}) {
+  const modules = node.match.modules;
+  useLayoutEffect(() => navigator.binds.hold(modules), [navigator, modules]);
+  return children;
+}
+
 export function renderRouteNode(node: RouteNode, navigator: ZorvNavigator): ReactNode {
   return (
     <RouteNodeContext.Provider key={node.key} value={node}>
-      <ErrorBoundaryZorv
-        fallback={(_error, reset) => <RouteErrorFallback navigator={navigator} reset={reset} />}
-      >
-        {node.match.route.child(node.args)}
-      </ErrorBoundaryZorv>
+      <PageBinds node={node} navigator={navigator}>
+        <ErrorBoundaryZorv
+          fallback={(_error, reset) => <RouteErrorFallback navigator={navigator} reset={reset} />}
+        >
+          {node.match.route.child(node.args)}
+        </ErrorBoundaryZorv>
+      </PageBinds>
     </RouteNodeContext.Provider>
   );
 }

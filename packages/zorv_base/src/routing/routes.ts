@@ -27,6 +27,31 @@ export type PageBuilder = (args: RouteArgs) => ReactNode;
 /** A module, or a loader of one (for modules kept out of the first screen's code). */
 export type ModuleSource = Module | (() => Promise<Module | { default: Module }>);
 
+/**
+ * A module loaded on its first use and then shared by every route that names it: a tab's module and
+ * the detail pages that take their controllers from it are one instance, so they share its binds and
+ * keep it alive together.
+ */
+export class LazyModule {
+  private loaded: Promise<Module> | undefined;
+
+  constructor(private readonly source: ModuleSource) {}
+
+  /** The module, loaded once; a failed load is retried on the next navigation. */
+  load(): Promise<Module> {
+    const source = this.source;
+    if (typeof source !== 'function') return Promise.resolve(source);
+    this.loaded ??= source().then(
+      (value) => ('default' in value ? value.default : value),
+      (error: unknown) => {
+        this.loaded = undefined;
+        throw error;
+      },
+    );
+    return this.loaded;
+  }
+}
+
 export interface ChildRouteOptions {
   child: PageBuilder;
   /** Routes shown by the `RouterOutlet` inside this page. */
@@ -39,6 +64,11 @@ export interface ChildRouteOptions {
   requiresData?: (data: unknown) => boolean;
   /** The child route (a path segment of `children`) that the outlet shows when none is named. */
   initialChild?: string;
+  /**
+   * The module whose binds the page takes, when it is not the declaring one (a detail page opened
+   * from a tab takes the tab module's controllers): it lives while the page is on the stack.
+   */
+  module?: LazyModule;
 }
 
 export class ChildRoute {
@@ -47,6 +77,7 @@ export class ChildRoute {
   readonly transition: TransitionType | undefined;
   readonly requiresData: ((data: unknown) => boolean) | undefined;
   readonly initialChild: string | undefined;
+  readonly module: LazyModule | undefined;
 
   constructor(
     readonly path: string,
@@ -57,40 +88,31 @@ export class ChildRoute {
     this.transition = options.transition;
     this.requiresData = options.requiresData;
     this.initialChild = options.initialChild;
+    this.module = options.module;
   }
 }
 
 export interface ModuleRouteOptions {
-  module: ModuleSource;
+  module: ModuleSource | LazyModule;
   /** Applies to the module's pages that name no transition of their own. */
   transition?: TransitionType;
 }
 
 export class ModuleRoute {
   readonly transition: TransitionType | undefined;
-  private readonly source: ModuleSource;
-  private loaded: Promise<Module> | undefined;
+  private readonly source: LazyModule;
 
   constructor(
     readonly path: string,
     options: ModuleRouteOptions,
   ) {
-    this.source = options.module;
+    this.source = options.module instanceof LazyModule ? options.module : new LazyModule(options.module);
     this.transition = options.transition;
   }
 
   /** The module, loaded once; a failed load is retried on the next navigation. */
   module(): Promise<Module> {
-    const source = this.source;
-    if (typeof source !== 'function') return Promise.resolve(source);
-    this.loaded ??= source().then(
-      (value) => ('default' in value ? value.default : value),
-      (error: unknown) => {
-        this.loaded = undefined;
-        throw error;
-      },
-    );
-    return this.loaded;
+    return this.source.load();
   }
 }
 

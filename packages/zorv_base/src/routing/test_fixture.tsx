@@ -2,7 +2,7 @@
 // outlet shows two tab modules, a detail page that needs its data, and a module of its own pages.
 import { Bind } from './bind';
 import { Module } from './module';
-import { ChildRoute, ModuleRoute, TransitionType } from './routes';
+import { ChildRoute, LazyModule, ModuleRoute, TransitionType } from './routes';
 
 export class Tracked {
   static built: Tracked[] = [];
@@ -61,19 +61,23 @@ class ProfileModule extends Module {
 }
 
 class ShellModule extends Module {
+  /** Tab A's module, shared with the detail page that takes its controller. */
+  private readonly tabA = new LazyModule(new TabAModule());
+
   get routes() {
     return [
       new ChildRoute('/', {
         child: page('shell'),
         initialChild: 'a',
         children: [
-          new ModuleRoute('/a', { module: new TabAModule(), transition: TransitionType.noTransition }),
+          new ModuleRoute('/a', { module: this.tabA, transition: TransitionType.noTransition }),
           new ModuleRoute('/b', { module: () => Promise.resolve({ default: new TabBModule() }) }),
         ],
       }),
       new ChildRoute('/details', {
         child: (args) => <p data-page="details">{(args.data as Detail).title}</p>,
         requiresData: (data) => data instanceof Detail,
+        module: this.tabA,
       }),
     ];
   }

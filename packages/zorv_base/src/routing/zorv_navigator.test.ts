@@ -237,6 +237,41 @@ describe('ZorvNavigator binds', () => {
     expect(navigator.get(TabBController).disposed).toBe(false);
   });
 
+  // Taps in any order: a tab tapped with a card of the tab it leaves, in the same instant.
+  it('keeps the tab module of a detail page while the page is on the stack, whatever the tab shows', async () => {
+    const navigator = start({ initialRoute: '/shell/a' });
+    await navigator.ready;
+    void navigator.pushNamed('/shell/b');
+    void navigator.pushNamed('/shell/details', new Detail('d'));
+    await navigator.whenIdle();
+    expect(paths(navigator)).toEqual(['/shell > /shell/b', '/shell/details']);
+    const detailChain = navigator.entries.at(-1)?.page.match.modules ?? [];
+    const tabA = navigator.get(TabAController, detailChain);
+    expect(tabA.disposed).toBe(false);
+
+    navigator.pop();
+    await navigator.whenIdle();
+    expect(tabA.disposed).toBe(true);
+  });
+
+  it('keeps the binds of a page still drawn after it has left the stack, until it lets go', async () => {
+    const navigator = start();
+    await navigator.ready;
+    void navigator.pushNamed('/profile');
+    await navigator.whenIdle();
+    const chain = navigator.entries.at(-1)?.page.match.modules ?? [];
+    const controller = navigator.get(ProfileController, chain);
+    const release = navigator.binds.hold(chain);
+
+    navigator.pop();
+    await navigator.whenIdle();
+    expect(controller.disposed).toBe(false);
+    expect(navigator.get(ProfileController, chain)).toBe(controller);
+    release();
+    expect(controller.disposed).toBe(true);
+    expect(navigator.get(RootStore).disposed).toBe(false);
+  });
+
   it('builds a fresh instance after one is released by hand', async () => {
     const navigator = start({ initialRoute: '/profile' });
     await navigator.ready;
@@ -343,5 +378,63 @@ describe('ZorvNavigator with a hardware back button', () => {
     expect(back.press()).toBe(true);
     await expect(opened).resolves.toBeUndefined();
     expect(back.press()).toBe(false);
+  });
+
+  it('closes the layers over the page first, and keeps one that refuses', async () => {
+    const back = fakeBackButton();
+    const navigator = start({ backButton: back.source, initialRoute: '/profile' });
+    navigator.attach();
+    await navigator.ready;
+    void navigator.pushNamed('/profile/edit');
+    await navigator.whenIdle();
+    const closed: string[] = [];
+    navigator.openLayer(() => (closed.push('under'), true));
+    navigator.openLayer(() => (closed.push('refusing'), false));
+
+    expect(back.press()).toBe(true);
+    expect(back.press()).toBe(true);
+    expect(closed).toEqual(['refusing', 'refusing']);
+    expect(paths(navigator)).toEqual(['/profile', '/profile/edit']);
+
+    const leaveByItself = navigator.openLayer(() => (closed.push('closed by hand'), true));
+    leaveByItself();
+    expect(back.press()).toBe(true);
+    expect(closed).toEqual(['refusing', 'refusing', 'refusing']);
+  });
+});
+
+describe('ZorvNavigator layers in the browser history', () => {
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/');
+  });
+
+  it("closes a layer when the browser goes back from the layer's entry, not the page under it", async () => {
+    window.history.replaceState(null, '', '/profile');
+    const navigator = start({ history: browserHistory(window) });
+    const detach = navigator.attach();
+    await navigator.ready;
+    const opened = navigator.pushNamed('/profile/edit');
+    await navigator.whenIdle();
+    const length = window.history.length;
+    let closes = 0;
+    // As a dialog does: closing tells the navigator it closed.
+    const closed: () => void = navigator.openLayer(() => {
+      closes++;
+      closed();
+      return true;
+    });
+    expect(window.history.length).toBe(length + 1);
+
+    window.history.back();
+    await expect.poll(() => closes).toBe(1);
+    await navigator.whenIdle();
+    expect(paths(navigator)).toEqual(['/profile', '/profile/edit']);
+    expect(window.location.pathname).toBe('/profile/edit');
+
+    window.history.back();
+    await expect(opened).resolves.toBeUndefined();
+    expect(paths(navigator)).toEqual(['/profile']);
+    expect(closes).toBe(1);
+    detach();
   });
 });

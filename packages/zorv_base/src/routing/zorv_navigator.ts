@@ -96,6 +96,14 @@ function newStackId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
+/** Something over the pages that back closes first (a dialog). */
+interface Layer {
+  /** Closes it for a back press; false when it stays (a dialog that cannot be dismissed). */
+  readonly close: () => boolean;
+  /** Whether it has a history entry of its own, above its page's. */
+  inHistory: boolean;
+}
+
 interface Target {
   match: RouteMatch;
   data: unknown;
@@ -177,6 +185,8 @@ export class ZorvNavigator {
   private readonly history: HistoryBinding | undefined;
   private readonly historySync: HistorySync | undefined;
   private baseIndex = 0;
+  /** The layers over the pages, latest last. */
+  private readonly layers: Layer[] = [];
   /** The stack the history entries written now belong to; `navigate` starts a new one. */
   private stackId = newStackId();
   private disposed = false;
@@ -317,10 +327,33 @@ export class ZorvNavigator {
     });
   }
 
+  /**
+   * Puts a layer over the pages (a dialog) that back closes before any page is popped: the hardware
+   * back button asks it first, and in a browser it gets a history entry of its own, so that the
+   * browser's back closes it too. `close` runs for a back press and answers whether the layer closed;
+   * the returned function tells that it closed by itself.
+   */
+  openLayer(close: () => boolean): () => void {
+    const layer: Layer = { close, inHistory: false };
+    const top = this.snapshot.entries.at(-1);
+    if (this.historySync && top) {
+      this.historySync.push(this.stateOf(top), this.urlOfEntry(top));
+      layer.inHistory = true;
+    }
+    this.layers.push(layer);
+    return () => {
+      const at = this.layers.indexOf(layer);
+      if (at < 0) return;
+      this.layers.splice(at, 1);
+      if (layer.inHistory) this.historySync?.back(1);
+    };
+  }
+
   /** Listens to the browser's back and forward buttons and the hardware back button. */
   attach(): () => void {
     const stopHistory = this.history?.listen((state, location) => this.onPop(state, location));
     const stopBack = this.options.backButton?.listen(() => {
+      if (this.closeTopLayer(false)) return true;
       if (!this.canPop()) return false;
       this.pop();
       return true;
@@ -357,8 +390,33 @@ export class ZorvNavigator {
     this.historySync?.replace(this.stateOf(entry), this.urlOf(target));
   }
 
+  /**
+   * Back for the top layer, when there is one. `fromHistory`: the browser has already left the layer's
+   * entry, so a layer that stays gets a new one.
+   */
+  private closeTopLayer(fromHistory: boolean): boolean {
+    // Taken off first: a layer that closes tells so, and must not go back in the history again.
+    const layer = this.layers.pop();
+    if (!layer) return false;
+    if (!layer.close()) {
+      this.layers.push(layer);
+      const top = this.snapshot.entries.at(-1);
+      if (fromHistory && top) this.historySync?.push(this.stateOf(top), this.urlOfEntry(top));
+      return true;
+    }
+    if (layer.inHistory && !fromHistory) this.historySync?.back(1);
+    return true;
+  }
+
   private onPop(state: unknown, location: string): void {
     if (this.historySync?.consumePop()) return;
+    const landed = readMarker(state);
+    const shown = this.snapshot.entries.at(-1);
+    // Back from a layer's entry lands on its page's own entry.
+    if (landed && landed.key === shown?.key && this.layers.some((layer) => layer.inHistory)) {
+      this.closeTopLayer(true);
+      return;
+    }
     this.enqueue(async () => {
       const marker = readMarker(state);
       const entries = this.snapshot.entries;

@@ -52,6 +52,22 @@ function DialogFrame({ onClose, dismissible = true, className, label, children }
   );
 }
 
+/** Puts an open dialog over the pages so that back closes it first (the app's navigator). */
+export type BackLayers = (close: () => boolean) => () => void;
+
+let backLayers: BackLayers | undefined;
+
+/**
+ * Lets back close the open dialogs before any page: the app hands over its navigator's layers once.
+ * Returns the disposer.
+ */
+export function closeDialogsOnBack(layers: BackLayers): () => void {
+  backLayers = layers;
+  return () => {
+    if (backLayers === layers) backLayers = undefined;
+  };
+}
+
 export function openDialog<T = void>(
   render: (close: (value?: T) => void) => ReactNode,
   options: DialogOptions = {},
@@ -62,9 +78,16 @@ export function openDialog<T = void>(
     document.body.append(host);
     const root = createRoot(host);
     let closed = false;
+    // Back closes it as Escape does: a dialog that cannot be dismissed stays, and back does nothing else.
+    const leaveLayer = backLayers?.(() => {
+      if (options.dismissible === false) return false;
+      close();
+      return true;
+    });
     const close = (value?: T) => {
       if (closed) return;
       closed = true;
+      leaveLayer?.();
       host.querySelector('dialog')?.close();
       // Unmount after the current event, not inside React's handling of it.
       setTimeout(() => {

@@ -1,93 +1,62 @@
 // The home shell: the page with its tab outlet, the tabs whose feature is on (in the tabs' order),
-// and the detail screens opened from the tabs.
+// and the pages opened over it. Each tab's module is one instance, shared with the pages opened from
+// that tab: they take their controllers from it, and it lives while any of them is on the stack.
 import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
 import type { Registry } from 'nuvio_core/di/registry';
-import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
-import { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
-import { EventEntity } from 'nuvio_core/domain/entities/event_entity';
-import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
-import { lazy, Suspense } from 'react';
 import { Module } from 'zorv_base/routing/module';
-import { ChildRoute, ModuleRoute, TransitionType, type ModuleSource } from 'zorv_base/routing/routes';
+import { pageRoute } from 'zorv_base/routing/page_route';
+import { ChildRoute, LazyModule, ModuleRoute, TransitionType } from 'zorv_base/routing/routes';
 
 import type { NetworkState } from '../../../platform/network_state/network_state';
 import { WebNetworkState } from '../../../platform/network_state/web_network_state';
 import { HomePages } from '../../constants/home_pages';
 import { AuthStore } from '../../stores/auth/auth_store';
 
-import type { AccountScreen } from './account/account_module';
-import { IndividualChatRoute, NewChatRoute } from './chat/chat_routes';
-import { ActivityDetailsRoute, GalleryDetailsRoute } from './gallery/gallery_routes';
+import { detailGuards } from './detail_guards';
 import { HomePage } from './home_page';
 
 /** A tab module kept out of the first screen's code; it opens once the tab screens' data is registered. */
-function lazyTab(registry: Registry, load: () => Promise<Module>): ModuleSource {
-  return () => Promise.all([load(), registerFeatureFactories(registry)]).then(([module]) => module);
-}
-
-/** The account tab, or one of the two screens it opens, each at its own path. */
-function accountModule(registry: Registry, screen: AccountScreen): ModuleSource {
-  return lazyTab(registry, () =>
-    import('./account/account_module').then(
-      ({ AccountModule }) => new AccountModule(registry, AuthStore, screen),
-    ),
+function lazyTab(registry: Registry, load: () => Promise<Module>): LazyModule {
+  return new LazyModule(() =>
+    Promise.all([load(), registerFeatureFactories(registry)]).then(([module]) => module),
   );
 }
 
-// The tab modules, each loaded on its first visit.
-const tabModules = new Map<HomePages, (registry: Registry, networkState: NetworkState) => ModuleSource>([
-  [
-    HomePages.schedule,
-    (registry) =>
-      lazyTab(registry, () =>
-        import('./schedule/schedule_module').then(({ ScheduleModule }) => new ScheduleModule(registry)),
-      ),
-  ],
-  [
-    HomePages.health,
-    (registry) =>
-      lazyTab(registry, () =>
-        import('./health/health_module').then(({ HealthModule }) => new HealthModule(registry)),
-      ),
-  ],
-  [
-    HomePages.chat,
-    (registry, networkState) =>
-      lazyTab(registry, () =>
-        import('./chat/chat_module').then(({ ChatModule }) => new ChatModule(registry, networkState)),
-      ),
-  ],
-  [
-    HomePages.gallery,
-    (registry) =>
-      lazyTab(registry, () =>
-        import('./gallery/gallery_module').then(({ GalleryModule }) => new GalleryModule(registry)),
-      ),
-  ],
-  [HomePages.account, (registry) => accountModule(registry, 'account')],
-]);
-
-const ScheduleDetailsPage = lazy(() => import('./schedule/schedule_details_page'));
+/** The tab modules, each loaded on its first visit (of the tab or of a page opened from it). */
+function tabModules(registry: Registry, networkState: NetworkState): Readonly<Record<string, LazyModule>> {
+  return {
+    [HomePages.schedule.value]: lazyTab(registry, () =>
+      import('./schedule/schedule_module').then(({ ScheduleModule }) => new ScheduleModule(registry)),
+    ),
+    [HomePages.health.value]: lazyTab(registry, () =>
+      import('./health/health_module').then(({ HealthModule }) => new HealthModule(registry)),
+    ),
+    [HomePages.chat.value]: lazyTab(registry, () =>
+      import('./chat/chat_module').then(({ ChatModule }) => new ChatModule(registry, networkState)),
+    ),
+    [HomePages.gallery.value]: lazyTab(registry, () =>
+      import('./gallery/gallery_module').then(({ GalleryModule }) => new GalleryModule(registry)),
+    ),
+    [HomePages.account.value]: lazyTab(registry, () =>
+      import('./account/account_module').then(({ AccountModule }) => new AccountModule(registry, AuthStore)),
+    ),
+  };
+}
 
 export class HomeModule extends Module {
-  constructor(
-    private readonly registry: Registry,
-    private readonly networkState: NetworkState = new WebNetworkState(),
-  ) {
+  private readonly tabs: Readonly<Record<string, LazyModule>>;
+
+  constructor(registry: Registry, networkState: NetworkState = new WebNetworkState()) {
     super();
+    this.tabs = tabModules(registry, networkState);
   }
 
   // HomeController is the app module's: the push-message tap opens the chat through the same one.
   get routes() {
+    const tab = (page: HomePages) => this.tabs[page.value] as LazyModule;
     const tabs = HomePages.enabled().map(
       (page) =>
-        new ModuleRoute(`/${page.value}`, {
-          module: (tabModules.get(page) as (registry: Registry, networkState: NetworkState) => ModuleSource)(
-            this.registry,
-            this.networkState,
-          ),
-          transition: TransitionType.noTransition,
-        }),
+        new ModuleRoute(`/${page.value}`, { module: tab(page), transition: TransitionType.noTransition }),
     );
     return [
       // Entered at "/home", the shell opens its first tab in the same navigation.
@@ -96,28 +65,38 @@ export class HomeModule extends Module {
         children: tabs,
         initialChild: HomePages.mapPage(0).value,
       }),
-      new ModuleRoute('/change_password', { module: accountModule(this.registry, 'change_password') }),
-      new ModuleRoute('/about_the_app', { module: accountModule(this.registry, 'about_the_app') }),
-      new ChildRoute('/schedule_details', {
-        child: ({ data }) => (
-          <Suspense fallback={null}>
-            <ScheduleDetailsPage event={data as EventEntity} />
-          </Suspense>
-        ),
-        requiresData: (data) => data instanceof EventEntity,
+      pageRoute('/change_password', {
+        page: () =>
+          import('./account/change_password/change_password_page').then((m) => m.ChangePasswordPage),
+        module: tab(HomePages.account),
       }),
-      new ChildRoute('/gallery_details', {
-        child: () => <GalleryDetailsRoute />,
-        requiresData: (data) => data instanceof GalleryEntity,
+      pageRoute('/about_the_app', {
+        page: () => import('./account/about_the_app/about_the_app_page').then((m) => m.AboutTheAppPage),
+        module: tab(HomePages.account),
       }),
-      new ChildRoute('/individual_chat', {
-        child: () => <IndividualChatRoute />,
-        requiresData: (data) => data instanceof ChatRoomEntity,
+      pageRoute('/schedule_details', {
+        page: () => import('./schedule/schedule_details_page').then((m) => m.ScheduleDetailsPage),
+        guard: detailGuards.event,
+        module: tab(HomePages.schedule),
       }),
-      new ChildRoute('/new_chat', { child: () => <NewChatRoute /> }),
-      new ChildRoute('/activity_details', {
-        child: () => <ActivityDetailsRoute />,
-        requiresData: (data) => data instanceof ActivityEntity,
+      pageRoute('/gallery_details', {
+        page: () => import('./gallery/gallery_details_page').then((m) => m.GalleryDetailsPage),
+        guard: detailGuards.gallery,
+        module: tab(HomePages.gallery),
+      }),
+      pageRoute('/individual_chat', {
+        page: () => import('./chat/individual_chat/individual_chat_page').then((m) => m.IndividualChatPage),
+        guard: detailGuards.room,
+        module: tab(HomePages.chat),
+      }),
+      pageRoute('/new_chat', {
+        page: () => import('./chat/new_chat/new_chat_page').then((m) => m.NewChatPage),
+        module: tab(HomePages.chat),
+      }),
+      pageRoute('/activity_details', {
+        page: () => import('./gallery/activities/activity_details_page').then((m) => m.ActivityDetailsPage),
+        guard: detailGuards.activity,
+        module: tab(HomePages.gallery),
       }),
     ];
   }

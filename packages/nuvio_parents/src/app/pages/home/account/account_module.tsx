@@ -1,7 +1,6 @@
-// The account tab and the two screens it opens. The home shell mounts this module three times: as the
-// tab ("/home/account") and under each screen's own path ("/home/change_password",
-// "/home/about_the_app"), so a screen finds its controller even when the app starts on it (a
-// reload); each mount shows one screen at its root.
+// The account tab and the controllers of the two screens it opens ("/home/change_password",
+// "/home/about_the_app"): the home shell declares those pages with this module as theirs, so a screen
+// finds its controller also when the app starts on it (a reload), and the module is one instance.
 import type { Registry } from 'nuvio_core/di/registry';
 import { CloseSocketUseCase } from 'nuvio_core/domain/usecases/close_socket_use_case';
 import { LogoutUser } from 'nuvio_core/domain/usecases/logout_user';
@@ -20,14 +19,10 @@ import type { StorePage } from '../../../../platform/store_page/store_page';
 import { createStorePage } from '../../../../platform/store_page/store_page';
 
 import { AboutTheAppController } from './about_the_app/about_the_app_controller';
-import { AboutTheAppPage } from './about_the_app/about_the_app_page';
 import type { AccountProfileSource } from './account_controller';
 import { AccountController } from './account_controller';
 import { AccountPage } from './account_page';
 import { ChangePasswordController } from './change_password/change_password_controller';
-import { ChangePasswordPage } from './change_password/change_password_page';
-
-export type AccountScreen = 'account' | 'change_password' | 'about_the_app';
 
 /** The device facilities of the account screens, made when first needed. */
 export interface AccountPlatform {
@@ -40,17 +35,10 @@ const devicePlatform: AccountPlatform = {
   storePage: () => createStorePage(detectPlatform().kind),
 };
 
-const screens: Readonly<Record<AccountScreen, () => React.JSX.Element>> = {
-  account: () => <AccountPage />,
-  change_password: () => <ChangePasswordPage />,
-  about_the_app: () => <AboutTheAppPage />,
-};
-
 export class AccountModule extends Module {
   constructor(
     private readonly registry: Registry,
     private readonly authStore: InjectionKey<AccountProfileSource>,
-    private readonly screen: AccountScreen = 'account',
     private readonly platform: AccountPlatform = devicePlatform,
   ) {
     super();
@@ -79,6 +67,6 @@ export class AccountModule extends Module {
   }
 
   get routes() {
-    return [new ChildRoute('/', { child: screens[this.screen] })];
+    return [new ChildRoute('/', { child: () => <AccountPage /> })];
   }
 }

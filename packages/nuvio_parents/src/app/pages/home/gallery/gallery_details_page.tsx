@@ -5,7 +5,7 @@ import { format, isValid } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import { useEffect } from 'react';
-import { useBind, useRouteArgs } from 'zorv_base/routing/hooks';
+import { useBind } from 'zorv_base/routing/hooks';
 
 import { pictureSaver } from '../../../../platform/picture_saver/create_picture_saver';
 import { AppColors } from '../../../styles/app_colors';
@@ -40,8 +40,11 @@ function saveAlbum(images: readonly string[], gallery: GalleryEntity): void {
   );
 }
 
-export const GalleryDetailsPage = observer(function GalleryDetailsPage() {
-  const gallery = useRouteArgs<GalleryEntity>().data as GalleryEntity;
+export const GalleryDetailsPage = observer(function GalleryDetailsPage({
+  gallery,
+}: {
+  gallery: GalleryEntity;
+}) {
   const controller = useBind(GalleryDetailsController, { disposeOnUnmount: true });
 
   useEffect(() => {

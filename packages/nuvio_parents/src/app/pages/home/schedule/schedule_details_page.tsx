@@ -79,5 +79,3 @@ export const ScheduleDetailsPage = observer(function ScheduleDetailsPage({ event
     </div>
   );
 });
-
-export default ScheduleDetailsPage;

@@ -8,7 +8,7 @@ import { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import type { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
 import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
 import { useEffect, useState } from 'react';
-import { useBind, useNavigator, useRouteArgs } from 'zorv_base/routing/hooks';
+import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
 import { AuthStore } from '../../../../stores/auth/auth_store';
 import { AppTextTheme } from '../../../../styles/app_text_theme';
@@ -131,9 +131,7 @@ const Messages = observer(function Messages({
   );
 });
 
-export const IndividualChatPage = observer(function IndividualChatPage() {
-  const { data } = useRouteArgs<ChatRoomEntity>();
-  const room = data as ChatRoomEntity;
+export const IndividualChatPage = observer(function IndividualChatPage({ room }: { room: ChatRoomEntity }) {
   const controller = useBind(IndividualChatController, { disposeOnUnmount: true });
   const readMarks = useBind(ChatReadMarks);
   const [readMark, setReadMark] = useState<ConversationReadMark | undefined>(undefined);

@@ -1,5 +1,4 @@
 import type { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
-import { useRouteArgs } from 'zorv_base/routing/hooks';
 
 import { AppColors } from '../../../../styles/app_colors';
 import { datedFileStem } from '../../../../utils/picture_file_name';
@@ -13,8 +12,7 @@ import { GalleryLocalization as texts } from '../gallery_localization';
 import styles from './activity_details_page.module.css';
 
 /** One activity photo with its description; it makes no request. */
-export function ActivityDetailsPage() {
-  const activity = useRouteArgs<ActivityEntity>().data as ActivityEntity;
+export function ActivityDetailsPage({ activity }: { activity: ActivityEntity }) {
   const { day, month } = dayAndMonth(activity.date);
   const photo = activity.photo;
   return (
