@@ -14,8 +14,7 @@ import { UnregisterDeviceUseCase } from 'nuvio_core/domain/usecases/unregister_d
 import type { RunningSchoolService } from 'school_service/src/school_service';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { dev, nextValues, startApp, startService } from './app_against_service';
-import type { AppUnderTest } from './app_against_service';
+import { dev, nextValues, signedIn, startApp, startService } from './app_against_service';
 
 let service: RunningSchoolService;
 beforeAll(async () => {
@@ -23,13 +22,6 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(() => dev(service, 'POST', '/__dev/reset'));
-
-async function signedIn(username: string, password: string): Promise<AppUnderTest> {
-  const app = await startApp(service);
-  const result = await app.registry.get(LoginUserPassword).call(new AuthEntity({ username, password }));
-  expect(result.isSuccess).toBe(true);
-  return app;
-}
 
 describe('accounts against the school service', () => {
   it.each([
@@ -44,7 +36,7 @@ describe('accounts against the school service', () => {
   ])(
     '$username signs in, reaches $status and reads the profile',
     async ({ username, password, status, children }) => {
-      const app = await signedIn(username, password);
+      const app = await signedIn(service, username, password);
       const statuses = nextValues<AuthStatus>(
         (onData) => app.registry.get(GetAuthStatusStream).call().listen(onData),
         1,
@@ -57,7 +49,7 @@ describe('accounts against the school service', () => {
   );
 
   it('refreshes the stored tokens exactly once when a restarted app first watches the sign-in state', async () => {
-    const first = await signedIn('ana', 'demo1234');
+    const first = await signedIn(service, 'ana', 'demo1234');
     const stored = { auth_info: (await first.secure.read('auth_info')) ?? '' };
     await dev(service, 'DELETE', '/__dev/counters');
 
@@ -73,7 +65,7 @@ describe('accounts against the school service', () => {
   });
 
   it('reports first access in the content until the new guardian chooses a password', async () => {
-    const bruno = await signedIn('bruno', '1234');
+    const bruno = await signedIn(service, 'bruno', '1234');
     expect((await bruno.registry.get(GetContentUseCase).call()).data?.firstAccess).toBe(true);
     const changed = await bruno.registry.get(NewUserSetNewPasswordUseCase).call('Girassol#2025');
     expect(changed.isSuccess).toBe(true);
@@ -87,7 +79,7 @@ describe('accounts against the school service', () => {
   });
 
   it('turns a refused password change into field errors and the 400 text', async () => {
-    const ana = await signedIn('ana', 'demo1234');
+    const ana = await signedIn(service, 'ana', 'demo1234');
     const result = await ana.registry
       .get(ResetPasswordUseCase)
       .call(new ResetPasswordParams('errada', 'Girassol#2025', 'Girassol#2025'));
@@ -120,7 +112,7 @@ describe('accounts against the school service', () => {
   });
 
   it('drops the push registration of a signed-in guardian, so the phone stops getting her messages', async () => {
-    const app = await signedIn('ana', 'demo1234');
+    const app = await signedIn(service, 'ana', 'demo1234');
     expect((await app.registry.get(RegisterDeviceUseCase).call()).isSuccess).toBe(true);
     const listed = async () =>
       (await app.registry.get(GetRegisterDeviceUseCase).call()).data?.map((device) => device.registrationId);

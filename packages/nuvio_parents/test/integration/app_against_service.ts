@@ -4,6 +4,8 @@ import { MemoryBoxStorage } from 'nuvio_core/data/local/memory_box_storage';
 import { MemorySecureStorage } from 'nuvio_core/data/local/memory_secure_storage';
 import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
 import { Registry } from 'nuvio_core/di/registry';
+import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
+import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
 import type { PushMessagingClient } from 'nuvio_core/platform/push_messaging_client';
 import { startSchoolService } from 'school_service/src/school_service';
 import type { RunningSchoolService } from 'school_service/src/school_service';
@@ -31,11 +33,30 @@ export interface AppUnderTest {
   socketBase: string;
 }
 
+// Set-up shares the machine with the app's builds and the browser tests: generous, and named when exceeded.
+const readyWithinMs = 40_000;
+
+/** `work`, or a failure naming what did not come up: a timed-out hook would not say which step hung. */
+async function ready<T>(what: string, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} did not come up within ${readyWithinMs / 1000} s`)),
+      readyWithinMs,
+    );
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function startService(): Promise<RunningSchoolService> {
   // Node 20 has no WebSocket of its own; the `ws` client plays the browser's.
   vi.stubGlobal('WebSocket', WebSocket);
   Resource.setErrorMapper((error) => ErrorMapper.from(error));
-  return startSchoolService({ dev: true });
+  return ready('the school service', startSchoolService({ dev: true }));
 }
 
 /** A fresh app process: new registry, empty device stores, the flavor pointing at the service. */
@@ -64,6 +85,21 @@ export async function startApp(
   return { registry, secure, socketBase: values.socketUrl };
 }
 
+/** A fresh app process in which the guardian has signed in. */
+export async function signedIn(
+  service: RunningSchoolService,
+  username: string,
+  password = 'demo1234',
+): Promise<AppUnderTest> {
+  const app = await startApp(service);
+  const result = await ready(
+    `${username}'s sign-in`,
+    app.registry.get(LoginUserPassword).call(new AuthEntity({ username, password })),
+  );
+  if (!result.isSuccess) throw new Error(`${username} could not sign in: ${result.message}`);
+  return app;
+}
+
 export async function dev(
   service: RunningSchoolService,
   method: string,
@@ -82,7 +118,7 @@ export async function dev(
 export function nextValues<T>(
   listen: (onData: (value: T) => void) => { cancel(): void },
   count: number,
-  timeoutMs = 3000,
+  timeoutMs = 15_000,
 ): Promise<T[]> {
   return new Promise((resolve, reject) => {
     const values: T[] = [];

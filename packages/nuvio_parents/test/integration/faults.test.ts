@@ -1,21 +1,18 @@
 // @vitest-environment node
 import { SocketState } from 'nuvio_core/app/socket_state';
-import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
 import { GetFilterGalleryUseCase } from 'nuvio_core/domain/usecases/get_filter_gallery_use_case';
 import { InitSocketUseCase } from 'nuvio_core/domain/usecases/init_socket_use_case';
-import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
 import type { RunningSchoolService } from 'school_service/src/school_service';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { dev, nextValues, startApp, startService } from './app_against_service';
+import { dev, nextValues, signedIn, startService } from './app_against_service';
 import type { AppUnderTest } from './app_against_service';
 
 let service: RunningSchoolService;
 let ana: AppUnderTest;
 beforeAll(async () => {
   service = await startService();
-  ana = await startApp(service);
-  await ana.registry.get(LoginUserPassword).call(new AuthEntity({ username: 'ana', password: 'demo1234' }));
+  ana = await signedIn(service, 'ana');
 });
 afterAll(() => service.close());
 beforeEach(() => dev(service, 'DELETE', '/__dev/faults'));

@@ -1,24 +1,21 @@
 // @vitest-environment node
-import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
 import { GetHealthResumesParams } from 'nuvio_core/domain/entities/get_health_resumes_params';
 import { GetActivitiesPerStudentUseCase } from 'nuvio_core/domain/usecases/get_activities_per_student_use_case';
 import { GetEventsUseCase } from 'nuvio_core/domain/usecases/get_events_use_case';
 import { GetFilterGalleryUseCase } from 'nuvio_core/domain/usecases/get_filter_gallery_use_case';
 import { GetGalleryClassDetailsUseCase } from 'nuvio_core/domain/usecases/get_gallery_class_details_use_case';
 import { GetStudentHealthResumeUseCase } from 'nuvio_core/domain/usecases/get_student_health_resume_use_case';
-import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
 import type { RunningSchoolService } from 'school_service/src/school_service';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { startApp, startService } from './app_against_service';
+import { signedIn, startService } from './app_against_service';
 import type { AppUnderTest } from './app_against_service';
 
 let service: RunningSchoolService;
 let ana: AppUnderTest;
 beforeAll(async () => {
   service = await startService();
-  ana = await startApp(service);
-  await ana.registry.get(LoginUserPassword).call(new AuthEntity({ username: 'ana', password: 'demo1234' }));
+  ana = await signedIn(service, 'ana');
 });
 afterAll(() => service.close());
 
