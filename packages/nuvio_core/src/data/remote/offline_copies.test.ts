@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 
 import {
   makeTestDioClient,
@@ -59,16 +60,11 @@ function client() {
   return makeTestDioClient(server.origin, { token: async () => token, offlineCopies: copies });
 }
 
-/** Lets the copy of the answer just received reach the store. */
-async function kept(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 describe('DioClient with offline copies', () => {
   it('answers a GET from its copy once the service is gone, and says since when', async () => {
     const dio = client();
     const live = await dio.get('/events/', { queryParameters: { student_id: 's1' } });
-    await kept();
+    await settle();
     await server.close();
 
     expect(await dio.get('/events/', { queryParameters: { student_id: 's1' } })).toEqual(live);
@@ -85,7 +81,7 @@ describe('DioClient with offline copies', () => {
   ])('$name, even with a copy kept', async ({ path }) => {
     const dio = client();
     await dio.get(path);
-    await kept();
+    await settle();
     mode = 'refuse';
     await expect(dio.get(path)).rejects.toMatchObject({
       response: { status: path.includes('403') ? 403 : 404 },
@@ -97,7 +93,7 @@ describe('DioClient with offline copies', () => {
     const dio = client();
     await dio.get('/profile/');
     await dio.post('/profile/', { name: 'Ana' });
-    await kept();
+    await settle();
     await server.close();
     await expect(dio.post('/profile/', { name: 'Ana' })).rejects.toSatisfy(isServiceUnreachable);
   });
@@ -109,7 +105,7 @@ describe('DioClient with offline copies', () => {
   ])('$name', async ({ next }) => {
     const dio = client();
     await dio.get('/students/');
-    await kept();
+    await settle();
     await server.close();
     token = next;
     await expect(dio.get('/students/')).rejects.toSatisfy(isServiceUnreachable);
@@ -118,7 +114,7 @@ describe('DioClient with offline copies', () => {
   it('keeps nothing after a sign-out, also from a request that left before it', async () => {
     const dio = client();
     await dio.get('/students/');
-    await kept();
+    await settle();
     const late = await copies.slotFor('/late/', undefined);
     await copies.clear();
     await copies.keep(late as NonNullable<typeof late>, { late: true });
@@ -132,7 +128,7 @@ describe('DioClient with offline copies', () => {
     const seen: (Date | undefined)[] = [];
     copies.keptSinceChanges.listen((since) => seen.push(since));
     await dio.get('/content/');
-    await kept();
+    await settle();
     mode = 'drop';
     await dio.get('/content/');
     mode = 'answer';

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from 'zorv_base/models/app_exception';
+import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
 import { AuthStatus } from '../../domain/entities/auth_status';
@@ -72,8 +73,6 @@ function refuse(message: string, body?: unknown): Promise<never> {
   // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the mapper's own failure type
   return Promise.reject(new AppException(message, body));
 }
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function setUp(stored: Record<string, string> = {}) {
   const secure = new MemorySecureStorage(stored);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 
 import { PaginatedListViewWidget } from './paginated_list_view_widget';
 import { cleanup, render } from './render_for_test';
@@ -36,7 +37,7 @@ async function mount(options: { items: ReactNode[]; header?: ReactNode[]; answer
   const scrollTo = async (top: number) => {
     element.scrollTop = top;
     await new Promise<void>((resolve) => element.addEventListener('scroll', () => resolve(), { once: true }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
   const indicatorShown = () => rendered.container.querySelector('[data-paginated-loading]') !== null;
   return { element, scrollTo, shouldLoadMore, loadMore, indicatorShown };

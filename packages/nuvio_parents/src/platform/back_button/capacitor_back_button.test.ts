@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 
 import { CapacitorBackButton } from './capacitor_back_button';
 
@@ -22,7 +23,7 @@ describe('CapacitorBackButton', () => {
   ])('$name', async ({ popped, exits }) => {
     const { app, press } = fakeApp();
     new CapacitorBackButton(app as never).listen(() => popped);
-    await Promise.resolve();
+    await settle();
     press();
     expect(app.exitApp).toHaveBeenCalledTimes(exits);
   });

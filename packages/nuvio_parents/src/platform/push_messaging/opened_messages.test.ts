@@ -1,5 +1,6 @@
 import type { PushMessage } from 'nuvio_core/platform/push_messaging_client';
 import { describe, expect, it } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 
 import { installDevPushHook } from './dev_push_hook';
 import { OpenedMessages } from './opened_messages';
@@ -14,7 +15,7 @@ describe('OpenedMessages', () => {
     const second: PushMessage[] = [];
     taps.listen((message) => void first.push(message));
     taps.listen((message) => void second.push(message));
-    await Promise.resolve();
+    await settle();
     expect(first).toEqual([launch]);
     expect(second).toEqual([]);
   });
@@ -37,7 +38,7 @@ describe('installDevPushHook', () => {
     installDevPushHook(target, taps);
     const heard: PushMessage[] = [];
     taps.listen((message) => void heard.push(message));
-    await Promise.resolve();
+    await settle();
     target.__nuvioDev?.simulatePushTap();
     expect(heard).toEqual([launch, { title: 'Nova mensagem', data: {} }]);
     expect(target.__nuvioDevLaunchPushTap).toBeUndefined();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 
 import { memoryHiveClient } from '../../../test_support/memory_stores';
 import { MemoryBoxStorage } from '../../local/memory_box_storage';
@@ -14,7 +15,6 @@ function setUp(initial: Record<string, string> = {}) {
 }
 
 // The deletion of "temp_auth" is not awaited by design; let it land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AuthLocalDataSource', () => {
   it('round-trips the token answer as JSON text', async () => {

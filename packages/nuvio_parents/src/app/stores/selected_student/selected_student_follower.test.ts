@@ -8,6 +8,7 @@ import type { GetHealthResumesParams } from 'nuvio_core/domain/entities/get_heal
 import { HealthResumeEntity } from 'nuvio_core/domain/entities/health_resume_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { describe, expect, it } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
 import { ActivitiesStudentController } from '../../pages/home/gallery/activities/activities_student_controller';
@@ -162,7 +163,7 @@ async function run(
     else if ('answer' in step) requests.answer(step.answer);
     else runInAction(() => (auth.studentSelected = step));
     // Let an answered request reach the screen before the next step.
-    for (let turn = 0; turn < 3; turn += 1) await Promise.resolve();
+    await settle();
   }
   screen.dispose();
   return { asked: requests.asked, shown: screen.shown() };

@@ -3,6 +3,7 @@ import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
 import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
 import { ActivitiesStudentController } from './activities/activities_student_controller';
@@ -24,8 +25,7 @@ function deferredUseCase<T>() {
   const call = vi.fn((id: string) => new Promise<Resource<T[]>>((resolve) => pending.set(id, resolve)));
   const answer = async (id: string, data: T[]) => {
     pending.get(id)?.(Resource.success(data));
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
   };
   return { call, answer };
 }
@@ -116,8 +116,7 @@ describe('ActivitiesStudentController', () => {
       },
       authStore: store(lucas),
     });
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(controller.activities.isFailed).toBe(true);
     expect(controller.activities.data).toEqual([]);
     controller.dispose();

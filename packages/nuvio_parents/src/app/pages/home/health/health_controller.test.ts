@@ -4,6 +4,7 @@ import type { GetHealthResumesParams } from 'nuvio_core/domain/entities/get_heal
 import { HealthResumeEntity } from 'nuvio_core/domain/entities/health_resume_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
 import { HealthController, type HealthResumeLoader } from './health_controller';
@@ -31,8 +32,7 @@ class FakeHealthResumeUseCase implements HealthResumeLoader {
 
   async answer(index: number, name: string): Promise<void> {
     this.requests[index]?.answer(Resource.success(new HealthResumeEntity({ name })));
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
   }
 }
 
@@ -113,8 +113,7 @@ describe('HealthController', () => {
   it('shows a failed load without data, and the next day loads again', async () => {
     build(lucas);
     useCase.requests[0]?.answer(Resource.failed(new Error('503')));
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(controller.healthResume.isFailed).toBe(true);
     expect(controller.healthResume.data).toBeUndefined();
     void controller.getHealthResume({ date: threeDaysAgo });

@@ -10,6 +10,7 @@ import type { MessageEntity } from 'nuvio_core/domain/entities/message_entity';
 import type { OutboxMessageEntity } from 'nuvio_core/domain/entities/outbox_message_entity';
 import { EncodeFileToBase64UseCase } from 'nuvio_core/domain/usecases/encode_file_to_base64_use_case';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 import { Stream, StreamController } from 'zorv_base/utils/stream';
 
@@ -136,11 +137,6 @@ class FakeRoom {
 }
 
 const storage = () => new HiveClient(new MemoryBoxStorage(), { kind: 'other' });
-
-/** Lets the fake's microtasks and the controller's awaited steps run. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-}
 
 async function openRoom(room: FakeRoom, hive = storage()) {
   const controller = new IndividualChatController(room.collaborators(new ChatLocalDataSource(hive)));
