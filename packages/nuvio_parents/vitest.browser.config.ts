@@ -11,6 +11,9 @@ export default defineProject({
   test: {
     name: 'nuvio_parents_browser',
     include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
+    // One Chromium draws every file's screens beside the rest of the run; on a machine whose cores are
+    // all busy a first render alone has taken 20 s. Assertions poll for their condition meanwhile.
+    testTimeout: 60_000,
     browser: {
       enabled: true,
       headless: true,
