@@ -1,8 +1,16 @@
 import type { LightMyRequestResponse } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { testSchool } from '../testing/test_service';
 import type { TestSchool } from '../testing/test_service';
+
+import { verifyPassword } from './passwords';
+
+// Watched, not replaced: every sign-in still checks its password for real.
+vi.mock(import('./passwords'), async (original) => {
+  const passwords = await original();
+  return { ...passwords, verifyPassword: vi.fn(passwords.verifyPassword) };
+});
 
 let school: TestSchool;
 afterEach(() => school.app.close());
@@ -82,23 +90,18 @@ describe('sign-in throttling', () => {
     expect((await signIn('ana', 'demo1234')).statusCode).toBe(200);
   });
 
-  // Timing is the point of this one: an unknown user name must not answer measurably faster (the
-  // password hash runs either way). Medians of interleaved tries keep a busy machine from tipping it.
-  it('answers an unknown user name in the same time band as a wrong password', async () => {
+  // An unknown user name must not answer measurably faster: it pays for the same password hash as a
+  // wrong password. Compared by the work done, not by the clock, which a busy machine skews.
+  it('checks an unknown user name against a hash of the same cost as a wrong password', async () => {
     school = await testSchool({ signInLimits: { accountFailures: 100, addressFailures: 100 } });
-    const known: number[] = [];
-    const unknown: number[] = [];
-    const timed = async (username: string, into: number[]): Promise<void> => {
-      const start = performance.now();
-      expect((await signIn(username, 'errada')).statusCode).toBe(401);
-      into.push(performance.now() - start);
-    };
-    for (let n = 0; n < 7; n++) {
-      await timed('ana', known);
-      await timed(`ninguem${n}`, unknown);
-    }
-    const median = (values: number[]): number => [...values].sort((a, b) => a - b)[3] ?? 0;
-    expect(median(unknown)).toBeGreaterThan(median(known) * 0.5);
-    expect(median(unknown)).toBeLessThan(median(known) * 2);
+    const checks = vi.mocked(verifyPassword);
+    checks.mockClear();
+    expect((await signIn('ana', 'errada')).statusCode).toBe(401);
+    expect((await signIn('ninguem', 'errada')).statusCode).toBe(401);
+    // "scrypt$N$r$p$salt$hash": the same kind and cost parameters mean the same work.
+    const costs = checks.mock.calls.map(([, stored]) => stored.split('$').slice(0, 4).join('$'));
+    expect(costs).toHaveLength(2);
+    expect(costs[1]).toBe(costs[0]);
+    expect(costs[0]).toMatch(/^scrypt\$\d+\$\d+\$\d+$/);
   });
 });

@@ -39,9 +39,13 @@ afterAll(async () => {
   await once(server, 'close');
 });
 
-function client(base = `${origin}/api/v1`, timeoutMs = 150): DioClient {
+// Answers come from this process; only the server that never answers needs a short time-out, the
+// others one that a busy machine cannot reach.
+function client(base = `${origin}/api/v1`, timeoutMs = 20_000): DioClient {
   return makeTestDioClient(origin, { base, timeoutMs });
 }
+
+const impatient = () => client(undefined, 150);
 
 async function failureOf(request: Promise<unknown>): Promise<unknown> {
   return request.then(
@@ -104,7 +108,7 @@ describe('ErrorMapper texts', () => {
     },
     {
       name: 'a time-out',
-      fail: () => client().get('/never/'),
+      fail: () => impatient().get('/never/'),
       text: 'Falha de conexão, verifique sua internet',
     },
     {
@@ -129,7 +133,7 @@ describe('ErrorMapper.from', () => {
   });
 
   it('carries no data when no response arrived', async () => {
-    const exception = ErrorMapper.from(await failureOf(client().get('/never/')));
+    const exception = ErrorMapper.from(await failureOf(impatient().get('/never/')));
     expect(exception.data).toBeUndefined();
   });
 
