@@ -1,19 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, signIn, signInToHome, test } from './fixtures';
+import { settled, tab, top } from './screens';
 
 // Every screen and dialog under axe, in the brand palette (whose white-on-green and grey texts fail
 // contrast by design, so that rule is off there) and in the palette for those who ask for more
 // contrast, where every rule holds. Serious and critical findings fail.
-
-function top(page: Page): Locator {
-  return page.locator('[data-state="top"]');
-}
-
-function tab(page: Page, name: string): Locator {
-  return page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name });
-}
 
 const palettes = [
   { name: 'brand palette', contrast: 'no-preference' as const, disabledRules: ['color-contrast'] },
@@ -29,7 +22,7 @@ for (const palette of palettes) {
     /** The screen as axe sees it: the serious and critical findings, by rule and element. */
     async function findings(page: Page, screen: string): Promise<void> {
       // Let entrances and fades finish, so colours are read as they end up.
-      await page.waitForTimeout(400);
+      await settled(page);
       const { violations } = await new AxeBuilder({ page }).disableRules(palette.disabledRules).analyze();
       const serious = violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -5,9 +5,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, phoneWidths, screenshot, signInToHome, test } from './fixtures';
+import { closeDialog, dialog, home, openTab, settled, top } from './screens';
 
-const topPage = (page: Page) => page.locator('[data-state="top"]');
-const dialog = (page: Page) => page.locator('dialog[open]');
 const account = (page: Page) => page.locator('[data-page="AccountPage"]');
 
 /** A 1×1 PNG, which the service takes as a picture by its first bytes. */
@@ -27,11 +26,6 @@ async function openAccount(
     .click();
   await expect.poll(() => pathOf(page)).toBe('/home/account');
   await expect(account(page).getByRole('heading', { level: 2 })).not.toHaveText('Olá, !');
-}
-
-async function closeDialog(page: Page): Promise<void> {
-  await dialog(page).getByRole('button', { name: 'Entendido' }).click();
-  await expect(dialog(page)).toHaveCount(0);
 }
 
 async function openChangePassword(page: Page) {
@@ -211,7 +205,7 @@ test.describe('account tab', () => {
 
     await about.getByRole('button', { name: 'Como funciona o aplicativo?' }).click();
     await expect.poll(() => pathOf(page)).toBe('/login/onboarding');
-    const tour = topPage(page);
+    const tour = top(page);
     for (let step = 0; step < 3; step++) await tour.getByRole('button', { name: 'Avançar' }).click();
     await tour.getByRole('button', { name: 'Entendido' }).click();
     await expect.poll(() => pathOf(page)).toBe('/home/about_the_app');
@@ -246,7 +240,7 @@ test.describe('account tab', () => {
     await expect(dialog(page)).toHaveCount(0);
     await expect.poll(() => pathOf(page)).toBe('/login');
     await page.reload();
-    await expect(topPage(page).getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Entrar' })).toBeVisible();
     expect(pathOf(page)).toBe('/login');
 
     // Encrypted or not, nothing written while ana was signed in is still there unchanged; only the
@@ -261,12 +255,11 @@ test.describe('account tab', () => {
     await openAccount(page, demoGuardians.carla);
     await expect(account(page).getByRole('heading', { level: 2 })).toHaveText('Olá, Carla Mendes!');
     const anaTexts = ['Ana Paula', 'Lucas', 'Marina', anaPicture, 'u1-u10'];
-    for (const tab of ['Agenda', 'Saúde', 'Chat', 'Galeria', 'Conta']) {
-      await page
-        .getByRole('navigation', { name: 'Menu principal' })
-        .getByRole('button', { name: tab })
-        .click();
-      await page.waitForTimeout(300);
+    for (const tab of ['Agenda', 'Saúde', 'Chat', 'Galeria', 'Conta'] as const) {
+      await openTab(page, tab);
+      // Read once the tab has loaded what it shows for carla and come to rest.
+      await expect(home(page).locator('[aria-busy="true"]')).toHaveCount(0);
+      await settled(page);
       const shown = await page.locator('body').innerText();
       for (const text of anaTexts) expect(shown, `${tab} shows ${text}`).not.toContain(text);
     }

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pathOf, phoneWidths, screenshot, signInToHome, test } from './fixtures';
-
-function home(page: Page) {
-  return page.locator('[data-route="/home"][data-state="top"]');
-}
+import { home } from './screens';
 
 function conversation(page: Page) {
   return page.locator('[data-route="/home/individual_chat"][data-state="top"]');
@@ -145,7 +142,12 @@ test.describe('chat that loses nothing', () => {
     await expect(pending).toHaveCount(1);
     await expect(pending).not.toContainText('Aguardando conexão');
     await expect(bubbles(page).filter({ hasText: 'Escrito enquanto você estava fora' })).toHaveCount(1);
-    await page.waitForTimeout(500);
+    // A message sent after the return comes back after any second copy of the one kept meanwhile.
+    await field.fill('Depois da volta');
+    await conversation(page).getByRole('button', { name: 'Enviar' }).click();
+    await expect(bubbles(page).last()).toContainText('Depois da volta');
+    await expect(bubbles(page).last()).toHaveAttribute('data-flow', 'sent');
+    await expect(bubbles(page).last()).not.toHaveAttribute('data-pending');
     await expect(pending).toHaveCount(1);
   });
 

@@ -14,6 +14,7 @@ import {
   test,
   type SchoolServiceControl,
 } from './fixtures';
+import { closeDialog, dialog, home, type HomeTab, openTab, pageTurn, requestEnded, top } from './screens';
 
 interface FaultRow {
   readonly name: string;
@@ -24,17 +25,11 @@ interface FaultRow {
   readonly offline?: boolean;
 }
 
-// The cut connection comes last: its kept-copy notice stays until the network is reported back.
+// One fault of each kind the screens meet differently: the service refusing the session, a status
+// (each status's text is the error mapper's, tested there), a body that does not parse, and no answer
+// at all. The cut connection comes last: its kept-copy notice stays until the network is reported back.
 const faultRows: readonly FaultRow[] = [
-  { name: '400', fault: { status: 400 }, message: 'Registration_id deve ser único' },
   { name: '401', fault: { status: 401 }, message: 'Autorização negada, verifique seu login' },
-  {
-    name: '403',
-    fault: { status: 403 },
-    message: 'Ocorreu um erro na sua requisição, verifique os dados e tente novamente',
-  },
-  { name: '404', fault: { status: 404 }, message: 'Não encontrado' },
-  { name: '500', fault: { status: 500 }, message: 'Erro interno do servidor' },
   {
     name: '503',
     fault: { status: 503 },
@@ -57,24 +52,10 @@ const smallPng = Buffer.from(
 );
 const absenceText = 'Seu filho não estava presente ou não foi\nregistrado presença nesse dia :(';
 
-const top = (page: Page) => page.locator('[data-state="top"]');
-const home = (page: Page) => page.locator('[data-route="/home"][data-state="top"]');
-const dialog = (page: Page) => page.locator('dialog[open]');
-
-async function openTab(page: Page, name: string, segment: string) {
-  await page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name }).click();
-  await expect.poll(() => pathOf(page)).toBe(`/home/${segment}`);
-}
-
 /** One sign-in for the whole table of a screen, on the tab that holds it. */
-async function signInToTab(page: Page, name: string, segment: string) {
+async function signInToTab(page: Page, name: HomeTab) {
   await signInToHome(page);
-  await openTab(page, name, segment);
-}
-
-async function closeDialog(page: Page) {
-  await dialog(page).getByRole('button', { name: 'Entendido' }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await openTab(page, name);
 }
 
 /** A cut connection: `screen` shows the copy kept from its last answer, says so under `notice`, and no error. */
@@ -158,8 +139,8 @@ test.describe('fault matrix', () => {
           await expect(selector.locator('[data-card-type="student"]')).toHaveCount(0);
         }
         await selector.getByRole('button', { name: 'Fechar' }).click();
-        await openTab(page, 'Galeria', 'gallery');
-        await openTab(page, 'Agenda', 'schedule');
+        await openTab(page, 'Galeria');
+        await openTab(page, 'Agenda');
       },
     );
   });
@@ -177,8 +158,8 @@ test.describe('fault matrix', () => {
       service,
       { method: 'GET', path: '/api/v1/admin/event/' },
       async ({ message, offline }) => {
-        await openTab(page, 'Saúde', 'health');
-        await openTab(page, 'Agenda', 'schedule');
+        await openTab(page, 'Saúde');
+        await openTab(page, 'Agenda');
         if (offline) return showsKeptCopy(schedule, loaded, home(page));
         await expect(schedule.getByPlaceholder('Pesquise aqui')).toBeEditable();
         await retriesFromErrorRow(schedule, service, message, loaded);
@@ -190,7 +171,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToTab(page, 'Saúde', 'health');
+    await signInToTab(page, 'Saúde');
     const health = home(page).locator('[data-page="HealthPage"]');
     const sections = health.getByRole('heading', { level: 3 });
     await expect(sections.first()).toBeVisible();
@@ -221,7 +202,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToTab(page, 'Galeria', 'gallery');
+    await signInToTab(page, 'Galeria');
     const gallery = home(page).locator('[data-page="GalleryPage"]');
     const cards = gallery.locator('[data-card-type="gallery"]');
     await expect(cards.first()).toBeVisible();
@@ -230,16 +211,16 @@ test.describe('fault matrix', () => {
       service,
       { method: 'GET', path: '/api/v1/gallery/' },
       async ({ message, offline }) => {
-        await openTab(page, 'Agenda', 'schedule');
-        await openTab(page, 'Galeria', 'gallery');
+        await openTab(page, 'Agenda');
+        await openTab(page, 'Galeria');
         // The tab's activities answer meanwhile, so no notice stays up for the kept galleries.
         if (offline) return showsKeptCopy(gallery, () => expect(cards.first()).toBeVisible());
         const error = gallery.getByRole('alert');
         await expect(error).toContainText(message);
         await expect(error.getByRole('button')).toHaveCount(0);
         await service.clearFaults();
-        await openTab(page, 'Chat', 'chat');
-        await openTab(page, 'Galeria', 'gallery');
+        await openTab(page, 'Chat');
+        await openTab(page, 'Galeria');
         await expect(cards.first()).toBeVisible();
       },
     );
@@ -249,7 +230,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToTab(page, 'Galeria', 'gallery');
+    await signInToTab(page, 'Galeria');
     const card = home(page).locator('[data-card-type="gallery"]', { hasText: 'Festa junina' });
     const photos = top(page).getByRole('button', { name: 'Abrir foto' });
     const openDetail = async () => {
@@ -265,8 +246,9 @@ test.describe('fault matrix', () => {
       if (offline) {
         await showsKeptCopy(top(page), () => expect(photos).toHaveCount(7), top(page));
       } else {
+        // The photo area (its column buttons with the loading tiles) goes once the failure is in.
+        await expect(top(page).getByRole('button', { name: 'Uma coluna' })).toHaveCount(0);
         await expect(top(page).getByRole('alert')).toHaveCount(0);
-        await page.waitForTimeout(300);
         await expect(photos).toHaveCount(0);
       }
       await page.goBack();
@@ -278,13 +260,13 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToTab(page, 'Galeria', 'gallery');
+    await signInToTab(page, 'Galeria');
     const gallery = home(page).locator('[data-page="GalleryPage"]');
     const loaded = () => expect(gallery.getByRole('button', { name: 'Abrir foto' })).toHaveCount(5);
     // The tab's screen is built afresh on each visit, and asks for the activities again.
     const showActivities = async () => {
-      await openTab(page, 'Agenda', 'schedule');
-      await openTab(page, 'Galeria', 'gallery');
+      await openTab(page, 'Agenda');
+      await openTab(page, 'Galeria');
       await gallery.getByRole('button', { name: 'Lucas' }).click();
     };
     await showActivities();
@@ -302,20 +284,20 @@ test.describe('fault matrix', () => {
   });
 
   test('chat rooms: the error view with a retry; the other tabs still open', async ({ page, service }) => {
-    await signInToTab(page, 'Chat', 'chat');
+    await signInToTab(page, 'Chat');
     const chat = home(page).locator('[data-page="ChatPage"]');
     const loaded = () => expect(chat.locator('[data-list-rows] > button')).toHaveCount(6);
     await loaded();
     await eachFault(page, service, { method: 'GET', path: '/chat/rooms/' }, async ({ message, offline }) => {
-      await openTab(page, 'Conta', 'account');
-      await openTab(page, 'Chat', 'chat');
+      await openTab(page, 'Conta');
+      await openTab(page, 'Chat');
       if (offline) return showsKeptCopy(chat, loaded);
       await retriesFromErrorRow(chat, service, message, loaded);
     });
   });
 
   test("a room's first page: the error view, whose retry opens the room again", async ({ page, service }) => {
-    await signInToTab(page, 'Chat', 'chat');
+    await signInToTab(page, 'Chat');
     const conversation = page.locator('[data-route="/home/individual_chat"][data-state="top"]');
     const loaded = () =>
       expect(conversation.getByRole('log').locator('article').last()).toContainText('(36)');
@@ -343,7 +325,7 @@ test.describe('fault matrix', () => {
   });
 
   test("a room's older page: a failure changes nothing, the messages stay", async ({ page, service }) => {
-    await signInToTab(page, 'Chat', 'chat');
+    await signInToTab(page, 'Chat');
     const conversation = page.locator('[data-route="/home/individual_chat"][data-state="top"]');
     const log = conversation.getByRole('log');
     const bubbles = log.locator('article');
@@ -360,10 +342,11 @@ test.describe('fault matrix', () => {
           .click();
         await expect(bubbles.last()).toContainText('(36)');
         await service.addFault({ ...request, ...fault, times: 1000 });
-        const older = page.waitForRequest((asked) => new URL(asked.url()).searchParams.get('page') === '2');
+        const older = requestEnded(page, (url) => url.searchParams.get('page') === '2');
         await log.evaluate((element) => element.scrollTo({ top: 0 }));
         await older;
-        await page.waitForTimeout(300);
+        // The loading row above the messages goes once the failed page is handled.
+        await expect(conversation.locator('[data-paginated-loading]')).toHaveCount(0);
         // The list is drawn in windows: at its top, the oldest message of the first page leads.
         await expect(bubbles.first()).toContainText('(7)');
         await expect(conversation.getByRole('alert')).toHaveCount(0);
@@ -376,7 +359,7 @@ test.describe('fault matrix', () => {
   });
 
   test('staff list: the error view without a retry; the screen can be left', async ({ page, service }) => {
-    await signInToTab(page, 'Chat', 'chat');
+    await signInToTab(page, 'Chat');
     const staff = page.locator('[data-route="/home/new_chat"][data-state="top"]');
     await eachFault(
       page,
@@ -402,17 +385,15 @@ test.describe('fault matrix', () => {
   });
 
   test('room creation: a failure changes nothing, the staff list stays', async ({ page, service }) => {
-    await signInToTab(page, 'Chat', 'chat');
+    await signInToTab(page, 'Chat');
     await home(page).getByRole('button', { name: 'Nova conversa' }).click();
     const staff = page.locator('[data-route="/home/new_chat"][data-state="top"]');
     const renata = staff.getByRole('button', { name: /Renata Alves/ });
     await eachFault(page, service, { method: 'POST', path: '/chat/create_chat_rooms/' }, async () => {
-      const asked = page.waitForResponse((response) => response.url().includes('/chat/create_chat_rooms/'), {
-        timeout: 5_000,
-      });
+      const asked = requestEnded(page, (url) => url.pathname.includes('/chat/create_chat_rooms/'));
       await renata.click();
-      await asked.catch(() => undefined); // a cut connection brings no response
-      await page.waitForTimeout(200);
+      await asked;
+      await pageTurn(page);
       expect(pathOf(page)).toBe('/home/new_chat');
       await expect(renata).toBeVisible();
       await expect(dialog(page)).toHaveCount(0);
@@ -425,7 +406,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToTab(page, 'Conta', 'account');
+    await signInToTab(page, 'Conta');
     const account = page.locator('[data-page="AccountPage"]');
     await account.getByRole('button', { name: 'Trocar minha senha' }).click();
     await expect.poll(() => pathOf(page)).toBe('/home/change_password');
@@ -450,7 +431,7 @@ test.describe('fault matrix', () => {
     page,
     service,
   }) => {
-    await signInToTab(page, 'Conta', 'account');
+    await signInToTab(page, 'Conta');
     const account = page.locator('[data-page="AccountPage"]');
     await eachFault(
       page,
@@ -465,6 +446,6 @@ test.describe('fault matrix', () => {
         await closeDialog(page);
       },
     );
-    await openTab(page, 'Agenda', 'schedule');
+    await openTab(page, 'Agenda');
   });
 });

@@ -5,10 +5,7 @@ import type { Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 
 import { demoGuardians, expect, pathOf, phoneWidths, screenshot, signInToHome, test } from './fixtures';
-
-function top(page: Page) {
-  return page.locator('[data-state="top"]');
-}
+import { top } from './screens';
 
 async function openGalleryTab(page: Page) {
   await signInToHome(page, demoGuardians.ana);
@@ -233,6 +230,16 @@ async function pictureRequests(service: { counters(): Promise<Record<string, num
     .reduce((sum, [, count]) => sum + count, 0);
 }
 
+/** How many pictures the picture cache's index lists (it lives in the cache, under its own address). */
+function indexedPictures(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const index = await (
+      await caches.open('nuvio-pictures')
+    ).match('https://picture-cache.invalid/index.json');
+    return index ? Object.keys((await index.json()) as object).length : 0;
+  });
+}
+
 /** Scrolls every picture of the screen into view (the grid fetches lazily) and waits until all show. */
 async function allPicturesShown(page: Page) {
   const images = top(page).locator('img');
@@ -255,8 +262,10 @@ test.describe('picture cache', () => {
     await openGalleryTab(page);
     await openGallery(page, 'Festa junina');
     await allPicturesShown(page);
-    expect(await pictureRequests(service)).toBeGreaterThanOrEqual(8);
-    await page.waitForTimeout(800); // the index is written shortly after the last use
+    const fetched = await pictureRequests(service);
+    expect(fetched).toBeGreaterThanOrEqual(8);
+    // The cache writes its index shortly after the last use; the reload below must find it.
+    await expect.poll(() => indexedPictures(page)).toBeGreaterThanOrEqual(fetched);
 
     await service.clearCounters();
     await page.goBack();

@@ -4,10 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, screenshot, signIn, signInToHome, test } from './fixtures';
-
-function home(page: Page) {
-  return page.locator('[data-route="/home"][data-state="top"]');
-}
+import { home, openTab } from './screens';
 
 async function launchedByTap(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -31,12 +28,17 @@ test.describe('push message that launched the app', () => {
   test('with nobody signed in leads to the login, and the sign-in then opens home, not the chat', async ({
     page,
   }) => {
+    const shown: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) shown.push(new URL(frame.url()).pathname);
+    });
     await launchedByTap(page);
     await expect.poll(() => pathOf(page)).toBe('/login');
     await signIn(page, demoGuardians.ana);
     await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/home/schedule');
-    // The tap was for the guardian who was signed out; it is not replayed later.
-    await page.waitForTimeout(500);
-    expect(pathOf(page)).toBe('/home/schedule');
+    // The tap was for the guardian who was signed out; it is not replayed later. A replay would open
+    // the chat as the home arrives, so before the app handles this later tap on another tab.
+    await openTab(page, 'Saúde');
+    expect(shown).not.toContain('/home/chat');
   });
 });

@@ -1,24 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, screenshot, signIn, signInToHome, test } from './fixtures';
+import { back, settled, tab, top } from './screens';
 
 // What a guardian who taps with a thumb, reads with large text or moves with a keyboard or screen
 // reader needs on every screen of a 360-pixel phone: targets of at least 44 × 44, text that still
 // fits at 200 %, and focus that goes into each dialog and comes back to what opened it.
 
 test.use({ viewport: { width: 360, height: 740 } });
-
-function top(page: Page): Locator {
-  return page.locator('[data-state="top"]');
-}
-
-function tab(page: Page, name: string): Locator {
-  return page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name });
-}
-
-async function back(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: 'Voltar' }).first().click();
-}
 
 /** Runs on each screen, or on a dialog over it, once it shows. */
 type ScreenCheck = (page: Page, screen: string) => Promise<void>;
@@ -102,11 +91,6 @@ async function walkScreens(page: Page, check: ScreenCheck, { dialogs }: { dialog
   await check(page, 'about the app');
 }
 
-/** Lets entrances, fades and list rows settle before the screen is measured. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-}
-
 /**
  * The tappable things on screen whose hit area is smaller than 44 × 44: a tap anywhere in the
  * 44-pixel square around a target's centre (within the screen) must land on it. Measured by hit
@@ -160,7 +144,7 @@ test('every button, link and card offers a 44 × 44 target at 360 pixels', async
   await walkScreens(
     page,
     async (_page, screen) => {
-      await settle(page);
+      await settled(page);
       expect.soft(await smallTargets(page), screen).toEqual([]);
     },
     { dialogs: true },
@@ -267,7 +251,7 @@ test('text at 200 % still fits every screen at 360 pixels', async ({ page }) => 
   await walkScreens(
     page,
     async (_page, screen) => {
-      await settle(page);
+      await settled(page);
       await screenshot(page, `text-200-${screen.replaceAll(' ', '-')}`);
       expect.soft(await clippedTexts(page, 360), screen).toEqual([]);
       expect.soft(await outOfReach(page), `${screen}: out of reach`).toEqual([]);
@@ -370,7 +354,7 @@ test('focus goes into each dialog and back, and Tab reaches every named control'
   await walkScreens(
     page,
     async (_page, screen) => {
-      await settle(page);
+      await settled(page);
       expect.soft(await keyboardGaps(page), screen).toEqual({ unreached: [], unnamed: [] });
     },
     { dialogs: false },
@@ -403,10 +387,10 @@ test('focus goes into each dialog and back, and Tab reaches every named control'
 
 test('the sign-up and first-access screens: targets, and text at 200 %', async ({ page }) => {
   const check = async (screen: string) => {
-    await settle(page);
+    await settled(page);
     expect.soft(await smallTargets(page), screen).toEqual([]);
     const zoom = await page.addStyleTag({ content: largeText });
-    await settle(page);
+    await settled(page);
     await screenshot(page, `text-200-${screen.replaceAll(' ', '-')}`);
     expect.soft(await clippedTexts(page, 360), `${screen} at 200 %`).toEqual([]);
     expect.soft(await outOfReach(page), `${screen} at 200 %: out of reach`).toEqual([]);

@@ -18,18 +18,11 @@ afterAll(() => service.close());
 beforeEach(() => dev(service, 'DELETE', '/__dev/faults'));
 
 describe('injected faults end in the Portuguese failure texts', () => {
+  // Each status's text is the error mapper's (tested there); these are the kinds of fault that take
+  // different ways through the client: a refused session, another status, no answer at all.
   it.each([
-    { name: '400', fault: { status: 400 }, text: 'Registration_id deve ser único' },
     { name: '401', fault: { status: 401 }, text: 'Autorização negada, verifique seu login' },
-    {
-      name: '403',
-      fault: { status: 403 },
-      text: 'Ocorreu um erro na sua requisição, verifique os dados e tente novamente',
-    },
-    { name: '404', fault: { status: 404 }, text: 'Não encontrado' },
-    { name: '500', fault: { status: 500 }, text: 'Erro interno do servidor' },
     { name: '503', fault: { status: 503 }, text: 'O servidor está indisponível no momento, tente novamente' },
-    { name: 'another status', fault: { status: 502 }, text: 'Erro na requisição, tente novamente' },
     {
       name: 'a closed connection',
       fault: { closeSocket: true },
