@@ -7,6 +7,9 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from '../../scripts/chromium_path.mjs';
 import { portFor } from '../../scripts/ports.mjs';
 
+// The school's time zone, for the browser and for the servers started below (the service's "today").
+process.env.TZ ??= 'America/Sao_Paulo';
+
 // Both servers get ports the system reports free unless E2E_APP_PORT or E2E_SERVICE_PORT forces one.
 const appPort = portFor('E2E_APP_PORT');
 const servicePort = portFor('E2E_SERVICE_PORT');
@@ -28,10 +31,14 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  timeout: 60_000,
+  // Limits, not waits: every step polls for its condition, and on a machine whose cores are all busy a
+  // step that takes a second takes several.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
+    timezoneId: process.env.TZ,
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],

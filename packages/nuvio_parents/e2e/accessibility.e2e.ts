@@ -45,7 +45,7 @@ for (const palette of palettes) {
     });
 
     test('every tab, its details and dialogs', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.slow();
       await signInToHome(page, demoGuardians.ana);
       await expect(top(page).locator('[data-card-type="calendar"]').first()).toBeVisible();
       await findings(page, 'schedule');

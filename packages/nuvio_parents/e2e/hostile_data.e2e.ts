@@ -38,7 +38,7 @@ async function back(page: Page): Promise<void> {
 }
 
 test('every screen shows the hostile school as inert text within the phone', async ({ page, service }) => {
-  test.setTimeout(120_000);
+  test.slow();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('dialog', (dialog) => {

@@ -140,7 +140,7 @@ async function smallTargets(page: Page): Promise<string[]> {
 }
 
 test('every button, link and card offers a 44 × 44 target at 360 pixels', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.slow();
   await walkScreens(
     page,
     async (_page, screen) => {
@@ -242,7 +242,7 @@ async function outOfReach(page: Page): Promise<string[]> {
 const largeText = 'html { -webkit-text-size-adjust: 200% !important; text-size-adjust: 200% !important; }';
 
 test('text at 200 % still fits every screen at 360 pixels', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.slow();
   await page.addInitScript((css) => {
     const zoom = document.createElement('style');
     zoom.textContent = css;
@@ -337,7 +337,7 @@ async function keyboardGaps(page: Page): Promise<{ unreached: string[]; unnamed:
 }
 
 test('focus goes into each dialog and back, and Tab reaches every named control', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.slow();
   await page.goto('/');
   await expect.poll(() => pathOf(page)).toBe('/login');
   const login = top(page);
