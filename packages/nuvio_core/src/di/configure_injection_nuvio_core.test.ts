@@ -14,20 +14,14 @@ import { BaseFutureUseCase, BaseStreamUseCase, BaseUseCase } from '../domain/use
 import { GetAuthStatusStream } from '../domain/usecases/get_auth_status_stream';
 import { LoginUserPassword } from '../domain/usecases/login_user_password';
 import type { CorePlatform } from '../platform/core_platform';
-import type { PushMessagingClient } from '../platform/push_messaging_client';
+import { silentPushClient } from '../test_support/push_client';
 
 import { configureInjectionNuvioCore } from './configure_injection_nuvio_core';
 import { registerFeatureFactories } from './register_feature_factories';
 import { Registry } from './registry';
 import { HttpClientToken, PlatformInfoToken, PushMessagingClientToken, SecureStorageToken } from './tokens';
 
-const push: PushMessagingClient = {
-  requestPermission: async () => undefined,
-  getToken: async () => 'fcm-token',
-  setBackgroundMessageHandler: () => undefined,
-  onMessage: () => ({ cancel: () => undefined }),
-  onMessageOpenedApp: () => ({ cancel: () => undefined }),
-};
+const push = silentPushClient('fcm-token');
 
 function platform(): CorePlatform {
   return { platformInfo: { kind: 'other' }, boxStorage: new MemoryBoxStorage(), pushMessagingClient: push };

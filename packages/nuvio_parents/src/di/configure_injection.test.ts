@@ -10,7 +10,7 @@ import { DioClient } from 'nuvio_core/data/remote/dio_client';
 import { AuthRepository } from 'nuvio_core/data/repositories/auth_repository';
 import { Registry } from 'nuvio_core/di/registry';
 import { HttpClientToken, SecureStorageToken } from 'nuvio_core/di/tokens';
-import type { PushMessagingClient } from 'nuvio_core/platform/push_messaging_client';
+import { silentPushClient } from 'nuvio_core/test_support/push_client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { deepPurpleAccent, FlavorConfig } from 'zorv_base/config/flavor_config';
 import { Flavor } from 'zorv_base/models/flavor';
@@ -50,13 +50,7 @@ beforeEach(() => {
 
 afterEach(() => FlavorConfig.resetForTest());
 
-const push: PushMessagingClient = {
-  requestPermission: async () => undefined,
-  getToken: async () => 'device-token',
-  setBackgroundMessageHandler: () => undefined,
-  onMessage: () => ({ cancel: () => undefined }),
-  onMessageOpenedApp: () => ({ cancel: () => undefined }),
-};
+const push = silentPushClient('device-token');
 
 function platform(secure = new MemorySecureStorage()) {
   const crashCollection: CrashCollection & { calls: boolean[] } = {

@@ -6,7 +6,7 @@ import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factori
 import { Registry } from 'nuvio_core/di/registry';
 import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
 import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
-import type { PushMessagingClient } from 'nuvio_core/platform/push_messaging_client';
+import { silentPushClient } from 'nuvio_core/test_support/push_client';
 import { startSchoolService } from 'school_service/src/school_service';
 import type { RunningSchoolService } from 'school_service/src/school_service';
 import { vi } from 'vitest';
@@ -19,13 +19,7 @@ import { AppFlavorValues } from '../../src/app_flavor_values';
 import { ErrorMapper } from '../../src/data/helpers/error_mapper';
 import { configureInjection, resetInjectionForTest } from '../../src/di/configure_injection';
 
-const push: PushMessagingClient = {
-  requestPermission: async () => undefined,
-  getToken: async () => 'integration-device',
-  setBackgroundMessageHandler: () => undefined,
-  onMessage: () => ({ cancel: () => undefined }),
-  onMessageOpenedApp: () => ({ cancel: () => undefined }),
-};
+const push = silentPushClient('integration-device');
 
 export interface AppUnderTest {
   registry: Registry;

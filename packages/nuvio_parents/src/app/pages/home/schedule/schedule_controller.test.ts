@@ -4,6 +4,7 @@ import { SchoolClassEntity } from 'nuvio_core/domain/entities/school_class_entit
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppException } from 'zorv_base/models/app_exception';
+import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
 import { ScheduleController, type GetEvents } from './schedule_controller';
@@ -25,7 +26,7 @@ class FakeGetEvents implements GetEvents {
   async answer(result: Resource<EventEntity[]>, index = 0): Promise<void> {
     const [resolve] = this.pending.splice(index, 1);
     resolve?.(result);
-    await new Promise((settle) => setTimeout(settle, 0));
+    await settle();
   }
 }
 
