@@ -3,13 +3,10 @@ import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
 import { expect, pathOf, phoneWidths, screenshot, signInToHome, test } from './fixtures';
+import { home } from './screens';
 
 const absenceText = 'Seu filho não estava presente ou não foi\nregistrado presença nesse dia :(';
 const sectionTitles = ['Refeições', 'Evacuações', 'Sono', 'Amamentação'];
-
-function home(page: Page) {
-  return page.locator('[data-route="/home"][data-state="top"]');
-}
 
 function health(page: Page) {
   return home(page).locator('[data-page="HealthPage"]');

@@ -11,12 +11,9 @@ import {
   signInToHome,
   test,
 } from './fixtures';
+import { home } from './screens';
 
 const tabNames = ['Agenda', 'Saúde', 'Chat', 'Galeria', 'Conta'];
-
-function home(page: Page) {
-  return page.locator('[data-route="/home"][data-state="top"]');
-}
 
 function tabBar(page: Page) {
   return home(page).getByRole('navigation', { name: 'Menu principal' });

@@ -1,17 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, screenshot, signInToHome, test } from './fixtures';
+import { back, tab, top } from './screens';
 
 // The demo school with every text as hostile as staff could type it (see the service's /__dev/hostile):
 // each screen must show it as inert text, run no script and stay within a 360-pixel phone.
-
-function top(page: Page): Locator {
-  return page.locator('[data-state="top"]');
-}
-
-function tab(page: Page, name: string): Locator {
-  return page.getByRole('navigation', { name: 'Menu principal' }).getByRole('button', { name });
-}
 
 /** What a screen must never do with hostile data. */
 async function expectInert(page: Page, problems: string[], screen: string): Promise<void> {
@@ -31,10 +24,6 @@ async function expectInert(page: Page, problems: string[], screen: string): Prom
   expect.soft(state.scripts, `${screen}: markup became a script element`).toBe(0);
   expect.soft(problems, `${screen}: page errors or dialogs`).toEqual([]);
   await screenshot(page, `hostile-${screen}`);
-}
-
-async function back(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: 'Voltar' }).first().click();
 }
 
 test('every screen shows the hostile school as inert text within the phone', async ({ page, service }) => {

@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, screenshot, signInToHome, test } from './fixtures';
 import { homeScreens } from './home_screens';
+import { top } from './screens';
 
 const notice = /^Sem conexão\. Mostrando o que foi salvo em \d{2}\/\d{2} às \d{2}:\d{2}\.$/;
-
-function top(page: Page) {
-  return page.locator('[data-state="top"]');
-}
 
 /** The children listed by the child selector, which the guardian's profile fills. */
 async function childrenListed(page: Page): Promise<string[]> {

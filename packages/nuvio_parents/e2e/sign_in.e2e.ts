@@ -3,9 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, phoneWidths, screenshot, signIn, test } from './fixtures';
-
-const topPage = (page: Page) => page.locator('[data-state="top"]');
-const dialog = (page: Page) => page.locator('dialog[open]');
+import { closeDialog, dialog, top } from './screens';
 
 /** Waits until the tour's strip has come to rest with this page centred. */
 async function stripSettledAt(page: Page, index: number): Promise<void> {
@@ -21,11 +19,6 @@ async function stripSettledAt(page: Page, index: number): Promise<void> {
     .toBe(true);
 }
 
-async function closeDialog(page: Page): Promise<void> {
-  await dialog(page).getByRole('button', { name: 'Entendido' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
 test('a wrong password shows "Conta incorreta" and keeps the fields', async ({ page }) => {
   await signIn(page, { username: 'ana', password: 'errada123' });
   await expect(dialog(page).getByRole('heading')).toHaveText('Conta incorreta');
@@ -33,8 +26,8 @@ test('a wrong password shows "Conta incorreta" and keeps the fields', async ({ p
   await screenshot(page, 'login-wrong-password');
   await closeDialog(page);
   expect(pathOf(page)).toBe('/login');
-  await expect(topPage(page).getByLabel('Digite aqui seu usuário')).toHaveValue('ana');
-  await expect(topPage(page).getByRole('button', { name: 'Entrar' })).toBeEnabled();
+  await expect(top(page).getByLabel('Digite aqui seu usuário')).toHaveValue('ana');
+  await expect(top(page).getByRole('button', { name: 'Entrar' })).toBeEnabled();
 });
 
 test('a user name typed in capitals signs in as the same guardian', async ({ page }) => {
@@ -46,7 +39,7 @@ test('a first access walks the tour, sets a new password and reaches home', asyn
   const newPassword = 'Primavera#2024';
   await signIn(page, demoGuardians.bruno);
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login/onboarding');
-  const tour = topPage(page);
+  const tour = top(page);
   await expect(tour.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
   for (let step = 0; step < 3; step++) {
     await tour.getByRole('button', { name: 'Avançar' }).click();
@@ -56,7 +49,7 @@ test('a first access walks the tour, sets a new password and reaches home', asyn
   await tour.getByRole('button', { name: 'Entendido' }).click();
 
   await expect.poll(() => pathOf(page)).toBe('/login/onboarding/welcome_new_password');
-  const welcome = topPage(page);
+  const welcome = top(page);
   await expect(welcome.getByRole('heading', { level: 1 })).toHaveText('Seja bem-vindo(a),\nBruno!');
   await welcome.getByLabel('Nova senha').fill(newPassword);
   await welcome.getByLabel('Confirmar senha').fill(newPassword);
@@ -80,7 +73,7 @@ test('a first access walks the tour, sets a new password and reaches home', asyn
 test('"Pular" after a first sign-in opens the first-password screen', async ({ page }) => {
   await signIn(page, demoGuardians.bruno);
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login/onboarding');
-  await topPage(page).getByRole('button', { name: 'Pular' }).click();
+  await top(page).getByRole('button', { name: 'Pular' }).click();
   await expect.poll(() => pathOf(page)).toBe('/login/onboarding/welcome_new_password');
 });
 
@@ -90,9 +83,9 @@ test('a refused first password shows the one failure text and keeps the fields',
 }) => {
   await signIn(page, demoGuardians.bruno);
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login/onboarding');
-  await topPage(page).getByRole('button', { name: 'Pular' }).click();
+  await top(page).getByRole('button', { name: 'Pular' }).click();
   await expect.poll(() => pathOf(page)).toBe('/login/onboarding/welcome_new_password');
-  const welcome = topPage(page);
+  const welcome = top(page);
   // The service refuses a password shorter than its minimum.
   await welcome.getByLabel('Nova senha').fill('abc');
   await welcome.getByLabel('Confirmar senha').fill('abc');
@@ -106,9 +99,9 @@ test('a refused first password shows the one failure text and keeps the fields',
 
 test('recovery sends the user name unchanged and shows both outcomes', async ({ page, service }) => {
   await page.goto('/login');
-  await topPage(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
+  await top(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
   await expect.poll(() => pathOf(page)).toBe('/login/recover_password');
-  const recover = topPage(page);
+  const recover = top(page);
   await expect(dialog(page)).toHaveCount(0);
 
   const field = recover.getByLabel('Digite aqui seu usuário');
@@ -134,22 +127,22 @@ for (const width of phoneWidths) {
   test(`screens at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
     await page.goto('/login');
-    await expect(topPage(page).getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Entrar' })).toBeVisible();
     await screenshot(page, 'login');
-    await topPage(page).getByRole('button', { name: 'Entrar' }).click();
+    await top(page).getByRole('button', { name: 'Entrar' }).click();
     await screenshot(page, 'login-empty-fields');
 
-    await topPage(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
+    await top(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
     await expect.poll(() => pathOf(page)).toBe('/login/recover_password');
     await screenshot(page, 'recover-password');
 
     await page.goto('/login/register');
-    await expect(topPage(page).getByRole('button', { name: 'Cadastrar-se' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Cadastrar-se' })).toBeVisible();
     await screenshot(page, 'register');
 
     await signIn(page, demoGuardians.bruno);
     await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/login/onboarding');
-    const tour = topPage(page);
+    const tour = top(page);
     await screenshot(page, 'onboarding-1');
     await tour.getByRole('button', { name: 'Avançar' }).click();
     await stripSettledAt(page, 1);
@@ -161,7 +154,7 @@ for (const width of phoneWidths) {
     await screenshot(page, 'onboarding-4');
     await tour.getByRole('button', { name: 'Entendido' }).click();
     await expect.poll(() => pathOf(page)).toBe('/login/onboarding/welcome_new_password');
-    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Seja bem-vindo(a),\nBruno!');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Seja bem-vindo(a),\nBruno!');
     await screenshot(page, 'welcome-new-password');
   });
 }
