@@ -53,6 +53,8 @@ async function walkScreens(page: Page, check: ScreenCheck, { dialogs }: { dialog
   await check(page, 'gallery');
   await top(page).locator('[data-card-type="gallery"]', { hasText: 'Festa junina' }).click();
   await expect.poll(() => pathOf(page)).toBe('/home/gallery_details');
+  // The photos come after the page: a walk before them would miss their buttons.
+  await expect(top(page).getByRole('button', { name: 'Abrir foto' }).first()).toBeVisible();
   await check(page, 'gallery details');
   if (dialogs) {
     await top(page).getByRole('button', { name: 'Abrir foto' }).first().click();
@@ -279,24 +281,42 @@ async function dialogRoundTrip(page: Page, opener: Locator, dialog: Locator, clo
 
 /**
  * Tabs through the whole screen and returns the visible controls Tab never reached, and the reached
- * ones without a name a screen reader could say.
+ * ones without a name a screen reader could say. A long list draws only the rows near the screen, so
+ * tabbing through it mounts rows anew: a control drawn again after it was reached counts as reached by
+ * what it says.
  */
 async function keyboardGaps(page: Page): Promise<{ unreached: string[]; unnamed: string[] }> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(() => {
+    (window as unknown as TabKeyed).tabKey = (element) =>
+      [
+        element.tagName,
+        element.dataset.tab ?? '',
+        element.getAttribute('aria-label') ?? '',
+        element.innerText.slice(0, 120),
+        (element as HTMLInputElement).placeholder ?? '',
+      ].join('|');
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
   const reached: string[] = [];
-  for (let step = 0; step < 60; step += 1) {
+  for (let step = 0; step < 200; step += 1) {
     await page.keyboard.press('Tab');
     const id = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
-      element.dataset.tabbed ??= String(document.querySelectorAll('[data-tabbed]').length);
-      return element.dataset.tabbed;
+      const seen = element.dataset.tabbed !== undefined;
+      element.dataset.tabbed = '';
+      return { seen, key: (window as unknown as TabKeyed).tabKey(element) };
     });
     if (id === null) continue;
-    if (reached.includes(id)) break;
-    reached.push(id);
+    if (id.seen) break;
+    reached.push(id.key);
   }
-  return page.evaluate(() => {
+  return page.evaluate((reached) => {
+    const tabKey = (window as unknown as TabKeyed).tabKey;
+    // Back to the top of every list the walk scrolled, as the screen was before it.
+    (document.activeElement as HTMLElement | null)?.blur();
+    for (const element of document.querySelectorAll<HTMLElement>('[data-state="top"] *'))
+      if (element.scrollTop > 0) element.scrollTop = 0;
     const controls = document.querySelectorAll<HTMLElement>(
       '[data-state="top"] :is(button, a[href], input, textarea, select, [role="button"]), nav :is(button, a[href])',
     );
@@ -327,13 +347,18 @@ async function keyboardGaps(page: Page): Promise<{ unreached: string[]; unnamed:
       const box = element.getBoundingClientRect();
       const shown = box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
       if (!shown || (element as HTMLButtonElement).disabled) continue;
-      if (element.dataset.tabbed === undefined) unreached.push(describe(element));
+      if (element.dataset.tabbed === undefined && !reached.includes(tabKey(element)))
+        unreached.push(describe(element));
       else if (nameOf(element) === '') unnamed.push(describe(element));
     }
     for (const element of document.querySelectorAll<HTMLElement>('[data-tabbed]'))
       delete element.dataset.tabbed;
     return { unreached, unnamed };
-  });
+  }, reached);
+}
+
+interface TabKeyed {
+  tabKey: (element: HTMLElement) => string;
 }
 
 test('focus goes into each dialog and back, and Tab reaches every named control', async ({ page }) => {
