@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, phoneWidths, screenshot, signInToHome, test } from './fixtures';
-import { closeDialog, dialog, home, openTab, settled, top } from './screens';
+import { closeDialog, dialog, loaded, openTab, settled, top } from './screens';
 
 const account = (page: Page) => page.locator('[data-page="AccountPage"]');
 
@@ -258,7 +258,7 @@ test.describe('account tab', () => {
     for (const tab of ['Agenda', 'Saúde', 'Chat', 'Galeria', 'Conta'] as const) {
       await openTab(page, tab);
       // Read once the tab has loaded what it shows for carla and come to rest.
-      await expect(home(page).locator('[aria-busy="true"]')).toHaveCount(0);
+      await loaded(page);
       await settled(page);
       const shown = await page.locator('body').innerText();
       for (const text of anaTexts) expect(shown, `${tab} shows ${text}`).not.toContain(text);

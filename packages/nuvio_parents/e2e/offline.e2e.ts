@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoGuardians, expect, pathOf, screenshot, signInToHome, test } from './fixtures';
 import { homeScreens } from './home_screens';
-import { top } from './screens';
+import { loaded, top } from './screens';
 
 const notice = /^Sem conexão\. Mostrando o que foi salvo em \d{2}\/\d{2} às \d{2}:\d{2}\.$/;
 
@@ -73,15 +73,19 @@ test.describe('offline reading', () => {
 
     await signInToHome(page, demoGuardians.ana);
     await expect(eventTitles.first()).toBeVisible();
+    await loaded(page);
     const events = await eventTitles.allTextContents();
     await tab('Saúde').click();
     await expect(healthSections.first()).toBeVisible();
+    await loaded(page);
     const sections = await healthSections.allTextContents();
     await tab('Galeria').click();
     await expect(galleries.first()).toBeVisible();
+    await loaded(page);
     const galleryTexts = await galleries.allTextContents();
     await tab('Chat').click();
     await expect(roomRows.first()).toBeVisible();
+    await loaded(page);
     const rooms = await roomRows.allTextContents();
     await tab('Agenda').click();
 

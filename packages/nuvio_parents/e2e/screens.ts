@@ -40,6 +40,11 @@ export async function openTab(page: Page, name: HomeTab): Promise<void> {
   await expect.poll(() => pathOf(page)).toBe(homeTabs[name]);
 }
 
+/** Waits until nothing on the page on top is still loading (loaders and placeholders are busy). */
+export async function loaded(page: Page): Promise<void> {
+  await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
 /** Closes the dialog with its "Entendido" and waits until it is gone. */
 export async function closeDialog(page: Page): Promise<void> {
   await dialog(page).getByRole('button', { name: 'Entendido' }).click();
