@@ -295,3 +295,37 @@ test.describe("a page's binds live as long as the page", () => {
     );
   });
 });
+
+test('coming back online refreshes the screens in place: what was typed stays', async ({ page, service }) => {
+  const isServicePath = (url: URL) => /^\/(api|chat)\//.test(url.pathname);
+  const notice = page.locator(`${homeTop} [role="status"]`);
+  await signInToHome(page);
+  await openConversation(page, /Juliana Costa/);
+  await page.locator(`${conversationTop} button[aria-label="Voltar"]`).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/chat');
+
+  // Without the service the tab reads its kept copy.
+  await page.route(isServicePath, (route) => route.abort('internetdisconnected'));
+  await tab(page, 'Agenda').click();
+  await tab(page, 'Chat').click();
+  await expect(notice).toContainText('Sem conexão');
+  const search = home(page).getByPlaceholder('Pesquise aqui');
+  await search.fill('Juliana');
+  await home(page)
+    .locator('[data-page="ChatPage"]')
+    .getByRole('button', { name: /Juliana Costa/ })
+    .click();
+  const field = page.locator(conversationTop).getByLabel('Digite sua mensagem...');
+  await field.fill('Bom dia, professora');
+
+  const rooms = (await service.counters())['GET /chat/rooms/'] ?? 0;
+  await page.unroute(isServicePath);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(async () => (await service.counters())['GET /chat/rooms/'] ?? 0).toBeGreaterThan(rooms);
+  await expect(field).toHaveValue('Bom dia, professora');
+  await page.locator(`${conversationTop} button[aria-label="Voltar"]`).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/chat');
+  await expect(search).toHaveValue('Juliana');
+  await expect(notice).toHaveText('');
+});

@@ -1,7 +1,6 @@
 // The root view: the app's title, language and themes over the base kit's application view, and the
 // frame of every routed page (on iOS a tap outside any control closes the keyboard).
-import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, type MouseEvent, type ReactNode } from 'react';
 import { setTextLocale } from 'zorv_base/i18n/text_table';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 import { WidgetUtils } from 'zorv_base/utils/widget_utils';
@@ -30,17 +29,6 @@ export function PageFrame({ children, isIos }: { children?: ReactNode; isIos: bo
   );
 }
 
-/** Opens every page afresh when the kept-data store asks (the connection is back). */
-const ReloadingPage = observer(function ReloadingPage({
-  store,
-  children,
-}: {
-  store: KeptDataStore;
-  children?: ReactNode;
-}) {
-  return <Fragment key={store.reloads}>{children}</Fragment>;
-});
-
 export function AppWidget({ isIos = detectPlatform().kind === 'ios' }: { isIos?: boolean }) {
   setTextLocale('pt_BR');
   const keptData = useBind(KeptDataStore);
@@ -55,11 +43,7 @@ export function AppWidget({ isIos = detectPlatform().kind === 'ios' }: { isIos?:
         theme={AppThemeData.themeDataLight}
         darkTheme={AppThemeData.themeDataDark}
         themeMode="light"
-        pageBuilder={(page) => (
-          <PageFrame isIos={isIos}>
-            <ReloadingPage store={keptData}>{page}</ReloadingPage>
-          </PageFrame>
-        )}
+        pageBuilder={(page) => <PageFrame isIos={isIos}>{page}</PageFrame>}
       />
     </KeptDataContext.Provider>
   );

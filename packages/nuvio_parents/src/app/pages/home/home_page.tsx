@@ -9,6 +9,7 @@ import { RouterOutlet } from 'zorv_base/routing/router_outlet';
 
 import { HomePages } from '../../constants/home_pages';
 import { AuthStore } from '../../stores/auth/auth_store';
+import { useBackOnline } from '../../stores/kept_data/use_back_online';
 import { AppColors } from '../../styles/app_colors';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 
@@ -25,6 +26,8 @@ function pageOfPath(path: string | undefined): HomePages {
 export const HomePage = observer(function HomePage() {
   const controller = useBind(HomeController);
   const authStore = useBind(AuthStore);
+  // The child selector and the account read the profile.
+  useBackOnline(() => authStore.getAndUpdateUserProfile(true));
   const node = useContext(RouteNodeContext);
   // "/home" itself opens the first tab in the route (see HomeModule), so the outlet always shows one.
   const current = pageOfPath(node?.child?.match.path);

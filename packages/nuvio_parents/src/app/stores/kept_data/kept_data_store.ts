@@ -1,6 +1,7 @@
 // Whether the screens show kept answers because the service cannot be reached, and since when. When the
-// connection comes back it renews the tokens a start without a connection could not, then asks every
-// page to open afresh (a page's controller is new on each opening, so each screen loads again).
+// connection comes back it renews the tokens a start without a connection could not, then asks each
+// screen that showed kept answers to load again, in place: what the guardian typed, searched or
+// scrolled stays, and nothing is opened afresh.
 import { action, makeObservable, observable } from 'mobx';
 import type { OfflineCopies } from 'nuvio_core/data/remote/offline_copies';
 import type { Subscription } from 'zorv_base/utils/stream';
@@ -16,23 +17,14 @@ export interface KeptDataStoreCollaborators {
 
 export class KeptDataStore {
   keptSince: Date | undefined;
-  /** Bumped to open every page afresh. */
-  reloads = 0;
+  /** The screens' loads to run again when the connection is back. */
+  private readonly reloads = new Set<() => unknown>();
   private readonly subscription?: Subscription;
   private readonly stopListening: () => void;
 
   constructor(private readonly collaborators: KeptDataStoreCollaborators) {
     this.keptSince = collaborators.offlineCopies?.keptSince;
-    makeObservable<KeptDataStore, 'reloadPages'>(
-      this,
-      {
-        keptSince: observable.ref,
-        reloads: observable,
-        setKeptSince: action,
-        reloadPages: action,
-      },
-      { name: 'KeptDataStore' },
-    );
+    makeObservable(this, { keptSince: observable.ref, setKeptSince: action }, { name: 'KeptDataStore' });
     this.subscription = collaborators.offlineCopies?.keptSinceChanges.listen((since) =>
       this.setKeptSince(since),
     );
@@ -43,17 +35,20 @@ export class KeptDataStore {
     this.keptSince = since;
   }
 
+  /** Runs `reload` each time the connection comes back after kept answers were shown. Returns the disposer. */
+  whenBackOnline(reload: () => unknown): () => void {
+    this.reloads.add(reload);
+    return () => this.reloads.delete(reload);
+  }
+
   async onConnectionBack(): Promise<void> {
     await this.collaborators.retryDeferredRefresh();
-    if (this.keptSince !== undefined) this.reloadPages();
+    if (this.keptSince === undefined) return;
+    for (const reload of [...this.reloads]) reload();
   }
 
   dispose(): void {
     this.subscription?.cancel();
     this.stopListening();
-  }
-
-  private reloadPages(): void {
-    this.reloads++;
   }
 }

@@ -43,6 +43,7 @@ class Requests {
 interface Screen {
   /** What the screen shows: the tag of the data on screen, or "nothing". */
   readonly shown: () => string;
+  readonly reload: () => void;
   readonly dispose: () => void;
 }
 
@@ -52,7 +53,11 @@ const screens: Record<string, (auth: SelectedStudentSource, requests: Requests) 
       getEventsUseCase: { call: ([id]) => requests.take(id, (tag) => [new EventEntity({ id: tag })]) },
       authStore,
     });
-    return { shown: () => controller.events.data?.[0]?.id ?? 'nothing', dispose: () => controller.dispose() };
+    return {
+      shown: () => controller.events.data?.[0]?.id ?? 'nothing',
+      reload: () => controller.reload(),
+      dispose: () => controller.dispose(),
+    };
   },
   health: (authStore, requests) => {
     const controller = new HealthController({
@@ -64,6 +69,7 @@ const screens: Record<string, (auth: SelectedStudentSource, requests: Requests) 
     });
     return {
       shown: () => controller.healthResume.data?.name ?? 'nothing',
+      reload: () => controller.reload(),
       dispose: () => controller.dispose(),
     };
   },
@@ -74,6 +80,7 @@ const screens: Record<string, (auth: SelectedStudentSource, requests: Requests) 
     });
     return {
       shown: () => controller.galleries.data?.[0]?.id ?? 'nothing',
+      reload: () => controller.reload(),
       dispose: () => controller.dispose(),
     };
   },
@@ -86,6 +93,7 @@ const screens: Record<string, (auth: SelectedStudentSource, requests: Requests) 
     });
     return {
       shown: () => controller.activities.data?.[0]?.id ?? 'nothing',
+      reload: () => controller.reload(),
       dispose: () => controller.dispose(),
     };
   },
@@ -94,7 +102,7 @@ const screens: Record<string, (auth: SelectedStudentSource, requests: Requests) 
 /** Only the schedule asks without a child id (for the events of none); the others ask nothing. */
 const asksWithoutId = new Set(['schedule']);
 
-type Step = StudentEntity | 'dispose' | { answer: number };
+type Step = StudentEntity | 'dispose' | 'reload' | { answer: number };
 
 interface Case {
   readonly name: string;
@@ -142,9 +150,23 @@ const cases: Case[] = [
     shown: 'for s1',
   },
   {
-    name: 'after dispose no answer is applied and no change loads',
+    name: 'a reload (back online) asks for the child shown again',
     initial: lucas,
-    steps: ['dispose', { answer: 0 }, marina],
+    steps: [{ answer: 0 }, marina, { answer: 1 }, 'reload', { answer: 2 }],
+    asked: ['s1', 's2', 's2'],
+    shown: 'for s2',
+  },
+  {
+    name: 'a reload while the child is not known asks nothing',
+    initial: undefined,
+    steps: ['reload'],
+    asked: [],
+    shown: 'nothing',
+  },
+  {
+    name: 'after dispose no answer is applied and no change or reload loads',
+    initial: lucas,
+    steps: ['dispose', { answer: 0 }, marina, 'reload'],
     asked: ['s1'],
     shown: 'nothing',
   },
@@ -160,6 +182,7 @@ async function run(
   const screen = build(auth, requests);
   for (const step of steps) {
     if (step === 'dispose') screen.dispose();
+    else if (step === 'reload') screen.reload();
     else if ('answer' in step) requests.answer(step.answer);
     else runInAction(() => (auth.studentSelected = step));
     // Let an answered request reach the screen before the next step.

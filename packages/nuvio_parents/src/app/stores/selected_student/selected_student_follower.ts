@@ -14,6 +14,7 @@ export class SelectedStudentFollower {
   private loads = 0;
   private disposed = false;
   private stopFollowing: (() => void) | undefined;
+  private load: ((studentId: string | undefined) => void) | undefined;
 
   constructor(private readonly source: SelectedStudentSource) {}
 
@@ -28,6 +29,7 @@ export class SelectedStudentFollower {
    */
   follow(load: (studentId: string | undefined) => void, name: string): void {
     this.stopFollowing?.();
+    this.load = load;
     this.stopFollowing = reaction(
       () => {
         const student = this.source.studentSelected;
@@ -38,6 +40,13 @@ export class SelectedStudentFollower {
       },
       { fireImmediately: true, name },
     );
+  }
+
+  /** Runs the load again for the child selected now (the connection is back); nothing while none is known. */
+  reload(): void {
+    const student = this.source.studentSelected;
+    if (this.disposed || student === undefined) return;
+    this.load?.(student.id);
   }
 
   /** Marks the start of a load; the answer may be applied while the returned check says so. */

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 import { ListViewResourceWidget } from 'zorv_base/widgets/list_view_resource_widget';
 
+import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { ButtonNuvioType } from '../../../widgets/button_nuvio_type';
 import { FlatButtonNuvioWidget } from '../../../widgets/flat_button_nuvio_widget';
 import { SearchBarWidget } from '../../../widgets/search_bar_widget';
@@ -42,6 +43,7 @@ function RoomTile({ room, unread, onTap }: { room: ChatRoomEntity; unread: boole
 export const ChatPage = observer(function ChatPage() {
   const controller = useBind(ChatController, { disposeOnUnmount: true });
   const readMarks = useBind(ChatReadMarks);
+  useBackOnline(() => controller.getChatRooms());
   const navigator = useNavigator();
 
   useEffect(() => {
@@ -50,8 +52,10 @@ export const ChatPage = observer(function ChatPage() {
 
   // Read here, in the observed render: the list's rows are drawn by a component that is not observed.
   const unread = new Set((controller.chats.data ?? []).filter((room) => readMarks.isUnread(room)));
-  const open = (path: string, data?: unknown) => {
-    void navigator.pushNamed(path, data).then(() => controller.getChatRooms());
+  // A conversation may have changed the list: it is asked again once, when the conversation closes.
+  // The new-conversation screen does that itself for the conversation it opens in its place.
+  const openRoom = (room: ChatRoomEntity) => {
+    void navigator.pushNamed(individualChatPath, room).then(() => controller.getChatRooms());
   };
 
   return (
@@ -70,14 +74,14 @@ export const ChatPage = observer(function ChatPage() {
             <FlatButtonNuvioWidget
               text="Nova conversa"
               type={ButtonNuvioType.confirmation}
-              action={() => open(newChatPath)}
+              action={() => void navigator.pushNamed(newChatPath)}
             />
           </div>,
         ]}
         loading={<ChatUserTileWidget loading />}
         itemKey={(room, index) => room.id ?? `room-${index}`}
         itemBuilder={(room) => (
-          <RoomTile room={room} unread={unread.has(room)} onTap={() => open(individualChatPath, room)} />
+          <RoomTile room={room} unread={unread.has(room)} onTap={() => openRoom(room)} />
         )}
       />
     </section>

@@ -74,6 +74,11 @@ export class GalleryController {
     this.galleriesActive = result;
   }
 
+  /** Asks again for what the screen shows (the connection is back), keeping it on screen meanwhile. */
+  reload(): void {
+    this.follower.reload();
+  }
+
   dispose(): void {
     this.follower.dispose();
   }

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { useBind } from 'zorv_base/routing/hooks';
 
 import { pictureSaver } from '../../../../platform/picture_saver/create_picture_saver';
+import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { AppColors } from '../../../styles/app_colors';
 import { AppTextTheme } from '../../../styles/app_text_theme';
 import { datedFileStem, galleryPhotoName } from '../../../utils/picture_file_name';
@@ -46,6 +47,7 @@ export const GalleryDetailsPage = observer(function GalleryDetailsPage({
   gallery: GalleryEntity;
 }) {
   const controller = useBind(GalleryDetailsController, { disposeOnUnmount: true });
+  useBackOnline(() => controller.getGalleryDetails(gallery.id ?? ''));
 
   useEffect(() => {
     void controller.getGalleryDetails(gallery.id ?? '');

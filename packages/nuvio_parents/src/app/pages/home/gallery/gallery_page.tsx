@@ -8,6 +8,7 @@ import { useBind } from 'zorv_base/routing/hooks';
 import type { Resource } from 'zorv_base/utils/resource';
 
 import { pictureSaver } from '../../../../platform/picture_saver/create_picture_saver';
+import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { ButtonNuvioType } from '../../../widgets/button_nuvio_type';
 import { ButtonNuvioWidget } from '../../../widgets/button_nuvio_widget';
 import { openDialog } from '../../../widgets/dialog_host';
@@ -54,6 +55,10 @@ export const GalleryPage = observer(function GalleryPage() {
   const controller = useBind(GalleryController, { disposeOnUnmount: true });
   const activities = useBind(ActivitiesStudentController, { disposeOnUnmount: true });
   const saveYear = useBind(SaveYearController);
+  useBackOnline(() => {
+    controller.reload();
+    activities.reload();
+  });
   const [page, setPage] = useState<0 | 1>(0);
   const firstName = controller.student?.name?.split(' ')[0] ?? '';
   const galleries = controller.galleriesActive;

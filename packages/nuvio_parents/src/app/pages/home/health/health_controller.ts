@@ -76,6 +76,11 @@ export class HealthController {
     if (isLatest()) this.healthResume = result;
   }
 
+  /** Asks again for what the screen shows (the connection is back), keeping it on screen meanwhile. */
+  reload(): void {
+    this.follower.reload();
+  }
+
   dispose(): void {
     this.follower.dispose();
   }

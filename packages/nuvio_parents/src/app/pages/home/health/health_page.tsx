@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useBind } from 'zorv_base/routing/hooks';
 import { ResourceWidget } from 'zorv_base/widgets/resource_widget';
 
+import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { CircularProgressIndicator } from '../../../widgets/circular_progress_indicator';
 
 import { DateSelectorWidget } from './date_selector_widget';
@@ -14,6 +15,7 @@ import { HealthSummaryView } from './health_summary_view';
 export const HealthPage = observer(function HealthPage() {
   // Fresh on each opening; letting it go stops its reaction on the selected child.
   const controller = useBind(HealthController, { disposeOnUnmount: true });
+  useBackOnline(() => controller.reload());
   return (
     <div className={styles.page} data-page="HealthPage">
       <h2 className={styles.heading}>

@@ -93,6 +93,11 @@ export class ScheduleController {
     this.searchText = text.toLowerCase();
   }
 
+  /** Asks again for what the screen shows (the connection is back), keeping it on screen meanwhile. */
+  reload(): void {
+    this.follower.reload();
+  }
+
   dispose(): void {
     this.follower.dispose();
   }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
+import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { AppTextTheme } from '../../../styles/app_text_theme';
 import { ListViewWidget } from '../../../widgets/list_view_widget';
 import { SearchBarWidget } from '../../../widgets/search_bar_widget';
@@ -13,6 +14,7 @@ import styles from './schedule_page.module.css';
 
 export const SchedulePage = observer(function SchedulePage() {
   const controller = useBind(ScheduleController, { disposeOnUnmount: true });
+  useBackOnline(() => controller.reload());
   const navigator = useNavigator();
   const open = (event: EventEntity) => void navigator.pushNamed('/home/schedule_details', event);
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
+import { useBackOnline } from '../../../../stores/kept_data/use_back_online';
 import { AppTextTheme } from '../../../../styles/app_text_theme';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { ListViewWidget } from '../../../../widgets/list_view_widget';
@@ -16,6 +17,7 @@ import pageStyles from './new_chat_page.module.css';
 
 export const NewChatPage = observer(function NewChatPage() {
   const controller = useBind(NewChatController, { disposeOnUnmount: true });
+  useBackOnline(() => controller.getProfessionals());
   const navigator = useNavigator();
 
   useEffect(() => {

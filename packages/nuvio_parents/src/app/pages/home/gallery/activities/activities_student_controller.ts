@@ -64,6 +64,11 @@ export class ActivitiesStudentController {
     if (isLatest()) this._activities = result;
   }
 
+  /** Asks again for what the screen shows (the connection is back), keeping it on screen meanwhile. */
+  reload(): void {
+    this.follower.reload();
+  }
+
   dispose(): void {
     this.follower.dispose();
   }
