@@ -24,6 +24,7 @@ import type { NetworkState } from '../platform/network_state/network_state';
 import { WebNetworkState } from '../platform/network_state/web_network_state';
 
 import { AppController } from './app_controller';
+import { AppRoutes } from './app_routes';
 import { HomeController } from './pages/home/home_controller';
 import type { SignInUseCases } from './pages/login/login_module';
 import { SplashModule } from './pages/splash/splash_module';
@@ -122,17 +123,17 @@ export class AppModule extends Module {
 
   get routes() {
     return [
-      new ModuleRoute('/', {
+      new ModuleRoute(AppRoutes.splash, {
         module: new SplashModule(() => this.fetchFirstScreens()),
         transition: TransitionType.downToUp,
       }),
       // Both loaded on their first visit, so the first screen carries neither the sign-in screens nor
       // the home shell.
-      new ModuleRoute('/login', {
+      new ModuleRoute(AppRoutes.login, {
         module: () =>
           loadLoginModule().then(({ LoginModule }) => new LoginModule(this.signInUseCases(), AuthStore)),
       }),
-      new ModuleRoute('/home', {
+      new ModuleRoute(AppRoutes.home, {
         module: () =>
           this.fetchHomeCode().then(({ HomeModule }) => new HomeModule(this.registry, this.networkState)),
       }),

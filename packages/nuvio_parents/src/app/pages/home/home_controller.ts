@@ -1,5 +1,6 @@
 import { Logger } from 'zorv_base/utils/logger';
 
+import { tabRoute } from '../../app_routes';
 import { HomePages } from '../../constants/home_pages';
 
 /** What the controller needs of the navigation stack. */
@@ -19,7 +20,7 @@ export class HomeController {
   /** Opens the tab of `HomePages` at `index` (2 is the chat) and returns the index. */
   setpage(index: number): number {
     const page = HomePages.values[index] ?? HomePages.schedule;
-    const path = `/home/${page.value}`;
+    const path = tabRoute(page);
     this.navigator.navigate(path).catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
     return index;
   }

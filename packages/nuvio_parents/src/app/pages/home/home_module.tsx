@@ -9,6 +9,7 @@ import { ChildRoute, LazyModule, ModuleRoute, TransitionType } from 'zorv_base/r
 
 import type { NetworkState } from '../../../platform/network_state/network_state';
 import { WebNetworkState } from '../../../platform/network_state/web_network_state';
+import { AppRoutes, tabRoute, within } from '../../app_routes';
 import { HomePages } from '../../constants/home_pages';
 import { AuthStore } from '../../stores/auth/auth_store';
 
@@ -56,7 +57,10 @@ export class HomeModule extends Module {
     const tab = (page: HomePages) => this.tabs[page.value] as LazyModule;
     const tabs = HomePages.enabled().map(
       (page) =>
-        new ModuleRoute(`/${page.value}`, { module: tab(page), transition: TransitionType.noTransition }),
+        new ModuleRoute(within(AppRoutes.home, tabRoute(page)), {
+          module: tab(page),
+          transition: TransitionType.noTransition,
+        }),
     );
     return [
       // Entered at "/home", the shell opens its first tab in the same navigation.
@@ -65,35 +69,35 @@ export class HomeModule extends Module {
         children: tabs,
         initialChild: HomePages.mapPage(0).value,
       }),
-      pageRoute('/change_password', {
+      pageRoute(within(AppRoutes.home, AppRoutes.changePassword), {
         page: () =>
           import('./account/change_password/change_password_page').then((m) => m.ChangePasswordPage),
         module: tab(HomePages.account),
       }),
-      pageRoute('/about_the_app', {
+      pageRoute(within(AppRoutes.home, AppRoutes.aboutTheApp), {
         page: () => import('./account/about_the_app/about_the_app_page').then((m) => m.AboutTheAppPage),
         module: tab(HomePages.account),
       }),
-      pageRoute('/schedule_details', {
+      pageRoute(within(AppRoutes.home, AppRoutes.scheduleDetails), {
         page: () => import('./schedule/schedule_details_page').then((m) => m.ScheduleDetailsPage),
         guard: detailGuards.event,
         module: tab(HomePages.schedule),
       }),
-      pageRoute('/gallery_details', {
+      pageRoute(within(AppRoutes.home, AppRoutes.galleryDetails), {
         page: () => import('./gallery/gallery_details_page').then((m) => m.GalleryDetailsPage),
         guard: detailGuards.gallery,
         module: tab(HomePages.gallery),
       }),
-      pageRoute('/individual_chat', {
+      pageRoute(within(AppRoutes.home, AppRoutes.individualChat), {
         page: () => import('./chat/individual_chat/individual_chat_page').then((m) => m.IndividualChatPage),
         guard: detailGuards.room,
         module: tab(HomePages.chat),
       }),
-      pageRoute('/new_chat', {
+      pageRoute(within(AppRoutes.home, AppRoutes.newChat), {
         page: () => import('./chat/new_chat/new_chat_page').then((m) => m.NewChatPage),
         module: tab(HomePages.chat),
       }),
-      pageRoute('/activity_details', {
+      pageRoute(within(AppRoutes.home, AppRoutes.activityDetails), {
         page: () => import('./gallery/activities/activity_details_page').then((m) => m.ActivityDetailsPage),
         guard: detailGuards.activity,
         module: tab(HomePages.gallery),

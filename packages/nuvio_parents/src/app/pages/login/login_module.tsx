@@ -9,6 +9,8 @@ import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
 import type { InjectionKey } from 'zorv_base/utils/injection_key';
 
+import { AppRoutes, within } from '../../app_routes';
+
 import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';
 import { OnboardingController } from './onboarding/onboarding_controller';
@@ -64,11 +66,15 @@ export class LoginModule extends Module {
 
   get routes() {
     return [
-      new ChildRoute('/', { child: () => <LoginPage /> }),
-      new ChildRoute('/onboarding', { child: () => <OnboardingPage /> }),
-      new ChildRoute('/onboarding/welcome_new_password', { child: () => <WelcomeNewPasswordPage /> }),
-      new ChildRoute('/register', { child: () => <RegisterPage /> }),
-      new ChildRoute('/recover_password', { child: () => <RecoverPasswordPage /> }),
+      new ChildRoute(within(AppRoutes.login, AppRoutes.login), { child: () => <LoginPage /> }),
+      new ChildRoute(within(AppRoutes.login, AppRoutes.onboarding), { child: () => <OnboardingPage /> }),
+      new ChildRoute(within(AppRoutes.login, AppRoutes.welcomeNewPassword), {
+        child: () => <WelcomeNewPasswordPage />,
+      }),
+      new ChildRoute(within(AppRoutes.login, AppRoutes.register), { child: () => <RegisterPage /> }),
+      new ChildRoute(within(AppRoutes.login, AppRoutes.recoverPassword), {
+        child: () => <RecoverPasswordPage />,
+      }),
     ];
   }
 }

@@ -4,6 +4,7 @@ import { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
 import { useState } from 'react';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
+import { AppRoutes } from '../../app_routes';
 import { ButtonNuvioType } from '../../widgets/button_nuvio_type';
 import { CustomAlertDialog } from '../../widgets/custom_alert_dialog';
 import { FlatButtonNuvioWidget } from '../../widgets/flat_button_nuvio_widget';
@@ -52,7 +53,7 @@ export const LoginPage = observer(function LoginPage() {
           <FlatButtonNuvioWidget
             text={L.i18n('Esqueci minha senha')}
             type={ButtonNuvioType.textButton}
-            action={() => void navigator.pushNamed('/login/recover_password')}
+            action={() => void navigator.pushNamed(AppRoutes.recoverPassword)}
           />
         </div>
       }

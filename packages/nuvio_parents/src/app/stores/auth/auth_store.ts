@@ -10,6 +10,8 @@ import { Logger } from 'zorv_base/utils/logger';
 import { Resource } from 'zorv_base/utils/resource';
 import type { Subscription } from 'zorv_base/utils/stream';
 
+import { AppRoutes } from '../../app_routes';
+
 /** What the store needs of the navigation stack. */
 export interface AuthStoreNavigator {
   /** The full path of each page on the stack, bottom first. */
@@ -148,19 +150,19 @@ export class AuthStore {
         return;
       case AuthStatus.logged:
         // A tap (the one that launched the app, say) opens the chat over the home, not under it.
-        this._goTo('/home', () => this.collaborators.pushNotifications.setSignedIn(true));
+        this._goTo(AppRoutes.home, () => this.collaborators.pushNotifications.setSignedIn(true));
         void this.getAndUpdateUserProfile(false);
         return;
       case AuthStatus.newUser:
         // A first access goes through the tour and the new password before any chat.
         this.collaborators.pushNotifications.setSignedIn(false);
-        this._goTo('/login/onboarding');
+        this._goTo(AppRoutes.onboarding);
         void this.getAndUpdateUserProfile(false);
         return;
       default:
         this.collaborators.pushNotifications.setSignedIn(false);
         this.forgetGuardian();
-        this._goTo('/login');
+        this._goTo(AppRoutes.login);
     }
   }
 

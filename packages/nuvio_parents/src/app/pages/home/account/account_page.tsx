@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 import { Logger } from 'zorv_base/utils/logger';
 
+import { AppRoutes } from '../../../app_routes';
 import { ButtonNuvioType } from '../../../widgets/button_nuvio_type';
 import { CustomAlertDialog } from '../../../widgets/custom_alert_dialog';
 import { FlatButtonNuvioWidget } from '../../../widgets/flat_button_nuvio_widget';
@@ -66,13 +67,13 @@ export const AccountPage = observer(function AccountPage() {
           type={ButtonNuvioType.outlineWhiteButton}
           text={L.i18n('Trocar minha senha')}
           expanded
-          action={() => open('/home/change_password')}
+          action={() => open(AppRoutes.changePassword)}
         />
         <FlatButtonNuvioWidget
           type={ButtonNuvioType.outlineWhiteButton}
           text={L.i18n('Sobre o aplicativo')}
           expanded
-          action={() => open('/home/about_the_app')}
+          action={() => open(AppRoutes.aboutTheApp)}
         />
         <FlatButtonNuvioWidget
           type={ButtonNuvioType.outlineWhiteButton}

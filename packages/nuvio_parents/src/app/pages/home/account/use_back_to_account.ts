@@ -1,6 +1,9 @@
 import { useNavigator } from 'zorv_base/routing/hooks';
 import { Logger } from 'zorv_base/utils/logger';
 
+import { tabRoute } from '../../../app_routes';
+import { HomePages } from '../../../constants/home_pages';
+
 /**
  * The back control of the account's screens: the page below, or the account tab when the app was
  * started on this screen (a reload) and nothing lies below.
@@ -10,6 +13,8 @@ export function useBackToAccount(): () => void {
   return () => {
     if (navigator.canPop()) navigator.pop();
     else
-      navigator.navigate('/home/account').catch((error: unknown) => Logger.error('Could not go back', error));
+      navigator
+        .navigate(tabRoute(HomePages.account))
+        .catch((error: unknown) => Logger.error('Could not go back', error));
   };
 }

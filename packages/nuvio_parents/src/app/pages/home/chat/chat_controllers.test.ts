@@ -5,9 +5,11 @@ import { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entit
 import { describe, expect, it } from 'vitest';
 import { Resource } from 'zorv_base/utils/resource';
 
+import { AppRoutes } from '../../../app_routes';
+
 import { ChatController } from './chat_controller';
 import { ChatRoomTexts } from './chat_room_texts';
-import { individualChatPath, NewChatController } from './new_chat/new_chat_controller';
+import { NewChatController } from './new_chat/new_chat_controller';
 
 const juliana = new ProfessionalEntity({ name: 'Juliana Costa', role: 'Professora' });
 const marcos = new ProfessionalEntity({ name: 'Marcos Oliveira', role: 'Professor' });
@@ -138,7 +140,7 @@ describe('NewChatController', () => {
     ]);
     expect(replacements).toEqual([
       {
-        path: individualChatPath,
+        path: AppRoutes.individualChat,
         data: new ChatRoomEntity({
           id: 'r9',
           name: 'u1-u10',

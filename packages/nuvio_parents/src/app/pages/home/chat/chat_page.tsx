@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 import { ListViewResourceWidget } from 'zorv_base/widgets/list_view_resource_widget';
 
+import { AppRoutes } from '../../../app_routes';
 import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { ButtonNuvioType } from '../../../widgets/button_nuvio_type';
 import { FlatButtonNuvioWidget } from '../../../widgets/flat_button_nuvio_widget';
@@ -18,10 +19,7 @@ import { ChatLocalization as L } from './chat_localization';
 import styles from './chat_page.module.css';
 import { ChatReadMarks } from './chat_read_marks';
 import { ChatRoomTexts } from './chat_room_texts';
-import { individualChatPath } from './new_chat/new_chat_controller';
 import { ChatUserTileWidget } from './widgets/chat_user_tile_widget';
-
-export const newChatPath = '/home/new_chat';
 
 function RoomTile({ room, unread, onTap }: { room: ChatRoomEntity; unread: boolean; onTap: () => void }) {
   const createdAt = room.lastMessage?.createdAt;
@@ -55,7 +53,7 @@ export const ChatPage = observer(function ChatPage() {
   // A conversation may have changed the list: it is asked again once, when the conversation closes.
   // The new-conversation screen does that itself for the conversation it opens in its place.
   const openRoom = (room: ChatRoomEntity) => {
-    void navigator.pushNamed(individualChatPath, room).then(() => controller.getChatRooms());
+    void navigator.pushNamed(AppRoutes.individualChat, room).then(() => controller.getChatRooms());
   };
 
   return (
@@ -74,7 +72,7 @@ export const ChatPage = observer(function ChatPage() {
             <FlatButtonNuvioWidget
               text="Nova conversa"
               type={ButtonNuvioType.confirmation}
-              action={() => void navigator.pushNamed(newChatPath)}
+              action={() => void navigator.pushNamed(AppRoutes.newChat)}
             />
           </div>,
         ]}

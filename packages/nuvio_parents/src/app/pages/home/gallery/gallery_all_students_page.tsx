@@ -3,6 +3,7 @@ import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import { memo, useCallback } from 'react';
 import { useNavigator } from 'zorv_base/routing/hooks';
 
+import { AppRoutes } from '../../../app_routes';
 import { AppColors } from '../../../styles/app_colors';
 import { CardType } from '../../../widgets/card_type';
 import { CardWithImageWidget } from '../../../widgets/card_with_image_widget';
@@ -49,7 +50,7 @@ export const GalleryAllStudentsPage = observer(function GalleryAllStudentsPage({
 }: GalleryAllStudentsPageProps) {
   const navigator = useNavigator();
   const open = useCallback(
-    (gallery: GalleryEntity) => void navigator.pushNamed('/home/gallery_details', gallery),
+    (gallery: GalleryEntity) => void navigator.pushNamed(AppRoutes.galleryDetails, gallery),
     [navigator],
   );
   return (

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
+import { AppRoutes } from '../../../app_routes';
 import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { AppTextTheme } from '../../../styles/app_text_theme';
 import { ListViewWidget } from '../../../widgets/list_view_widget';
@@ -16,7 +17,7 @@ export const SchedulePage = observer(function SchedulePage() {
   const controller = useBind(ScheduleController, { disposeOnUnmount: true });
   useBackOnline(() => controller.reload());
   const navigator = useNavigator();
-  const open = (event: EventEntity) => void navigator.pushNamed('/home/schedule_details', event);
+  const open = (event: EventEntity) => void navigator.pushNamed(AppRoutes.scheduleDetails, event);
 
   return (
     <div className={styles.page} data-page="SchedulePage">

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useBind, useNavigator, useRouteArgs } from 'zorv_base/routing/hooks';
 
+import { AppRoutes } from '../../../app_routes';
 import { assetUrl } from '../../../widgets/assets';
 import { ButtonNuvioType } from '../../../widgets/button_nuvio_type';
 import { ButtonNuvioWidget } from '../../../widgets/button_nuvio_widget';
@@ -87,7 +88,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
 
   const finish = () => {
     if (data === false) navigator.pop();
-    else void navigator.pushNamed('/login/onboarding/welcome_new_password');
+    else void navigator.pushNamed(AppRoutes.welcomeNewPassword);
   };
 
   return (

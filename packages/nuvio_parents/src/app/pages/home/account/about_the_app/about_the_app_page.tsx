@@ -1,6 +1,7 @@
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 import { Logger } from 'zorv_base/utils/logger';
 
+import { AppRoutes } from '../../../../app_routes';
 import { AppTextTheme } from '../../../../styles/app_text_theme';
 import { ButtonNuvioType } from '../../../../widgets/button_nuvio_type';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
@@ -41,7 +42,7 @@ export function AboutTheAppPage() {
             // With false the tour comes back here when it ends.
             action={() => {
               navigator
-                .pushNamed('/login/onboarding', false)
+                .pushNamed(AppRoutes.onboarding, false)
                 .catch((error: unknown) => Logger.error('Could not open the tour', error));
             }}
           />

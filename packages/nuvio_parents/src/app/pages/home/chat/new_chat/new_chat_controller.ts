@@ -7,6 +7,7 @@ import type { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_
 import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { Resource } from 'zorv_base/utils/resource';
 
+import { AppRoutes } from '../../../../app_routes';
 import { matchesSearch } from '../search_text';
 
 export interface NewChatNavigator {
@@ -21,8 +22,6 @@ export interface NewChatControllerCollaborators {
   /** Runs when the conversation opened from here is closed: the room list reloads. */
   readonly onConversationClosed: () => unknown;
 }
-
-export const individualChatPath = '/home/individual_chat';
 
 export class NewChatController {
   _professionalsState: Resource<ProfessionalEntity[]> = Resource.loading();
@@ -82,7 +81,7 @@ export class NewChatController {
     if (!room) return;
     const participant = room.participantsNames?.find((person) => person.name === professional.name);
     await this.collaborators.navigator.pushReplacementNamed(
-      individualChatPath,
+      AppRoutes.individualChat,
       new ChatRoomEntity({
         id: room.id,
         name: room.name,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
 import { useNavigator } from 'zorv_base/routing/hooks';
 
+import { AppRoutes } from '../../../../app_routes';
 import { ListViewWidget } from '../../../../widgets/list_view_widget';
 import { GalleryLocalization as texts } from '../gallery_localization';
 import styles from '../gallery_page.module.css';
@@ -33,7 +34,7 @@ export const ActivitiesStudentPage = observer(function ActivitiesStudentPage({
           description={activity.description}
           date={activity.date}
           authorName={activity.author?.name}
-          onTap={() => void navigator.pushNamed('/home/activity_details', activity)}
+          onTap={() => void navigator.pushNamed(AppRoutes.activityDetails, activity)}
         />
       )}
     />
