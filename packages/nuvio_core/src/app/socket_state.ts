@@ -28,3 +28,8 @@ export function socketStateOf(readyState: number): SocketState {
       return SocketState.waiting;
   }
 }
+
+/** How a room's connection ended: the close code, when the connection reported one. */
+export interface SocketClosure {
+  readonly code?: number;
+}

@@ -3,7 +3,7 @@
 import type { JsonMap } from 'zorv_base/utils/conversions';
 import { isJsonMap } from 'zorv_base/utils/conversions';
 
-import { OutboxMessageEntity } from '../../domain/entities/outbox_message_entity';
+import { OutboxMessageEntity, OutboxStatus } from '../../domain/entities/outbox_message_entity';
 
 import { JsonReader as read } from './json_reader';
 
@@ -12,9 +12,19 @@ const keys = {
   content: 'content',
   file: 'file',
   createdAt: 'created_at',
+  status: 'status',
+  /** Kept by earlier versions in place of the status: true for an entry handed to a connection. */
   handedOver: 'handed_over',
   queuedOffline: 'queued_offline',
 } as const;
+
+const statuses = new Set<string>(Object.values(OutboxStatus));
+
+function statusOf(map: JsonMap): OutboxStatus {
+  const status = read.text(map, keys.status);
+  if (status !== undefined && statuses.has(status)) return status as OutboxStatus;
+  return read.boolean(map, keys.handedOver) ? OutboxStatus.sending : OutboxStatus.waiting;
+}
 
 export class OutboxMessageMapper {
   static toMap(message: OutboxMessageEntity): JsonMap {
@@ -23,7 +33,7 @@ export class OutboxMessageMapper {
       [keys.content]: message.content ?? null,
       [keys.file]: message.file ?? null,
       [keys.createdAt]: message.createdAt?.toISOString() ?? null,
-      [keys.handedOver]: message.handedOver ?? false,
+      [keys.status]: message.status ?? OutboxStatus.waiting,
       [keys.queuedOffline]: message.queuedOffline ?? false,
     };
   }
@@ -35,7 +45,7 @@ export class OutboxMessageMapper {
         content: read.text(map, keys.content),
         file: read.text(map, keys.file),
         createdAt: read.dateIfReadable(map, keys.createdAt),
-        handedOver: read.boolean(map, keys.handedOver) ?? false,
+        status: statusOf(map),
         queuedOffline: read.boolean(map, keys.queuedOffline) ?? false,
       });
       return message.key && (message.content || message.file) ? message : undefined;

@@ -1,7 +1,7 @@
 import type { Resource } from 'zorv_base/utils/resource';
 import type { Stream } from 'zorv_base/utils/stream';
 
-import type { SocketState } from '../../app/socket_state';
+import type { SocketClosure, SocketState } from '../../app/socket_state';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
 import type { ChatReadMarksEntity } from '../../domain/entities/chat_read_marks_entity';
 import type { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
@@ -29,8 +29,8 @@ export abstract class ChatRepository {
   abstract sendMessage(message: MessageEntity): boolean;
   /** The open room's messages (never ending), or none without a connection. */
   abstract onMessageReceived(): Stream<ChatEntity> | undefined;
-  /** Settles when the current connection closes; none without a connection. */
-  abstract onConnectionClosed(): Promise<void> | undefined;
+  /** Settles with its close code when the current connection closes; none without a connection. */
+  abstract onConnectionClosed(): Promise<SocketClosure> | undefined;
   /** Closes the current connection, so nobody keeps listening to a room that was left. */
   abstract closeChat(): void;
   /** What the guardian wrote in the room that the service has not echoed yet. */

@@ -7,7 +7,7 @@ import { Resource } from 'zorv_base/utils/resource';
 import { Stream } from 'zorv_base/utils/stream';
 
 import { ChatFields } from '../../app/chat_fields';
-import { SocketState, socketStateOf } from '../../app/socket_state';
+import { type SocketClosure, SocketState, socketStateOf } from '../../app/socket_state';
 import type { ChatEntity } from '../../domain/entities/chat_entity';
 import type { ChatReadMarksEntity } from '../../domain/entities/chat_read_marks_entity';
 import type { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
@@ -101,7 +101,7 @@ export class ChatRepositoryImpl extends ChatRepository {
     return this.remote.onSendMessage(MessageMapper.toMap(message));
   }
 
-  onConnectionClosed(): Promise<void> | undefined {
+  onConnectionClosed(): Promise<SocketClosure> | undefined {
     return this.remote.onConnectionClosed();
   }
 

@@ -1,5 +1,15 @@
 import { recordShape, ValueRecord } from 'zorv_base/utils/record_base';
 
+/** Where an outbox entry stands on its way to the room. */
+export enum OutboxStatus {
+  /** Not handed to a connection yet: goes out when one opens. */
+  waiting = 'waiting',
+  /** Handed to a connection; waiting only for the service's echo. */
+  sending = 'sending',
+  /** The service did not take it (or never echoed it): goes out again only when the guardian asks. */
+  notSent = 'notSent',
+}
+
 export interface OutboxMessageEntityFields {
   /** Local identifier, unique within the guardian's outbox. */
   readonly key?: string;
@@ -8,15 +18,14 @@ export interface OutboxMessageEntityFields {
   readonly file?: string;
   /** When the guardian sent it. */
   readonly createdAt?: Date;
-  /** Handed to an open connection; waiting only for the service's echo. */
-  readonly handedOver?: boolean;
-  /** Written while the connection was down: shown at once, marked as waiting for the connection. */
+  readonly status?: OutboxStatus;
+  /** Shown as pending until its echo: written while the connection was down, or sent again by hand. */
   readonly queuedOffline?: boolean;
 }
 
 const outboxMessageEntityShape = recordShape<OutboxMessageEntityFields>()({
   name: 'OutboxMessageEntity',
-  keys: ['key', 'content', 'file', 'createdAt', 'handedOver', 'queuedOffline'],
+  keys: ['key', 'content', 'file', 'createdAt', 'status', 'queuedOffline'],
 });
 
 /** A message the guardian wrote that the service has not echoed back yet. */
@@ -28,7 +37,7 @@ export class OutboxMessageEntity
   declare readonly content?: string;
   declare readonly file?: string;
   declare readonly createdAt?: Date;
-  declare readonly handedOver?: boolean;
+  declare readonly status?: OutboxStatus;
   declare readonly queuedOffline?: boolean;
 
   constructor(fields: OutboxMessageEntityFields = {}) {
@@ -41,7 +50,7 @@ export class OutboxMessageEntity
       content: this.content,
       file: this.file,
       createdAt: this.createdAt,
-      handedOver: this.handedOver,
+      status: this.status,
       queuedOffline: this.queuedOffline,
       ...fields,
     });

@@ -6,6 +6,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import type { Stream } from 'zorv_base/utils/stream';
 
 import { ChatFlow } from '../../../app/chat_flow';
+import { SocketConstants } from '../../../app/socket_constants';
 import { SocketState } from '../../../app/socket_state';
 import { ChatEntity } from '../../../domain/entities/chat_entity';
 import { MessageEntity } from '../../../domain/entities/message_entity';
@@ -273,6 +274,20 @@ describe('receiving', () => {
     await until(() => logged.some((line) => line.includes('Chat connection closed')));
 
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('tells the close code: the service refusing a message it could not store, or the app leaving', async () => {
+    const server = await startChatServer();
+    const { repository } = makeChat();
+    await collect(repository.initChat('17-42', server.base)).ended;
+    const closedByService = repository.onConnectionClosed();
+    server.connections[0]?.socket.close(SocketConstants.messageNotStored, 'Mensagem não armazenada');
+    expect(await closedByService).toEqual({ code: SocketConstants.messageNotStored });
+
+    await collect(repository.initChat('17-42', server.base)).ended;
+    const left = repository.onConnectionClosed();
+    repository.closeChat();
+    expect(await left).toEqual({ code: SocketConstants.normalClosure });
   });
 });
 

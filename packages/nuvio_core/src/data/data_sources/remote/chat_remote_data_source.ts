@@ -8,7 +8,7 @@ import { Stream, StreamController } from 'zorv_base/utils/stream';
 
 import { ChatConstants } from '../../../app/chat_constants';
 import { SocketConstants } from '../../../app/socket_constants';
-import { SocketReadyState } from '../../../app/socket_state';
+import { SocketReadyState, type SocketClosure } from '../../../app/socket_state';
 import type { DioClient } from '../../remote/dio_client';
 
 /** The part of the platform WebSocket the chat uses (the browser's, or the `ws` package's in Node). */
@@ -34,13 +34,13 @@ export interface ChatRemoteDataSourceOptions {
 interface Connection {
   readonly socket: ChatSocket;
   readonly frames: StreamController<string>;
-  readonly closed: Promise<void>;
-  readonly markClosed: () => void;
+  readonly closed: Promise<SocketClosure>;
+  readonly markClosed: (closure: SocketClosure) => void;
 }
 
 function newConnection(socket: ChatSocket): Connection {
-  let markClosed = (): void => undefined;
-  const closed = new Promise<void>((resolve) => (markClosed = resolve));
+  let markClosed = (_closure: SocketClosure): void => undefined;
+  const closed = new Promise<SocketClosure>((resolve) => (markClosed = resolve));
   return { socket, frames: new StreamController<string>(), closed, markClosed };
 }
 
@@ -59,6 +59,11 @@ function frameText(data: unknown): string | undefined {
   if (typeof data === 'string') return data;
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new TextDecoder().decode(data);
   return undefined;
+}
+
+function closeCode(event: unknown): number | undefined {
+  const code = typeof event === 'object' && event !== null ? (event as { code?: unknown }).code : undefined;
+  return typeof code === 'number' ? code : undefined;
 }
 
 function eventMessage(event: unknown): string {
@@ -167,14 +172,14 @@ export class ChatRemoteDataSource {
         }
         connection.frames.addError(error);
       });
-      socket.addEventListener('close', () => {
+      socket.addEventListener('close', (event) => {
         if (!opened) {
           if (replaced()) settle(() => resolve(socket));
           else settle(() => reject(new Error('Chat connection closed before it opened')));
           this.forget(connection);
         }
         connection.frames.close();
-        connection.markClosed();
+        connection.markClosed({ code: closeCode(event) });
       });
     });
   }
@@ -195,8 +200,8 @@ export class ChatRemoteDataSource {
     return true;
   }
 
-  /** Settles when the current connection closes, for whatever reason; none without a connection. */
-  onConnectionClosed(): Promise<void> | undefined {
+  /** Settles with its close code when the current connection closes; none without a connection. */
+  onConnectionClosed(): Promise<SocketClosure> | undefined {
     return this.current?.closed;
   }
 
@@ -221,7 +226,7 @@ export class ChatRemoteDataSource {
     const connection = this.current;
     if (!connection) return this.openings;
     this.current = undefined;
-    connection.markClosed();
+    connection.markClosed({ code: SocketConstants.normalClosure });
     try {
       connection.socket.close(SocketConstants.normalClosure, SocketConstants.replacedReason);
     } catch (error) {

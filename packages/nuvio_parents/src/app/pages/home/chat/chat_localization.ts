@@ -5,6 +5,11 @@ export const ChatLocalization = new TextTable({
   Enviar: { pt_br: 'Enviar', en_us: 'Send' },
   'Anexar foto': { pt_br: 'Anexar foto', en_us: 'Attach photo' },
   'Aguardando conexão': { pt_br: 'Aguardando conexão', en_us: 'Waiting for connection' },
+  'Enviando…': { pt_br: 'Enviando…', en_us: 'Sending…' },
+  'Não enviada. Toque para reenviar.': {
+    pt_br: 'Não enviada. Toque para reenviar.',
+    en_us: 'Not sent. Tap to send again.',
+  },
   'Sem conexão. Tentando reconectar…': {
     pt_br: 'Sem conexão. Tentando reconectar…',
     en_us: 'No connection. Trying to reconnect…',

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { ChatFlow } from 'nuvio_core/app/chat_flow';
 import { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import type { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
+import { OutboxStatus } from 'nuvio_core/domain/entities/outbox_message_entity';
 import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
 import { useEffect, useState } from 'react';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
@@ -27,6 +28,7 @@ import { ChatInputTextWidget } from '../widgets/chat_input_text_widget';
 import { ChatMessageWidget } from '../widgets/chat_message_widget';
 import { MessagesLoading } from '../widgets/messages_loading';
 
+import { ConnectionStatus } from './chat_connection';
 import { IndividualChatController } from './individual_chat_controller';
 import styles from './individual_chat_page.module.css';
 import { messageKey } from './message_keys';
@@ -67,6 +69,11 @@ function Header({ room, onBack }: { room: ChatRoomEntity; onBack: () => void }) 
   );
 }
 
+const pendingMarks = {
+  [OutboxStatus.waiting]: 'Aguardando conexão',
+  [OutboxStatus.sending]: 'Enviando…',
+} as const;
+
 function startedAtText(date: Date | undefined): string {
   return date ? DateTimeExtension.toYearAbbreviatedMonthDayString(date) : '';
 }
@@ -84,8 +91,8 @@ const Messages = observer(function Messages({
 }) {
   const firstUnseenId = readMark?.firstUnseenId;
   const messages = controller.messages;
-  const waiting = controller.waitingMessages;
-  const waitingChats = waiting.map(
+  const pending = controller.outbox.shown;
+  const pendingChats = pending.map(
     (entry) =>
       new ChatEntity({
         content: entry.content,
@@ -96,7 +103,7 @@ const Messages = observer(function Messages({
   );
   const rowKeys = [
     ...messages.map((chat) => messageKey(chat)),
-    ...waiting.map((entry) => `outbox:${entry.key ?? ''}`),
+    ...pending.map((entry) => `outbox:${entry.key ?? ''}`),
   ];
 
   return (
@@ -105,7 +112,7 @@ const Messages = observer(function Messages({
       header={<p className={styles.startedAt}>{startedAtText(startedAt)}</p>}
       headerHeight={headerHeight}
       rowKeys={rowKeys}
-      shouldLoadMore={() => controller.hasMore}
+      shouldLoadMore={() => controller.pager.hasMore}
       loadMore={() => flowResult(controller.loadMoreMessages())}
       loadingIndicator={<span className={styles.spinner} role="progressbar" />}
       // The newest message stays in view while the room is short, and whenever the guardian writes.
@@ -122,10 +129,21 @@ const Messages = observer(function Messages({
           );
         }
         if (chat) return <ChatMessageWidget chat={chat} onOpenPicture={openPicture} />;
-        const pending = waitingChats[index - messages.length];
-        return pending ? (
-          <ChatMessageWidget chat={pending} pendingMark={L.i18n('Aguardando conexão')} />
-        ) : null;
+        const entry = pending[index - messages.length];
+        const pendingChat = pendingChats[index - messages.length];
+        if (!entry || !pendingChat) return null;
+        return entry.status === OutboxStatus.notSent ? (
+          <ChatMessageWidget
+            chat={pendingChat}
+            pendingMark={L.i18n('Não enviada. Toque para reenviar.')}
+            onRetry={() => controller.resendMessage(entry.key ?? '')}
+          />
+        ) : (
+          <ChatMessageWidget
+            chat={pendingChat}
+            pendingMark={L.i18n(pendingMarks[entry.status ?? OutboxStatus.waiting])}
+          />
+        );
       }}
     />
   );
@@ -161,7 +179,7 @@ export const IndividualChatPage = observer(function IndividualChatPage({ room }:
   return (
     <div className={screen.screen} data-page="IndividualChatPage">
       <Header room={room} onBack={() => navigator.pop()} />
-      {controller.connectionLost && (
+      {controller.connectionStatus === ConnectionStatus.lost && (
         <p className={styles.offline} role="status">
           {L.i18n('Sem conexão. Tentando reconectar…')}
         </p>
@@ -197,9 +215,9 @@ export const IndividualChatPage = observer(function IndividualChatPage({ room }:
               return kept;
             }}
             onAttach={() => {
-              const before = controller.outbox.length;
+              const before = controller.outbox.entries.length;
               return flowResult(controller.loadAssets()).then(() => {
-                if (controller.outbox.length > before) setScrollSignal((value) => value + 1);
+                if (controller.outbox.entries.length > before) setScrollSignal((value) => value + 1);
               });
             }}
           />

@@ -17,8 +17,10 @@ import { receivedText } from './received_text';
 
 export interface ChatMessageWidgetProps {
   readonly chat: ChatEntity;
-  /** Shown under a message that still waits for the connection. */
+  /** Shown under a message of the guardian's that the room does not have yet. */
   readonly pendingMark?: string;
+  /** Makes the mark a button that sends the message again. */
+  readonly onRetry?: () => void;
   /** Opens a message's picture full screen. */
   readonly onOpenPicture?: (address: string, element: HTMLElement) => void;
 }
@@ -56,6 +58,7 @@ function Column({
   pictureAlt,
   bubble,
   pendingMark,
+  onRetry,
   onOpenPicture,
 }: {
   chat: ChatEntity;
@@ -64,6 +67,7 @@ function Column({
   pictureAlt: string;
   bubble: ReactNode;
   pendingMark?: string;
+  onRetry?: () => void;
   onOpenPicture?: (address: string, element: HTMLElement) => void;
 }) {
   const hasPicture = Boolean(chat.file);
@@ -81,15 +85,21 @@ function Column({
       {hasPicture && hasText && <div className={styles.gap} />}
       {hasText && bubble}
       <div className={styles.gap} />
-      <span className={styles.time}>
-        {pendingMark ? `${pendingMark} · ` : ''}
-        {timeOf(chat)}
-      </span>
+      {onRetry ? (
+        <button type="button" className={`${styles.time} ${styles.retry}`} onClick={onRetry}>
+          {pendingMark} · {timeOf(chat)}
+        </button>
+      ) : (
+        <span className={styles.time}>
+          {pendingMark ? `${pendingMark} · ` : ''}
+          {timeOf(chat)}
+        </span>
+      )}
     </div>
   );
 }
 
-function SenderMessage({ chat, pendingMark, onOpenPicture }: ChatMessageWidgetProps) {
+function SenderMessage({ chat, pendingMark, onRetry, onOpenPicture }: ChatMessageWidgetProps) {
   return (
     <article
       className={`${styles.message} ${styles.sender}`}
@@ -103,6 +113,7 @@ function SenderMessage({ chat, pendingMark, onOpenPicture }: ChatMessageWidgetPr
         pictureHeight={250}
         pictureAlt={L.i18n('Foto enviada')}
         pendingMark={pendingMark}
+        onRetry={onRetry}
         onOpenPicture={onOpenPicture}
         bubble={<p className={styles.senderBubble}>{chat.content}</p>}
       />
