@@ -176,6 +176,41 @@ test.describe('chat that loses nothing', () => {
     await expect(kept).toBeHidden();
   });
 
+  test('a message the service could not store shows as not sent, and a tap sends it once', async ({
+    page,
+  }) => {
+    // The service's answer when its disk is full: it closes the socket with 1011 and keeps nothing.
+    let refuse = true;
+    await page.routeWebSocket(/\/ws\/chat\//, (socket) => {
+      const service = socket.connectToServer();
+      socket.onMessage((frame) => {
+        if (!refuse) return service.send(frame);
+        refuse = false;
+        return socket.close({ code: 1011, reason: 'Mensagem não armazenada' });
+      });
+      service.onMessage((frame) => socket.send(frame));
+    });
+    await openChatTab(page);
+    await openRoom(page, 'Marcos Oliveira');
+    const field = conversation(page).getByLabel('Digite sua mensagem...');
+    await field.fill('Disco cheio lá');
+    await conversation(page).getByRole('button', { name: 'Enviar' }).click();
+    await expect(field).toHaveValue('');
+
+    const retry = conversation(page).getByRole('button', { name: /Não enviada\. Toque para reenviar\./ });
+    await expect(retry).toBeVisible();
+    await expect(conversation(page).getByText('Sem conexão. Tentando reconectar…')).toBeHidden({
+      timeout: 15_000,
+    });
+    await screenshot(page, 'chat-not-sent');
+    await retry.click();
+    const sent = bubbles(page).filter({ hasText: 'Disco cheio lá' });
+    await expect(sent).toHaveCount(1);
+    await expect(retry).toHaveCount(0);
+    await expect(sent).toHaveAttribute('data-flow', 'sent');
+    await expect(sent).not.toHaveAttribute('data-pending');
+  });
+
   test('a picture is sent from the attach button', async ({ page }) => {
     await openChatTab(page);
     await openRoom(page, 'Marcos Oliveira');
