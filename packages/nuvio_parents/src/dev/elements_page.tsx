@@ -1,6 +1,6 @@
 import { mdiCalendarMonthOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { AppException } from 'zorv_base/models/app_exception';
 import { Resource } from 'zorv_base/utils/resource';
 import { ErrorZorvWidget } from 'zorv_base/widgets/error_zorv_widget';
@@ -30,7 +30,6 @@ import { LogoNuvioWidget } from '../app/widgets/logo_nuvio_widget';
 import { NewTextFormFieldWidget } from '../app/widgets/new_text_form_field_widget';
 import { NewTopBarExpandableWidget } from '../app/widgets/new_top_bar_expandable_widget';
 import { NuvioTextField } from '../app/widgets/nuvio_text_field';
-import { PaginatedListViewWidget } from '../app/widgets/paginated_list_view_widget';
 import { ProfileImageWidget } from '../app/widgets/profile_image_widget';
 import { SearchBarWidget } from '../app/widgets/search_bar_widget';
 import { ShimmerBox, ShimmerWidget } from '../app/widgets/shimmer_widget';
@@ -219,33 +218,6 @@ function ListStates() {
   );
 }
 
-function PaginatedDemo() {
-  const scroll = useRef<HTMLDivElement>(null);
-  const [count, setCount] = useState(6);
-  const [, setMounted] = useState(false);
-  useEffect(() => {
-    setMounted(true);
-    scroll.current?.scrollTo({ top: 10_000 });
-  }, []);
-  const items = Array.from({ length: count }, (_, index) => (
-    <div key={index} className={styles.message}>
-      Mensagem {count - index}
-    </div>
-  ));
-  return (
-    <div ref={scroll} className={styles.scrollBox} tabIndex={0} aria-label="Mensagens">
-      <PaginatedListViewWidget
-        scrollController={scroll}
-        shouldLoadMore={() => count < 30}
-        loadMore={() => setTimeout(() => setCount((value) => value + 6), 600)}
-        loadingIndicator={<ShimmerWidget child={<ShimmerBox width={90} height={14} radius={8} />} />}
-        header={[<Caption key="h">Role até o topo para carregar mais</Caption>]}
-        items={items}
-      />
-    </div>
-  );
-}
-
 function FieldsDemo() {
   const [form] = useState(() => new FormKey());
   const [filled] = useState(() => new TextEditingController('maria.souza'));
@@ -370,8 +342,6 @@ export function ElementsPage() {
 
       <Section title="Listas">
         <ListStates />
-        <Caption>PaginatedListViewWidget</Caption>
-        <PaginatedDemo />
       </Section>
 
       <Section title="Erros">

@@ -8,9 +8,8 @@ import { Logger } from 'zorv_base/utils/logger';
 import type { PictureSaver, SavedPicture } from '../../platform/picture_saver/picture_saver';
 
 import { assetUrl } from './assets';
-import { CircularProgressIndicator } from './circular_progress_indicator';
-import styles from './download_image_dialog.module.css';
 import { DownloadImageDialogLocalization as texts } from './download_image_dialog_localization';
+import { doneCheck, ProgressDialog } from './progress_dialog';
 
 export interface DownloadImageDialogProps {
   readonly imageUrl: string;
@@ -76,47 +75,22 @@ export function DownloadImageDialog({ imageUrl, name, share, saver, close }: Dow
       );
   }, []);
 
-  const bar = (
-    <progress className={styles.bar} max={100} value={progress} aria-label={texts.i18n('Baixando imagem')} />
-  );
-
+  const cancel = () => {
+    aborter.current?.abort();
+    leave();
+  };
   return (
-    <div className={styles.dialog} role="alertdialog" aria-live="polite" aria-busy={!saved}>
-      <div className={styles.content}>
-        {saved ? (
-          <>
-            <img className={styles.check} src={assetUrl('assets/images/icon-check.png')} alt="" />
-            <p className={styles.text}>{texts.i18n('Download finalizado!')}</p>
-          </>
-        ) : (
-          <>
-            <CircularProgressIndicator label={texts.i18n('Baixando imagem')} />
-            <p className={styles.text}>{texts.i18n('Baixando imagem')}</p>
-          </>
-        )}
-        {bar}
-      </div>
-      <div className={styles.actions}>
-        {saved ? (
-          <button type="button" className={styles.action} onClick={() => openOrShare(saved)}>
-            {texts.i18n('Abrir')}
-          </button>
-        ) : (
-          <button
-            type="button"
-            className={styles.action}
-            onClick={() => {
-              aborter.current?.abort();
-              leave();
-            }}
-          >
-            {texts.i18n('Cancelar')}
-          </button>
-        )}
-        <button type="button" className={styles.action} onClick={leave}>
-          {texts.i18n('Ok')}
-        </button>
-      </div>
-    </div>
+    <ProgressDialog
+      busy={!saved}
+      text={texts.i18n(saved ? 'Download finalizado!' : 'Baixando imagem')}
+      doneMark={doneCheck(assetUrl('assets/images/icon-check.png'))}
+      progress={{ value: progress, max: 100, label: texts.i18n('Baixando imagem') }}
+      actions={[
+        saved
+          ? { text: texts.i18n('Abrir'), onClick: () => openOrShare(saved) }
+          : { text: texts.i18n('Cancelar'), onClick: cancel },
+        { text: texts.i18n('Ok'), onClick: leave },
+      ]}
+    />
   );
 }

@@ -5,8 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Logger } from 'zorv_base/utils/logger';
 
 import type { AlbumPhoto, AlbumResult, PictureSaver } from '../../../../platform/picture_saver/picture_saver';
-import { CircularProgressIndicator } from '../../../widgets/circular_progress_indicator';
-import styles from '../../../widgets/download_image_dialog.module.css';
+import { ProgressDialog } from '../../../widgets/progress_dialog';
 
 import { SaveAlbumDialogLocalization as texts } from './save_album_dialog_localization';
 
@@ -61,37 +60,21 @@ export function SaveAlbumDialog({
     ? resultText({ ...result, saved: alreadySaved + result.saved }, total)
     : texts.fill('Salvando %s de %s', [Math.min(alreadySaved + done + 1, total), total]);
   const album = result ? undefined : photos[Math.min(done, photos.length - 1)]?.album;
+  const cancel = () => {
+    aborter.current.abort();
+    close();
+  };
   return (
-    <div className={styles.dialog} role="alertdialog" aria-live="polite" aria-busy={!result}>
-      <div className={styles.content}>
-        {result ? null : <CircularProgressIndicator label={text} />}
-        <p className={styles.text}>{text}</p>
-        {album ? <p className={styles.text}>{album}</p> : null}
-        <progress
-          className={styles.bar}
-          max={total || 1}
-          value={result ? total : alreadySaved + done}
-          aria-label={text}
-        />
-      </div>
-      <div className={styles.actions}>
-        {result ? (
-          <button type="button" className={styles.action} onClick={close}>
-            {texts.i18n('Ok')}
-          </button>
-        ) : (
-          <button
-            type="button"
-            className={styles.action}
-            onClick={() => {
-              aborter.current.abort();
-              close();
-            }}
-          >
-            {texts.i18n('Cancelar')}
-          </button>
-        )}
-      </div>
-    </div>
+    <ProgressDialog
+      busy={!result}
+      text={text}
+      detail={album}
+      progress={{ value: result ? total : alreadySaved + done, max: total || 1, label: text }}
+      actions={[
+        result
+          ? { text: texts.i18n('Ok'), onClick: close }
+          : { text: texts.i18n('Cancelar'), onClick: cancel },
+      ]}
+    />
   );
 }

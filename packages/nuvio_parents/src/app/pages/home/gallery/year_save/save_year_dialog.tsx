@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { Resource } from 'zorv_base/utils/resource';
 
 import { CircularProgressIndicator } from '../../../../widgets/circular_progress_indicator';
-import styles from '../../../../widgets/download_image_dialog.module.css';
+import styles from '../../../../widgets/progress_dialog.module.css';
 
 import type { YearSavePlan } from './save_year_controller';
 import own from './save_year_dialog.module.css';
