@@ -24,6 +24,8 @@ const { values } = parseArgs({
     'access-ttl': { type: 'string' },
     'token-key-file': { type: 'string' },
     'account-failures': { type: 'string' },
+    'account-ceiling': { type: 'string' },
+    'slow-down': { type: 'string' },
     'address-failures': { type: 'string' },
     'first-delay': { type: 'string' },
     'max-delay': { type: 'string' },
@@ -89,6 +91,8 @@ const service = await startSchoolService({
   tokenKey: tokenKey === undefined ? { keyFile } : { key: tokenKey },
   signInLimits: given({
     accountFailures: count('account-failures'),
+    accountCeiling: count('account-ceiling'),
+    slowDownSeconds: count('slow-down'),
     addressFailures: count('address-failures'),
     firstDelaySeconds: count('first-delay'),
     maxDelaySeconds: count('max-delay'),

@@ -1,7 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import type { FastifyInstance } from 'fastify';
 
+import { HashLane } from '../auth/hash_lane';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { requireUser } from '../http/access';
 import { tokenBodyBytes } from '../http/body_limits';
@@ -16,27 +18,32 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const open = { config: { public: true }, bodyLimit: tokenBodyBytes };
   // Unknown user names are checked against this hash, so they cost the same time as a wrong password.
   const noOnesHash = hashPassword(randomBytes(16).toString('hex'));
+  // Two of the four hashing threads at most for addresses that have failed before.
+  const suspects = new HashLane(2);
 
   app.post('/api/v1/token/', open, async (request, reply) => {
     const body = asRecord(request.body);
     const username = requiredText(body, 'username', 150).trim().toLowerCase();
     const password = requiredText(body, 'password', 256);
-    const wait = ctx.throttle.waitSeconds(username, request.ip);
+    const { waitSeconds: wait, slowDownMs } = ctx.throttle.check(username, request.ip);
     if (wait > 0) {
       return reply
         .code(429)
         .header('retry-after', String(wait))
         .send({ detail: `Muitas tentativas. Tente novamente em ${wait} segundos.` });
     }
+    if (slowDownMs > 0) await delay(slowDownMs);
     const user = ctx.db.prepare('SELECT * FROM users WHERE username = ? AND is_active = 1').get(username) as
       UserRow | undefined;
-    const matches = await verifyPassword(password, user?.password_hash ?? (await noOnesHash));
+    const hash = user?.password_hash ?? (await noOnesHash);
+    const check = (): Promise<boolean> => verifyPassword(password, hash);
+    const matches = await (ctx.throttle.hasFailed(request.ip) ? suspects.run(check) : check());
     // A wrong user name and a wrong password answer alike.
     if (!user || !matches) {
       ctx.throttle.failed(username, request.ip);
       throw HttpError.unauthorized('Usuário ou senha incorretos.');
     }
-    ctx.throttle.succeeded(username);
+    ctx.throttle.succeeded(username, request.ip);
     return ctx.sessions.start(user.id);
   });
 
