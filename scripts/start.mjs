@@ -72,7 +72,17 @@ if (!givenServiceUrl) {
   start(
     'O serviço da escola',
     'SCHOOL_SERVICE_PORT',
-    ['--import', 'tsx', 'src/main.ts', '--dev', '--port', String(servicePort), '--public-origin', appUrl],
+    [
+      '--import',
+      'tsx',
+      'src/main.ts',
+      '--dev',
+      '--demo',
+      '--port',
+      String(servicePort),
+      '--public-origin',
+      appUrl,
+    ],
     { cwd: resolve(root, 'packages/school_service') },
   );
 }

@@ -1,4 +1,4 @@
-// npm start --workspace school_service -- --port <port> --db <file | :memory:> [--dev]
+// npm start --workspace school_service -- --port <port> --db <file | :memory:> [--dev] [--demo]
 //   [--host 127.0.0.1] [--public-origin http://localhost:5173] [--allowed-origins <origin>,<origin>]
 //   [--access-ttl <seconds>]
 //   [--token-key-file <file>] [--quiet | --log-file <file>] [limits: see SECURITY.md]; the token key may also come from
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { startSchoolService } from './school_service';
+import { startupFailureLine } from './startup_failure';
 import { demoSignIns } from './store/seed';
 
 const packageRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,6 +20,7 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     db: { type: 'string', default: resolve(packageRoot, '.data/school.sqlite') },
     dev: { type: 'boolean', default: false },
+    demo: { type: 'boolean', default: false },
     'public-origin': { type: 'string' },
     'allowed-origins': { type: 'string' },
     'access-ttl': { type: 'string' },
@@ -32,6 +34,9 @@ const { values } = parseArgs({
     'forget-after': { type: 'string' },
     'chat-burst': { type: 'string' },
     'chat-rate': { type: 'string' },
+    'chat-user-burst': { type: 'string' },
+    'chat-user-rate': { type: 'string' },
+    'chat-sockets-per-user': { type: 'string' },
     'picture-bytes-per-user': { type: 'string' },
     quiet: { type: 'boolean', default: false },
     'log-file': { type: 'string' },
@@ -79,6 +84,7 @@ const given = <T extends object>(limits: T): Partial<T> =>
 
 const service = await startSchoolService({
   port,
+  demo: values.demo,
   host: values.host,
   db: values.db,
   dev: values.dev,
@@ -101,10 +107,16 @@ const service = await startSchoolService({
   chatLimits: given({
     burst: count('chat-burst'),
     framesPerSecond: count('chat-rate'),
+    userBurst: count('chat-user-burst'),
+    userFramesPerSecond: count('chat-user-rate'),
+    socketsPerUser: count('chat-sockets-per-user'),
     pictureBytesPerUser: count('picture-bytes-per-user'),
   }),
   logger: requestLog(),
   maxDataBytes: maxDataMb === undefined ? undefined : maxDataMb * 1024 * 1024,
+}).catch((error: unknown) => {
+  console.error(startupFailureLine(error, { db: values.db, port }));
+  process.exit(1);
 });
 
 console.log(`Serviço da escola em ${service.url} (banco: ${values.db}${values.dev ? ', modo --dev' : ''})`);

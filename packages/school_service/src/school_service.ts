@@ -31,7 +31,8 @@ import { healthRoutes } from './routes/health_routes';
 import { mediaRoutes } from './routes/media_routes';
 import { schoolRoutes } from './routes/school_routes';
 import type { ServiceContext, UserRow } from './service_context';
-import { limitDataSize, openDatabase } from './store/database';
+import { EmptyDataFile } from './startup_failure';
+import { isFreshDataFile, limitDataSize, openDatabase } from './store/database';
 import { seedDemoSchool } from './store/seed';
 import { isStorageFailure, storageFailureDetail } from './store/storage_failure';
 
@@ -40,6 +41,8 @@ export interface SchoolServiceOptions {
   db?: string;
   /** Enables the /__dev endpoints. */
   dev?: boolean;
+  /** Seeds the demo school into a data file that is absent or empty (a school in memory always gets it). */
+  demo?: boolean;
   tokenLifetime?: Partial<TokenLifetime>;
   /** Where the token key comes from; without either, a throw-away key for this run. */
   tokenKey?: SigningKeySource;
@@ -85,9 +88,14 @@ const statusTexts: Record<number, string> = {
 
 export async function createSchoolService(options: SchoolServiceOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
-  const db = openDatabase(options.db ?? ':memory:');
-  const isEmpty = !db.prepare('SELECT 1 FROM users LIMIT 1').get();
-  if (isEmpty) seedDemoSchool(db, now());
+  const file = options.db ?? ':memory:';
+  // The demo school goes only into a school that is new (a throw-away one in memory, or a file that
+  // is absent or empty) and only when asked for: an existing file is never replaced, and a file that
+  // lost its data does not quietly come back with the demo's known passwords.
+  const fresh = isFreshDataFile(file);
+  if (fresh && file !== ':memory:' && !options.demo) throw new EmptyDataFile(file);
+  const db = openDatabase(file);
+  if (fresh) seedDemoSchool(db, now());
   if (options.maxDataBytes !== undefined) limitDataSize(db, options.maxDataBytes);
 
   const publicOrigin = options.publicOrigin?.replace(/\/+$/, '');
@@ -96,14 +104,15 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
     { ...defaultTokenLifetime, ...options.tokenLifetime },
     now,
   );
-  const chat = new ChatHub(now);
+  const chatLimits = { ...defaultChatLimits, ...options.chatLimits };
+  const chat = new ChatHub(now, chatLimits);
   const ctx: ServiceContext = {
     db,
     now,
     sessions: new Sessions(db, signer, now, (families) => chat.closeSessions(families)),
     throttle: new SignInThrottle({ ...defaultSignInLimits, ...options.signInLimits }, now),
     chat,
-    chatLimits: { ...defaultChatLimits, ...options.chatLimits },
+    chatLimits,
     pictureUrl(request: FastifyRequest, path: string | null): string | null {
       if (!path) return null;
       if (/^https?:\/\//.test(path)) return path;

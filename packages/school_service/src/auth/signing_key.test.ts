@@ -14,7 +14,7 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 async function signInAndCheck(db: string, keyFile: string, access?: string): Promise<string> {
-  const app = await createSchoolService({ db, tokenKey: { keyFile } });
+  const app = await createSchoolService({ db, demo: true, tokenKey: { keyFile } });
   try {
     if (access) {
       const profile = await app.inject({

@@ -4,7 +4,7 @@ import type { WebSocket } from 'ws';
 
 import type { Session } from '../auth/sessions';
 
-import { ChatHub } from './chat_hub';
+import { ChatHub, defaultChatLimits } from './chat_hub';
 
 const socket = (): WebSocket => ({ close: () => undefined }) as unknown as WebSocket;
 const request = {} as FastifyRequest;
@@ -40,7 +40,7 @@ describe('ChatHub', () => {
       },
     },
   ])('keeps the new connection when $name', ({ run }) => {
-    const hub = new ChatHub(now);
+    const hub = new ChatHub(now, defaultChatLimits);
     run(hub);
     expect(hub.connectionCount('r2')).toBe(1);
   });

@@ -10,12 +10,19 @@ import type { ServiceContext } from '../service_context';
 
 import { messageJson } from './chat_views';
 import type { MessageRow } from './chat_views';
+import { FrameRate } from './frame_rate';
 
 export interface ChatLimits {
   /** Frames one connection may send at once… */
   burst: number;
   /** …and per second after that; a connection going faster is closed. */
   framesPerSecond: number;
+  /** Frames one user may send at once over all their connections… */
+  userBurst: number;
+  /** …and per second after that; the connection that goes over is closed. */
+  userFramesPerSecond: number;
+  /** Room sockets one user may hold open at once; one more is refused (429). */
+  socketsPerUser: number;
   /** Picture bytes one user may have stored (chat pictures and profile photos together). */
   pictureBytesPerUser: number;
 }
@@ -23,6 +30,9 @@ export interface ChatLimits {
 export const defaultChatLimits: ChatLimits = {
   burst: 20,
   framesPerSecond: 2,
+  userBurst: 30,
+  userFramesPerSecond: 3,
+  socketsPerUser: 10,
   pictureBytesPerUser: 100 * 1024 * 1024,
 };
 
@@ -41,13 +51,40 @@ interface Connection {
 // setTimeout takes at most a signed 32-bit count of milliseconds.
 const maxTimerMs = 2 ** 31 - 1;
 
+interface UserTraffic {
+  connections: number;
+  rate: FrameRate;
+}
+
 export class ChatHub {
   private readonly rooms = new Map<string, Set<Connection>>();
+  /** Per user with an open connection: how many, and one frame rate shared by all of them. */
+  private readonly users = new Map<string, UserTraffic>();
 
-  constructor(private readonly now: () => Date) {}
+  constructor(
+    private readonly now: () => Date,
+    private readonly limits: ChatLimits,
+  ) {}
+
+  /** Whether the user may open one more room socket. */
+  mayConnect(userId: string): boolean {
+    return (this.users.get(userId)?.connections ?? 0) < this.limits.socketsPerUser;
+  }
+
+  /** Counts one frame of the user's against their shared rate; false when it goes over. */
+  takeFrame(userId: string): boolean {
+    return this.users.get(userId)?.rate.take() ?? false;
+  }
 
   join(roomId: string, session: Session, socket: WebSocket, request: FastifyRequest): () => void {
     const connection = { socket, session, request };
+    const traffic = this.users.get(session.userId) ?? {
+      connections: 0,
+      rate: new FrameRate({ burst: this.limits.userBurst, framesPerSecond: this.limits.userFramesPerSecond }),
+    };
+    traffic.connections += 1;
+    this.users.set(session.userId, traffic);
+    let left = false;
     let room = this.rooms.get(roomId);
     if (!room) {
       room = new Set();
@@ -63,6 +100,12 @@ export class ChatHub {
     // connection left and a new one joined: it must never drop a set that is no longer this one's.
     return () => {
       clearTimeout(expiry);
+      if (!left) {
+        left = true;
+        traffic.connections -= 1;
+        if (traffic.connections === 0 && this.users.get(session.userId) === traffic)
+          this.users.delete(session.userId);
+      }
       room.delete(connection);
       if (room.size === 0 && this.rooms.get(roomId) === room) this.rooms.delete(roomId);
     };
@@ -139,5 +182,6 @@ export class ChatHub {
     for (const room of this.rooms.values())
       for (const connection of room) connection.socket.close(code, reason);
     this.rooms.clear();
+    this.users.clear();
   }
 }

@@ -176,6 +176,7 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       request.user = user;
       request.session = session;
       reachableRoom(user, 'name', request.params.room);
+      if (!ctx.chat.mayConnect(user.id)) throw new HttpError(429, { detail: 'Conexões de chat demais.' });
     },
     handler: async (_request, reply) =>
       reply.code(426).header('upgrade', 'websocket').send({ detail: 'Conecte-se por WebSocket.' }),
@@ -201,7 +202,8 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       let failed = false;
       socket.on('message', (data: RawData, isBinary: boolean) => {
         if (flooded || failed) return;
-        if (!rate.take()) {
+        // The connection's own rate, then the user's over all their connections.
+        if (!rate.take() || !ctx.chat.takeFrame(user.id)) {
           // What came within the rate is still stored and echoed, so the sender knows what arrived.
           flooded = true;
           void queue.then(() => socket.close(policyViolation, 'Mensagens demais'));

@@ -12,7 +12,11 @@ let service: RunningSchoolService;
 const access: Record<string, string> = {};
 
 beforeAll(async () => {
-  service = await startSchoolService({ now: () => new Date(2025, 4, 14, 10) });
+  // The guardian's reconnections get a fresh connection rate, not a fresh user rate: lift the latter.
+  service = await startSchoolService({
+    now: () => new Date(2025, 4, 14, 10),
+    chatLimits: { userBurst: 10_000, userFramesPerSecond: 10_000 },
+  });
   for (const [username, password] of [
     ['ana', 'demo1234'],
     ['juliana', 'demo1234'],

@@ -31,8 +31,8 @@ interface Peer {
   closed: Promise<{ code: number; reason: string }>;
 }
 
-function connect(access: string): Promise<Peer> {
-  const socket = new WebSocket(`${service.url.replace('http', 'ws')}/ws/chat/u1-u10/${access}/`);
+function connect(access: string, room = 'u1-u10'): Promise<Peer> {
+  const socket = new WebSocket(`${service.url.replace('http', 'ws')}/ws/chat/${room}/${access}/`);
   const frames: Peer['frames'] = [];
   socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString('utf8')) as Peer['frames'][0]));
   const closed = new Promise<{ code: number; reason: string }>((resolve) =>
@@ -109,6 +109,35 @@ describe('the room socket ends', () => {
 
 const jpeg = (size: number): string =>
   `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(size - 3)]).toString('base64')}`;
+
+describe('one user over all their sockets', () => {
+  it('is closed with a policy code when their frames together go over the user rate', async () => {
+    await start({ chatLimits: { burst: 5, framesPerSecond: 1, userBurst: 8, userFramesPerSecond: 1 } });
+    const { access } = await signIn('ana');
+    const peers = await Promise.all(['u1-u10', 'u1-u11', 'grupo_lucas'].map((room) => connect(access, room)));
+    // Four frames on each: within every socket's own rate, over the user's.
+    for (const peer of peers)
+      for (let n = 0; n < 4; n++) peer.socket.send(JSON.stringify({ content: `mensagem ${n}` }));
+    const closed = await Promise.race(peers.map((peer) => peer.closed));
+    expect(closed.code).toBe(1008);
+    for (const peer of peers) peer.socket.terminate();
+  });
+
+  it('may not hold more sockets open than the bound; one closed makes room', async () => {
+    await start({ chatLimits: { socketsPerUser: 2 } });
+    const { access } = await signIn('ana');
+    const first = await connect(access, 'u1-u10');
+    await connect(access, 'u1-u11');
+    await expect(connect(access, 'grupo_lucas')).rejects.toThrow(/429/);
+    first.socket.close();
+    await first.closed;
+    // The service counts the socket gone once its side of the close has run: try until it has.
+    let again: Peer | undefined;
+    for (let attempt = 0; !again && attempt < 100; attempt++)
+      again = await connect(access, 'grupo_lucas').catch(() => undefined);
+    expect(again?.socket.readyState).toBe(WebSocket.OPEN);
+  });
+});
 
 describe('a message the service cannot store', () => {
   it('closes the socket with 1011 and stores nothing of it or after it', async () => {

@@ -58,11 +58,15 @@ export function schoolRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       if (!target || (position === 'guardian') !== isGuardian) throw HttpError.notFound();
       if (target.id !== user.id && user.position !== 'DIRECTOR') throw HttpError.forbidden();
       const picture = await readPictureField(request, 'photo');
-      // One transaction: a failed write or a killed process leaves no picture that nobody uses.
+      // One transaction, reading the photo it replaces inside it (another upload may have replaced it
+      // while this body arrived): a failed write, a killed process or two uploads at once leave no
+      // picture that nobody uses.
       const path = ctx.db.transaction(() => {
+        const replaced = ctx.db.prepare('SELECT photo FROM users WHERE id = ?').get(target.id) as
+          Pick<UserRow, 'photo'> | undefined;
         const stored = storePicture(ctx, picture, user.id);
         ctx.db.prepare('UPDATE users SET photo = ? WHERE id = ?').run(stored, target.id);
-        dropPicture(ctx, target.photo, user.id);
+        dropPicture(ctx, replaced?.photo ?? null, user.id);
         return stored;
       })();
       return { id: target.id, name: target.name, photo: ctx.pictureUrl(request, path) };

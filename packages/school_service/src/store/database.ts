@@ -1,5 +1,7 @@
 // The service's SQLite storage: one file (or :memory:) holding the whole school.
 // Identifiers are texts everywhere because the app reads every "id" as text.
+import { closeSync, existsSync, openSync, statSync } from 'node:fs';
+
 import Database from 'better-sqlite3';
 
 export type SchoolDatabase = Database.Database;
@@ -287,15 +289,43 @@ export const tablesChildFirst: readonly TableName[] = (() => {
   return order;
 })();
 
+/**
+ * Opens (or creates, readable by its owner only) the school's data file. A file is held with an
+ * exclusive lock for as long as the service runs, so a second service process on it is refused at
+ * start; the lock goes with the process, even one killed.
+ */
 export function openDatabase(file: string): SchoolDatabase {
-  const db = new Database(file);
+  if (file !== ':memory:') createOwnerOnly(file);
+  const db = new Database(file, { timeout: 0 });
   keepStatements(db);
-  if (file !== ':memory:') db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.exec(schema);
-  db.exec(linkSchema);
-  upgrade(db);
+  try {
+    if (file !== ':memory:') {
+      db.pragma('locking_mode = EXCLUSIVE');
+      db.exec('BEGIN EXCLUSIVE; COMMIT');
+      db.pragma('journal_mode = WAL');
+    }
+    db.pragma('foreign_keys = ON');
+    db.exec(schema);
+    db.exec(linkSchema);
+    upgrade(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
+}
+
+function createOwnerOnly(file: string): void {
+  try {
+    closeSync(openSync(file, 'wx', 0o600));
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'EEXIST') throw error;
+  }
+}
+
+/** A file that holds no school yet: absent or empty. */
+export function isFreshDataFile(file: string): boolean {
+  return file === ':memory:' || !existsSync(file) || statSync(file).size === 0;
 }
 
 /** Past `bytes` (never below what the file holds now) a write fails with SQLITE_FULL, as on a full disk. */
