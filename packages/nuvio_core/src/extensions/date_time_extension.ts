@@ -12,6 +12,13 @@ const yearAbbreviatedMonthDay = new Intl.DateTimeFormat('pt-BR', {
   day: 'numeric',
 });
 
+// Made once: every chat row writes its time, and building a formatter costs far more than using one.
+const hourAndMinutes = new Intl.DateTimeFormat('pt-BR', {
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
 export const DateTimeExtension = {
   /** "09/03/2021" */
   toLocalDateFormatedString(date: Date): string {
@@ -30,7 +37,7 @@ export const DateTimeExtension = {
 
   /** "08:05" */
   toHourAndMinutesString(date: Date): string {
-    return format(date, 'HH:mm', { locale: ptBR });
+    return hourAndMinutes.format(date);
   },
 
   /** Today's time, a weekday within the last week, else the full date. */
