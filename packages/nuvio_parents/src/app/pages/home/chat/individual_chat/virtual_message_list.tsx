@@ -55,7 +55,10 @@ export function VirtualMessageList({
     estimateSize,
     getItemKey,
     paddingStart: headerHeight,
-    overscan: 6,
+    // Measured on the long-chat bench: three rows either side, drawn in the frame after the scroll
+    // rather than inside it, make the fewest long tasks; more rows or a synchronous redraw make more.
+    overscan: 3,
+    useFlushSync: false,
   });
 
   // Rows that came in above the first one shown: keep the view on what the guardian was reading.
