@@ -1,6 +1,5 @@
 // The per-child screens follow the selected child through one follower; the table runs every case
 // against each of them, so a screen that stops keying by id or applying only its latest answer fails.
-import { observable, runInAction } from 'mobx';
 import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
 import { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
@@ -11,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
+import { selectChild, selectedChild } from '../../../test_support/selected_child';
 import { ActivitiesStudentController } from '../../pages/home/gallery/activities/activities_student_controller';
 import { GalleryController } from '../../pages/home/gallery/gallery_controller';
 import { HealthController } from '../../pages/home/health/health_controller';
@@ -177,14 +177,14 @@ async function run(
   initial: StudentEntity | undefined,
   steps: readonly Step[],
 ) {
-  const auth = observable({ studentSelected: initial }, { studentSelected: observable.ref });
+  const auth = selectedChild(initial);
   const requests = new Requests();
   const screen = build(auth, requests);
   for (const step of steps) {
     if (step === 'dispose') screen.dispose();
     else if (step === 'reload') screen.reload();
     else if ('answer' in step) requests.answer(step.answer);
-    else runInAction(() => (auth.studentSelected = step));
+    else selectChild(auth, step);
     // Let an answered request reach the screen before the next step.
     await settle();
   }

@@ -1,4 +1,3 @@
-import { observable, runInAction } from 'mobx';
 import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
 import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
@@ -6,18 +5,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
+import { selectChild, selectedChild } from '../../../../test_support/selected_child';
+
 import { ActivitiesStudentController } from './activities/activities_student_controller';
 import { GalleryController } from './gallery_controller';
 
 const lucas = new StudentEntity({ id: 's1', name: 'Lucas Souza' });
 const marina = new StudentEntity({ id: 's2', name: 'Marina Souza' });
-
-function store(student: StudentEntity | undefined) {
-  return observable<{ studentSelected: StudentEntity | undefined }>(
-    { studentSelected: student },
-    { studentSelected: observable.ref },
-  );
-}
 
 /** A use case whose answers the test releases one at a time, per child. */
 function deferredUseCase<T>() {
@@ -55,7 +49,10 @@ describe('GalleryController', () => {
     { name: 'nothing matching', text: 'zzz', ids: [] },
   ])('search: $name', async ({ text, ids }) => {
     const useCase = deferredUseCase<GalleryEntity>();
-    const controller = new GalleryController({ getFilterGalleryUseCase: useCase, authStore: store(lucas) });
+    const controller = new GalleryController({
+      getFilterGalleryUseCase: useCase,
+      authStore: selectedChild(lucas),
+    });
     await useCase.answer('s1', galleries);
     controller.search(text);
     expect(controller.galleries.data?.map((gallery) => gallery.id)).toEqual(ids);
@@ -64,13 +61,16 @@ describe('GalleryController', () => {
 
   it('loads for the selected child and asks nothing for a child without id, showing the empty list', () => {
     const useCase = deferredUseCase<GalleryEntity>();
-    const controller = new GalleryController({ getFilterGalleryUseCase: useCase, authStore: store(lucas) });
+    const controller = new GalleryController({
+      getFilterGalleryUseCase: useCase,
+      authStore: selectedChild(lucas),
+    });
     expect(useCase.call).toHaveBeenLastCalledWith('s1');
     expect(controller.galleries.isLoading).toBe(true);
     controller.dispose();
     const none = new GalleryController({
       getFilterGalleryUseCase: useCase,
-      authStore: store(new StudentEntity()),
+      authStore: selectedChild(new StudentEntity()),
     });
     expect(useCase.call).toHaveBeenCalledTimes(1);
     expect(none.galleries.isSuccess).toBe(true);
@@ -84,7 +84,7 @@ describe('ActivitiesStudentController', () => {
   const second = new ActivityEntity({ id: 'a2', description: 'Massinha' });
 
   it('reloads on a child switch and, on refresh, for the child selected then, keeping the entries shown', async () => {
-    const auth = store(lucas);
+    const auth = selectedChild(lucas);
     const useCase = deferredUseCase<ActivityEntity>();
     const controller = new ActivitiesStudentController({
       getActivitiesPerStudentUseCase: useCase,
@@ -94,7 +94,7 @@ describe('ActivitiesStudentController', () => {
     await useCase.answer('s1', [first]);
     expect(controller.activities.data).toEqual([first]);
 
-    runInAction(() => (auth.studentSelected = marina));
+    selectChild(auth, marina);
     expect(useCase.call).toHaveBeenLastCalledWith('s2');
     // Loading again, the entries already shown stay.
     expect(controller.activities.isLoading).toBe(true);
@@ -114,7 +114,7 @@ describe('ActivitiesStudentController', () => {
       getActivitiesPerStudentUseCase: {
         call: async () => Resource.failed<ActivityEntity[]>(new Error('offline')),
       },
-      authStore: store(lucas),
+      authStore: selectedChild(lucas),
     });
     await settle();
     expect(controller.activities.isFailed).toBe(true);

@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
-import { observable, runInAction } from 'mobx';
 import type { GetHealthResumesParams } from 'nuvio_core/domain/entities/get_health_resumes_params';
 import { HealthResumeEntity } from 'nuvio_core/domain/entities/health_resume_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
+
+import { selectChild, selectedChild } from '../../../../test_support/selected_child';
 
 import { HealthController, type HealthResumeLoader } from './health_controller';
 
@@ -42,12 +43,12 @@ let controller: HealthController;
 
 function build(student: StudentEntity | undefined) {
   useCase = new FakeHealthResumeUseCase();
-  authStore = observable({ studentSelected: student }, { studentSelected: observable.ref });
+  authStore = selectedChild(student);
   controller = new HealthController({ getStudentHealthResumeUseCase: useCase, authStore });
 }
 
 function select(student: StudentEntity): void {
-  runInAction(() => (authStore.studentSelected = student));
+  selectChild(authStore, student);
 }
 
 beforeEach(() => {

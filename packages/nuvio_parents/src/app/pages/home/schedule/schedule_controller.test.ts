@@ -1,4 +1,3 @@
-import { observable, runInAction } from 'mobx';
 import { EventEntity, type EventFields } from 'nuvio_core/domain/entities/event_entity';
 import { SchoolClassEntity } from 'nuvio_core/domain/entities/school_class_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
@@ -7,12 +6,9 @@ import { AppException } from 'zorv_base/models/app_exception';
 import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
-import { ScheduleController, type GetEvents } from './schedule_controller';
+import { selectChild, selectedChild } from '../../../../test_support/selected_child';
 
-/** Stands in for the auth store: the selected child, observable as the store's is. */
-function authStore(student: StudentEntity) {
-  return observable({ studentSelected: student }, { studentSelected: observable.ref });
-}
+import { ScheduleController, type GetEvents } from './schedule_controller';
 
 /** A use case whose answers the test releases one by one. */
 class FakeGetEvents implements GetEvents {
@@ -54,7 +50,7 @@ const events = [
 let controller: ScheduleController | undefined;
 afterEach(() => controller?.dispose());
 
-async function loaded(store = authStore(new StudentEntity({ id: 's1' }))) {
+async function loaded(store = selectedChild(new StudentEntity({ id: 's1' }))) {
   const useCase = new FakeGetEvents();
   controller = new ScheduleController({ getEventsUseCase: useCase, authStore: store });
   await useCase.answer(Resource.success(events));
@@ -89,7 +85,7 @@ describe('ScheduleController', () => {
 
   it('loads the selected child’s active events at once and again when the child changes', async () => {
     const { useCase, store } = await loaded();
-    runInAction(() => (store.studentSelected = new StudentEntity({ id: 's2' })));
+    selectChild(store, new StudentEntity({ id: 's2' }));
     expect(useCase.calls).toEqual([
       ['s1', true],
       ['s2', true],
@@ -97,7 +93,7 @@ describe('ScheduleController', () => {
   });
 
   it('asks without a child id when the guardian has no child', async () => {
-    const { useCase } = await loaded(authStore(new StudentEntity()));
+    const { useCase } = await loaded(selectedChild(new StudentEntity()));
     expect(useCase.calls).toEqual([[undefined, true]]);
   });
 
