@@ -271,13 +271,9 @@ test.describe('picture cache', () => {
     await page.goBack();
     await openGallery(page, 'Festa junina');
     await allPicturesShown(page);
-    // A detail reached without its gallery (a reload) goes back to the home shell.
+    // A detail reached without its gallery (a reload) goes back to the gallery tab.
     await page.reload();
-    await expect.poll(() => pathOf(page)).toBe('/home/schedule');
-    await page
-      .getByRole('navigation', { name: 'Menu principal' })
-      .getByRole('button', { name: 'Galeria' })
-      .click();
+    await expect.poll(() => pathOf(page)).toBe('/home/gallery');
     await expect(galleryCard(page, 'Festa junina')).toBeVisible();
     await openGallery(page, 'Festa junina');
     await allPicturesShown(page);

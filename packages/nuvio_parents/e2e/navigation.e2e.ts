@@ -177,6 +177,34 @@ test.describe('one stack of pages', () => {
   });
 });
 
+test.describe('a reload on a detail page', () => {
+  for (const row of [
+    { name: 'a gallery', open: openFirstGallery, tab: 'Galeria', lands: '/home/gallery' },
+    {
+      name: 'a conversation',
+      open: async (page: Page) => {
+        await tab(page, 'Chat').click();
+        await home(page)
+          .locator('[data-page="ChatPage"]')
+          .getByRole('button', { name: /Juliana Costa/ })
+          .click();
+        await expect.poll(() => pathOf(page)).toBe('/home/individual_chat');
+      },
+      tab: 'Chat',
+      lands: '/home/chat',
+    },
+  ]) {
+    test(`of ${row.name} lands on its own tab`, async ({ page }) => {
+      await signInToHome(page);
+      await row.open(page);
+      await page.reload();
+      await expect.poll(() => pathOf(page)).toBe(row.lands);
+      await expect(tab(page, row.tab)).toHaveAttribute('aria-current', 'page');
+      await expect.poll(() => stack(page)).toEqual(['/home (top)']);
+    });
+  }
+});
+
 /** Taps on two controls in the same instant, as two fingers do. */
 async function tapTogether(page: Page, first: string, second: string): Promise<void> {
   await page.evaluate(

@@ -14,6 +14,8 @@ export interface PageRouteOptions<P extends object> {
    */
   guard?: (data: unknown) => P | undefined;
   module?: LazyModule;
+  /** Where the page goes without its data (a reload): the full path of the page that lists what it shows. */
+  fallback?: string;
   transition?: TransitionType;
 }
 
@@ -31,6 +33,7 @@ export function pageRoute<P extends object>(path: string, options: PageRouteOpti
     },
     requiresData: guard && ((data) => guard(data) !== undefined),
     module: options.module,
+    fallback: options.fallback,
     transition: options.transition,
   });
 }

@@ -62,6 +62,8 @@ export interface ChildRouteOptions {
    * this check refuses, the navigation goes to the parent path instead.
    */
   requiresData?: (data: unknown) => boolean;
+  /** Where a navigation without the data goes in place of the parent path (the page that lists it). */
+  fallback?: string;
   /** The child route (a path segment of `children`) that the outlet shows when none is named. */
   initialChild?: string;
   /**
@@ -78,6 +80,7 @@ export class ChildRoute {
   readonly requiresData: ((data: unknown) => boolean) | undefined;
   readonly initialChild: string | undefined;
   readonly module: LazyModule | undefined;
+  readonly fallback: string | undefined;
 
   constructor(
     readonly path: string,
@@ -89,6 +92,7 @@ export class ChildRoute {
     this.requiresData = options.requiresData;
     this.initialChild = options.initialChild;
     this.module = options.module;
+    this.fallback = options.fallback;
   }
 }
 

@@ -79,6 +79,11 @@ class ShellModule extends Module {
         requiresData: (data) => data instanceof Detail,
         module: this.tabA,
       }),
+      new ChildRoute('/b_details', {
+        child: (args) => <p data-page="b-details">{(args.data as Detail).title}</p>,
+        requiresData: (data) => data instanceof Detail,
+        fallback: '/shell/b',
+      }),
     ];
   }
 }

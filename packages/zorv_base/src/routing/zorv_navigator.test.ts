@@ -339,6 +339,14 @@ describe('ZorvNavigator with the browser history', () => {
     detach();
   });
 
+  it('opens at a reloaded detail address of a tab on that tab', async () => {
+    window.history.replaceState(null, '', '/shell/b_details');
+    const navigator = start({ history: browserHistory(window) });
+    await navigator.ready;
+    expect(paths(navigator)).toEqual(['/shell > /shell/b']);
+    expect(window.location.pathname).toBe('/shell/b');
+  });
+
   it('opens at a reloaded detail address as its parent', async () => {
     window.history.replaceState(null, '', '/shell/details');
     const navigator = start({ history: browserHistory(window) });

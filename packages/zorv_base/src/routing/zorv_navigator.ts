@@ -512,7 +512,13 @@ export class ZorvNavigator {
         if (!check || (!redirected && check(data))) {
           return { match, data: redirected ? undefined : data, search: redirected ? '' : search, redirected };
         }
-        Logger.debug(`${leafOf(match).path} needs its data; going to its parent`);
+        const fallback = leafOf(match).route.fallback;
+        Logger.debug(`${leafOf(match).path} needs its data; going to ${fallback ?? 'its parent'}`);
+        if (fallback !== undefined && !redirected) {
+          current = fallback;
+          redirected = true;
+          continue;
+        }
       } else if (!redirected) {
         throw new RouteNotFoundError(path);
       }

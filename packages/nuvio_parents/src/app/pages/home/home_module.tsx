@@ -81,16 +81,19 @@ export class HomeModule extends Module {
       pageRoute(within(AppRoutes.home, AppRoutes.scheduleDetails), {
         page: () => import('./schedule/schedule_details_page').then((m) => m.ScheduleDetailsPage),
         guard: detailGuards.event,
+        fallback: tabRoute(HomePages.schedule),
         module: tab(HomePages.schedule),
       }),
       pageRoute(within(AppRoutes.home, AppRoutes.galleryDetails), {
         page: () => import('./gallery/gallery_details_page').then((m) => m.GalleryDetailsPage),
         guard: detailGuards.gallery,
+        fallback: tabRoute(HomePages.gallery),
         module: tab(HomePages.gallery),
       }),
       pageRoute(within(AppRoutes.home, AppRoutes.individualChat), {
         page: () => import('./chat/individual_chat/individual_chat_page').then((m) => m.IndividualChatPage),
         guard: detailGuards.room,
+        fallback: tabRoute(HomePages.chat),
         module: tab(HomePages.chat),
       }),
       pageRoute(within(AppRoutes.home, AppRoutes.newChat), {
@@ -100,6 +103,7 @@ export class HomeModule extends Module {
       pageRoute(within(AppRoutes.home, AppRoutes.activityDetails), {
         page: () => import('./gallery/activities/activity_details_page').then((m) => m.ActivityDetailsPage),
         guard: detailGuards.activity,
+        fallback: tabRoute(HomePages.gallery),
         module: tab(HomePages.gallery),
       }),
     ];
