@@ -7,10 +7,12 @@ function setUp() {
   const since = new StreamController<Date | undefined>();
   let connectionBack: () => void = () => undefined;
   const order: string[] = [];
-  const store = new KeptDataStore({
+  const store: KeptDataStore = new KeptDataStore({
     offlineCopies: { keptSince: undefined, keptSinceChanges: since.stream },
     retryDeferredRefresh: () => {
       order.push('refresh');
+      // The renewal reaches the service: what shows from now on is live.
+      store.setKeptSince(undefined);
       return Promise.resolve();
     },
     networkState: {
@@ -33,6 +35,7 @@ describe('KeptDataStore back online', () => {
     expect(order).toEqual(['refresh', 'schedule', 'chat']);
 
     stop();
+    store.setKeptSince(new Date(2026, 11, 21, 9, 40));
     await store.onConnectionBack();
     expect(order).toEqual(['refresh', 'schedule', 'chat', 'refresh', 'chat']);
   });

@@ -42,8 +42,10 @@ export class KeptDataStore {
   }
 
   async onConnectionBack(): Promise<void> {
+    // Read first: the renewal, or a screen reconnecting by itself, reaches the service and clears it.
+    const showedKept = this.keptSince !== undefined;
     await this.collaborators.retryDeferredRefresh();
-    if (this.keptSince === undefined) return;
+    if (!showedKept) return;
     for (const reload of [...this.reloads]) reload();
   }
 
