@@ -55,13 +55,23 @@ export function freePort() {
 
 /**
  * Serves `folder` on `port` of 127.0.0.1 (a free one by default); resolves to its origin and a close function. With `serviceUrl`, the
- * service paths go there, each after `serviceLatencyMs` (which `setServiceLatency` changes).
+ * service paths go there, each after `serviceLatencyMs` (which `setServiceLatency` changes). `headers` go
+ * with every file. With `nextFolder`, each POST to /__build/next serves the other of the two folders from
+ * then on, as a host does after a release.
  */
-export async function serveFolder(folder, { serviceUrl, serviceLatencyMs = 0, port = 0 } = {}) {
-  const root = resolve(folder);
+export async function serveFolder(
+  folder,
+  { serviceUrl, serviceLatencyMs = 0, port = 0, headers = {}, nextFolder } = {},
+) {
+  const folders = [resolve(folder), ...(nextFolder ? [resolve(nextFolder)] : [])];
+  let root = folders[0];
   let latencyMs = serviceLatencyMs;
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://bench').pathname;
+    if (nextFolder && req.method === 'POST' && urlPath === '/__build/next') {
+      root = folders[(folders.indexOf(root) + 1) % folders.length];
+      return void res.writeHead(204).end();
+    }
     if (serviceUrl && servicePaths.test(urlPath)) {
       // One round trip to a distant service; the app's own files stay local, as they are on a phone.
       return void setTimeout(() => proxy(req, res, serviceUrl), latencyMs);
@@ -69,13 +79,14 @@ export async function serveFolder(folder, { serviceUrl, serviceLatencyMs = 0, po
     const file = fileFor(root, urlPath);
     if (!file) return void res.writeHead(404).end();
     const type = extname(file);
-    const headers = {
+    const answer = {
+      ...headers,
       'content-type': types[type] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     };
     const gzip = compressed.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
-    if (gzip) headers['content-encoding'] = 'gzip';
-    res.writeHead(200, headers);
+    if (gzip) answer['content-encoding'] = 'gzip';
+    res.writeHead(200, answer);
     const stream = createReadStream(file);
     (gzip ? stream.pipe(createGzip({ level: 9 })) : stream).pipe(res);
   });

@@ -15,7 +15,12 @@ import {
 import { VitePWA } from 'vite-plugin-pwa';
 
 import capacitorConfig from './capacitor.config';
-import { contentSecurityPolicy, type PolicySources } from './src/content_security_policy';
+import {
+  contentSecurityPolicy,
+  headersFile,
+  hostHeaders,
+  type PolicySources,
+} from './src/content_security_policy';
 import { checkedServiceOrigin } from './src/service_origin';
 
 // In development the app and the local school service share one origin through this proxy.
@@ -24,13 +29,26 @@ const serviceTarget = process.env.SCHOOL_SERVICE_URL ?? 'http://127.0.0.1:8000';
 /** The chunk of the password-strength word lists, named so that the service worker can leave it out. */
 const passwordWordsChunk = 'password-words';
 
+/** The browser's bar and the installed app's title bar, in the page and in the manifest alike. */
+const themeColor = '#21c99f';
+
+const icon = (file: string, size: number, purpose?: 'any' | 'maskable') => ({
+  src: `icons/${file}`,
+  sizes: `${size}x${size}`,
+  type: 'image/png',
+  ...(purpose ? { purpose } : {}),
+});
+
 // Installable web app: the shell is cached for offline start; service calls always go to the network.
+// A new version waits for the guardian's "Atualizar" (src/app/stores/app_update) instead of reloading
+// the page by itself. The icons are drawn from the cloud mark by scripts/generate_phone_assets.mjs.
 const pwa = VitePWA({
-  registerType: 'autoUpdate',
+  registerType: 'prompt',
   // Registered by the app itself, only in a browser (src/platform/service_worker).
   injectRegister: false,
-  includeAssets: ['icon.svg'],
+  includeAssets: ['icons/apple-touch-icon.png'],
   manifest: {
+    id: '/',
     name: 'Nuvio Pais',
     short_name: 'Nuvio Pais',
     description: 'Agenda, saúde, galeria e chat da escola do seu filho.',
@@ -40,13 +58,21 @@ const pwa = VitePWA({
     display: 'standalone',
     orientation: 'portrait',
     background_color: '#ffffff',
-    theme_color: '#21c99f',
+    theme_color: themeColor,
     icons: [
-      { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
-      { src: 'icon-maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },
+      icon('icon-192.png', 192, 'any'),
+      icon('icon-512.png', 512, 'any'),
+      icon('icon-maskable-512.png', 512, 'maskable'),
+    ],
+    // A signed-out guardian lands on the tab after signing in (the auth store keeps it).
+    shortcuts: [
+      { name: 'Agenda', url: '/home/schedule', icons: [icon('shortcut-agenda.png', 96)] },
+      { name: 'Chat', url: '/home/chat', icons: [icon('shortcut-chat.png', 96)] },
     ],
   },
   workbox: {
+    // The first worker takes the open page at once, so a later release finds a page it waits for.
+    clientsClaim: true,
     globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
     // The password-strength word lists (most of the app's bytes) serve only the password screens:
     // kept when first used, not downloaded by every install.
@@ -88,12 +114,28 @@ function preloadFirstScreenFonts(weights: readonly number[]): Plugin {
   };
 }
 
-/** Writes the page's Content-Security-Policy right after its charset, before anything it governs. */
+/** The page's theme colour, the manifest's own. */
+function pageThemeColor(): Plugin {
+  return {
+    name: 'nuvio:theme-color',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'theme-color', content: themeColor }, injectTo: 'head' },
+    ],
+  };
+}
+
+/**
+ * Writes the page's Content-Security-Policy right after its charset, before anything it governs, and
+ * the headers only the host can send into _headers.
+ */
 function securityPolicy(sources: PolicySources): Plugin {
   const charset = '<meta charset="UTF-8" />';
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(sources)}" />`;
   return {
     name: 'nuvio:content-security-policy',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+    },
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => {
@@ -181,6 +223,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       ...(config.plugins ?? []),
       policy,
+      pageThemeColor(),
       preloadFirstScreenFonts([400, 600]),
       sourceMapsBesideTheBuild(),
     ],
@@ -209,7 +252,7 @@ const config: UserConfig = {
   // A release page takes pictures only from its own origin (or the configured service): the preview
   // keeps the Host, so the service names its pictures under the page's origin, as one host serving
   // both would.
-  preview: { proxy: serviceProxy(false) },
+  preview: { proxy: serviceProxy(false), headers: hostHeaders },
   build: {
     target: 'es2022',
     sourcemap: 'hidden',

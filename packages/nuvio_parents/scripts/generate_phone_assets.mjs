@@ -2,7 +2,7 @@
 // (the cloud mark in phones/, the logos in images/) and writes the catalogues that name them: Android
 // legacy and adaptive icons, the status-bar icon for push messages, the splash logo per density and
 // the splash colour, light and night; iOS every app-icon size, the splash logo and its colour, light
-// and dark.
+// and dark. The installed web app's icons come from the same mark, so every home screen shows one icon.
 // Hash-cached like the web assets: a run with nothing changed never starts the browser.
 // `--check` only reports what is out of date and fails; phones:check runs it so.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,6 +16,7 @@ const packageDir = resolve(import.meta.dirname, '..');
 const sourceDir = join(packageDir, 'assets_src');
 const manifestPath = join(sourceDir, 'phones', 'manifest.generated.json');
 const androidRes = join(packageDir, 'android/app/src/main/res');
+const webIcons = join(packageDir, 'public/icons');
 const iosAssets = join(packageDir, 'ios/App/App/Assets.xcassets');
 const checkOnly = process.argv.includes('--check');
 
@@ -76,6 +77,29 @@ for (const pixels of iosIconPixels) {
     }),
   );
 }
+// The web manifest's icons: rounded on transparency for "any", full-bleed with the mark inside the
+// mask's safe circle for "maskable", and the opaque square iOS rounds itself for the home screen.
+for (const size of [192, 512]) {
+  pictures.push(
+    picture(`${webIcons}/icon-${size}.png`, mark, size, { art: 0.8, background: primary, radius: '18%' }),
+  );
+}
+pictures.push(
+  picture(`${webIcons}/icon-maskable-512.png`, mark, 512, { art: 0.56, background: primary }),
+  picture(`${webIcons}/apple-touch-icon.png`, mark, 180, { art: 0.8, background: primary, opaque: true }),
+  // The shortcuts' icons: the tab bar's own glyphs.
+  picture(`${webIcons}/shortcut-agenda.png`, 'images/calendar.svg', 96, {
+    art: 0.5,
+    background: primary,
+    radius: '50%',
+  }),
+  picture(`${webIcons}/shortcut-chat.png`, 'images/comment.svg', 96, {
+    art: 0.5,
+    background: primary,
+    radius: '50%',
+  }),
+);
+
 const iosScales = [1, 2, 3];
 const iosSplashFile = (scale) => `Splash${scale === 1 ? '' : `@${scale}x`}.png`;
 for (const scale of iosScales) {

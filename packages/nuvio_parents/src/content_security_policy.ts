@@ -1,7 +1,8 @@
 // The page's Content-Security-Policy, written into index.html by the build configuration (so it
 // imports nothing). Scripts come only from the app's own files; connections and pictures go only to
 // the app's own origin (https://localhost or capacitor://localhost on phones, the dev server while
-// developing) and the school service.
+// developing) and the school service. A meta tag cannot forbid framing; that part goes to the host as
+// a response header (the build writes it to _headers, the form many static hosts read).
 
 export interface PolicySources {
   /** The school service's origin (VITE_SERVICE_ORIGIN), when it is not the app's own. */
@@ -37,4 +38,16 @@ export function contentSecurityPolicy({ service, development }: PolicySources): 
   return Object.entries(directives)
     .map(([name, sources]) => [name, ...new Set(sources)].join(' '))
     .join('; ');
+}
+
+/** What the host must send as headers with the app's files: no site may put the app in a frame. */
+export const hostHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
+/** `hostHeaders` in the _headers form: a path pattern, then its headers indented. */
+export function headersFile(): string {
+  return `/*\n${Object.entries(hostHeaders)
+    .map(([name, value]) => `  ${name}: ${value}\n`)
+    .join('')}`;
 }

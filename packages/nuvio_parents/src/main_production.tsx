@@ -14,6 +14,7 @@ import { Resource } from 'zorv_base/utils/resource';
 
 import { AppModule } from './app/app_module';
 import { AppWidget } from './app/app_widget';
+import { AppUpdateStore } from './app/stores/app_update/app_update_store';
 import { AuthStore } from './app/stores/auth/auth_store';
 import { Constants } from './data/constants';
 import { ErrorMapper } from './data/helpers/error_mapper';
@@ -32,7 +33,6 @@ import { registerServiceWorker } from './platform/service_worker/register_servic
 
 function main(): void {
   Logger.debugEnabled = import.meta.env.DEV;
-  registerServiceWorker();
 
   const platformInfo = detectPlatform();
   const crashReports = createCrashReports();
@@ -84,7 +84,10 @@ function main(): void {
 
   // The splash screen asks for the auth store first, but a reload may open another page straight
   // away; the store must route by sign-in state wherever the app starts.
-  void navigator.ready.then(() => navigator.get(AuthStore));
+  void navigator.ready.then(() => {
+    navigator.get(AuthStore);
+    registerServiceWorker(navigator.get(AppUpdateStore));
+  });
 }
 
 main();

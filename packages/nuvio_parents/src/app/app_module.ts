@@ -28,6 +28,7 @@ import { AppRoutes } from './app_routes';
 import { HomeController } from './pages/home/home_controller';
 import type { SignInUseCases } from './pages/login/login_module';
 import { SplashModule } from './pages/splash/splash_module';
+import { AppUpdateStore } from './stores/app_update/app_update_store';
 import { AuthStore } from './stores/auth/auth_store';
 import { PushNotifications } from './stores/auth/push_notifications';
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
@@ -47,6 +48,7 @@ export class AppModule extends Module {
   override get binds() {
     return [
       Bind.lazySingleton(AppController, () => new AppController()),
+      Bind.lazySingleton(AppUpdateStore, () => new AppUpdateStore()),
       Bind.lazySingleton(AuthStore, (i) => {
         const registry = this.registry;
         return new AuthStore({

@@ -8,8 +8,10 @@ import { ZorvMaterialApp } from 'zorv_base/zorv_material_app';
 
 import { detectPlatform } from '../platform/platform_detection';
 
+import { AppUpdateStore } from './stores/app_update/app_update_store';
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
 import { AppThemeData } from './styles/app_theme_data';
+import { AppUpdateBanner } from './widgets/app_update_banner';
 import { closeDialogsOnBack } from './widgets/dialog_host';
 import { KeptDataContext } from './widgets/kept_data_notice_widget';
 
@@ -32,6 +34,7 @@ export function PageFrame({ children, isIos }: { children?: ReactNode; isIos: bo
 export function AppWidget({ isIos = detectPlatform().kind === 'ios' }: { isIos?: boolean }) {
   setTextLocale('pt_BR');
   const keptData = useBind(KeptDataStore);
+  const appUpdate = useBind(AppUpdateStore);
   const navigator = useNavigator();
   // An open dialog takes back before the page under it.
   useEffect(() => closeDialogsOnBack((close) => navigator.openLayer(close)), [navigator]);
@@ -45,6 +48,7 @@ export function AppWidget({ isIos = detectPlatform().kind === 'ios' }: { isIos?:
         themeMode="light"
         pageBuilder={(page) => <PageFrame isIos={isIos}>{page}</PageFrame>}
       />
+      <AppUpdateBanner store={appUpdate} />
     </KeptDataContext.Provider>
   );
 }

@@ -3,12 +3,47 @@
 // files themselves: a worker there would only serve the previous copy after a store update, so one
 // build serves both and only a browser registers it. The worker's first install downloads the whole
 // app, so it waits until the page has loaded and the browser is idle: the first screen comes first.
+// A new version waits until the guardian asks for it; the browser looks for one on each return to the
+// app as well as on each start.
 import { Capacitor } from '@capacitor/core';
 import { registerSW } from 'virtual:pwa-register';
 
-export function registerServiceWorker(native: boolean = Capacitor.isNativePlatform()): void {
+export interface UpdateOffers {
+  /** A new version waits; `apply` switches to it and reloads the page. */
+  offer(apply: () => Promise<void>): void;
+}
+
+export function registerServiceWorker(
+  offers: UpdateOffers,
+  native: boolean = Capacitor.isNativePlatform(),
+): void {
   if (native) return;
-  const register = () => void registerSW({ immediate: true });
+  const register = () => {
+    let registration: ServiceWorkerRegistration | undefined;
+    let asked = false;
+    const reload = () => window.location.reload();
+    const activateWaiting = registerSW({
+      immediate: true,
+      onNeedRefresh: () =>
+        offers.offer(async () => {
+          asked = true;
+          // Another tab may have switched already: then only this page is left to reload.
+          if (!registration?.waiting) return reload();
+          navigator.serviceWorker.addEventListener('controllerchange', reload, { once: true });
+          await activateWaiting();
+        }),
+      // Another tab switched to the new version: this page goes on until its guardian taps.
+      onNeedReload: () => {
+        if (!asked) offers.offer(async () => reload());
+      },
+      onRegisteredSW: (_url, registered) => {
+        registration = registered;
+        document.addEventListener('visibilitychange', () => {
+          if (document.visibilityState === 'visible') void registered?.update().catch(() => undefined);
+        });
+      },
+    });
+  };
   const whenIdle = () =>
     'requestIdleCallback' in window
       ? requestIdleCallback(register, { timeout: 5000 })

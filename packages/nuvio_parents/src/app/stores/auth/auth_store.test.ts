@@ -180,6 +180,16 @@ describe('AuthStore routing by sign-in status', () => {
     await send(AuthStatus.logged, AuthStatus.logged);
     expect(navigator.navigated).toEqual(['/home']);
   });
+
+  it.each([
+    { opened: '/home/chat', first: '/home/chat' },
+    { opened: '/home/schedule', first: '/home/schedule' },
+    { opened: '/home/individual_chat', first: '/home' },
+  ])('opened at $opened without a session, the sign-in leads to $first, later ones home', async (case_) => {
+    const { send, navigator } = setUp({ stack: [case_.opened] });
+    await send(AuthStatus.logoff, AuthStatus.logged, AuthStatus.logoff, AuthStatus.logged);
+    expect(navigator.navigated).toEqual(['/login', case_.first, '/login', '/home']);
+  });
 });
 
 describe('AuthStore selected child', () => {

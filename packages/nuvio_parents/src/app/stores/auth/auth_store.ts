@@ -10,7 +10,8 @@ import { Logger } from 'zorv_base/utils/logger';
 import { Resource } from 'zorv_base/utils/resource';
 import type { Subscription } from 'zorv_base/utils/stream';
 
-import { AppRoutes } from '../../app_routes';
+import { AppRoutes, tabRoute } from '../../app_routes';
+import { HomePages } from '../../constants/home_pages';
 
 /** What the store needs of the navigation stack. */
 export interface AuthStoreNavigator {
@@ -56,9 +57,13 @@ export class AuthStore {
   private navigation: Promise<void> = Promise.resolve();
   /** Counts sign-outs, so that a profile asked for before one is not applied after it. */
   private signOuts = 0;
+  /** The home tab the app was opened at (an installed app's shortcut, a bookmark), shown after the sign-in. */
+  private openedTab?: string;
 
   constructor(private readonly collaborators: AuthStoreCollaborators) {
     this.navigator = collaborators.navigator;
+    const opened = this.navigator.paths.at(-1);
+    this.openedTab = HomePages.values.some((page) => opened === tabRoute(page)) ? opened : undefined;
     makeObservable(
       this,
       {
@@ -148,11 +153,14 @@ export class AuthStore {
     switch (status) {
       case AuthStatus.loading:
         return;
-      case AuthStatus.logged:
+      case AuthStatus.logged: {
+        const home = this.openedTab ?? AppRoutes.home;
+        this.openedTab = undefined;
         // A tap (the one that launched the app, say) opens the chat over the home, not under it.
-        this._goTo(AppRoutes.home, () => this.collaborators.pushNotifications.setSignedIn(true));
+        this._goTo(home, () => this.collaborators.pushNotifications.setSignedIn(true));
         void this.getAndUpdateUserProfile(false);
         return;
+      }
       case AuthStatus.newUser:
         // A first access goes through the tour and the new password before any chat.
         this.collaborators.pushNotifications.setSignedIn(false);
