@@ -64,6 +64,11 @@ const pwa = VitePWA({
       icon('icon-512.png', 512, 'any'),
       icon('icon-maskable-512.png', 512, 'maskable'),
     ],
+    // Taken by scripts/store_screenshots.mjs at a phone's size (360 × 740 at twice the density).
+    screenshots: [
+      { src: 'screenshots/agenda.png', label: 'Agenda da escola' },
+      { src: 'screenshots/chat.png', label: 'Conversas com a escola' },
+    ].map((shot) => ({ ...shot, sizes: '720x1480', type: 'image/png', form_factor: 'narrow' })),
     // A signed-out guardian lands on the tab after signing in (the auth store keeps it).
     shortcuts: [
       { name: 'Agenda', url: '/home/schedule', icons: [icon('shortcut-agenda.png', 96)] },
@@ -76,7 +81,8 @@ const pwa = VitePWA({
     globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
     // The password-strength word lists (most of the app's bytes) serve only the password screens:
     // kept when first used, not downloaded by every install.
-    globIgnores: [`**/${passwordWordsChunk}-*.js`],
+    // The screenshots serve only the install dialog.
+    globIgnores: [`**/${passwordWordsChunk}-*.js`, 'screenshots/**'],
     runtimeCaching: [
       {
         urlPattern: new RegExp(`/assets/${passwordWordsChunk}-[^/]+\\.js$`),

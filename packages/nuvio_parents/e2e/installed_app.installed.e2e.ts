@@ -55,6 +55,7 @@ test('Chromium finds the build installable, with the cloud icons and one theme c
     theme_color: string;
     icons: ManifestIcon[];
     shortcuts: { name: string; url: string; icons: ManifestIcon[] }[];
+    screenshots: (ManifestIcon & { form_factor: string })[];
   };
   expect(manifest.id).toBe('/');
   expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(manifest.theme_color);
@@ -67,10 +68,12 @@ test('Chromium finds the build installable, with the cloud icons and one theme c
     'Agenda /home/schedule',
     'Chat /home/chat',
   ]);
+  expect(manifest.screenshots.map((shot) => shot.form_factor)).toEqual(['narrow', 'narrow']);
   const touchIcon = (await page.locator('link[rel="apple-touch-icon"]').getAttribute('href')) ?? '';
   const icons = [
     ...manifest.icons,
     ...manifest.shortcuts.flatMap((shortcut) => shortcut.icons),
+    ...manifest.screenshots,
     { src: touchIcon, sizes: '180x180', type: 'image/png' },
   ];
   for (const icon of icons)
