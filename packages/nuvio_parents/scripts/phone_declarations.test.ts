@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
 import { describe, expect, it } from 'vitest';
 
 import config from '../capacitor.config';
@@ -116,6 +117,36 @@ describe('checkDeclarations', () => {
         ),
       }),
       problem: 'iOS: bundle identifiers com.example.app',
+    },
+    {
+      name: 'Android still targeting API 35',
+      change: (s) => ({
+        androidVariablesGradle: replaced(
+          s.androidVariablesGradle,
+          'targetSdkVersion = 36',
+          'targetSdkVersion = 35',
+        ),
+      }),
+      problem: 'Android: targetSdkVersion is 35; Google Play takes updates from 36',
+    },
+    {
+      name: 'an Android Gradle plugin too old for API 36',
+      change: (s) => ({
+        androidRootBuildGradle: replaced(s.androidRootBuildGradle, /gradle:\d+\.\d+\.\d+/, 'gradle:8.7.2'),
+      }),
+      problem: 'Android: the Android Gradle plugin 8.7.2 cannot build for API 36',
+    },
+    {
+      name: 'Keychain items that a backup moves to another phone',
+      change: () => ({ keychainAccess: KeychainAccess.afterFirstUnlock }),
+      problem: 'iOS: the Keychain items are not "this device only"',
+    },
+    {
+      name: "the web view's storage left in the backups",
+      change: (s) => ({
+        iosAppDelegate: replaced(s.iosAppDelegate, 'values.isExcludedFromBackup = true', ''),
+      }),
+      problem: "iOS: the web view's storage and Documents are not excluded",
     },
   ])('fails with $name', ({ change, problem }) => {
     const problems = checkDeclarations({ ...shells, ...change(shells) });

@@ -5,6 +5,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+
+import { keychainAccess } from '../src/platform/secure_storage/native_secure_storage';
+
 /** The shells' files the declarations live in, as text; `exists` answers for paths under the package. */
 export interface ShellFiles {
   readonly plugins: readonly string[];
@@ -14,12 +18,15 @@ export interface ShellFiles {
   readonly androidStrings: string;
   readonly androidBuildGradle: string;
   readonly androidRootBuildGradle: string;
+  readonly androidVariablesGradle: string;
   readonly androidFilePaths: string;
   readonly androidDataExtractionRules: string;
   readonly iosInfoPlist: string;
   readonly iosEntitlements: string;
   readonly iosProject: string;
   readonly iosAppDelegate: string;
+  /** The iOS Keychain accessibility the app's secure storage writes with. */
+  readonly keychainAccess: KeychainAccess;
   readonly exists: (path: string) => boolean;
 }
 
@@ -205,9 +212,66 @@ export function checkDeclarations(shells: ShellFiles): string[] {
   return [...problems, ...checkApp(shells)];
 }
 
+/** The API level Google Play requires of updates (since the end of August 2026). */
+export const requiredTargetSdk = 36;
+/** The first Android Gradle plugin that builds for that level. */
+const pluginForTargetSdk = [8, 9, 1];
+const thisDeviceOnly = [
+  KeychainAccess.whenUnlockedThisDeviceOnly,
+  KeychainAccess.afterFirstUnlockThisDeviceOnly,
+  KeychainAccess.whenPasscodeSetThisDeviceOnly,
+];
+
+function androidLevels(shells: ShellFiles): string[] {
+  const problems: string[] = [];
+  const level = (name: string) =>
+    Number(new RegExp(`${name} = (\\d+)`).exec(shells.androidVariablesGradle)?.[1] ?? 0);
+  const target = level('targetSdkVersion');
+  if (target < requiredTargetSdk) {
+    problems.push(
+      `Android: targetSdkVersion is ${target}; Google Play takes updates from ${requiredTargetSdk}`,
+    );
+  }
+  if (level('compileSdkVersion') < target)
+    problems.push('Android: compileSdkVersion is below targetSdkVersion');
+  const plugin = /com\.android\.tools\.build:gradle:(\d+)\.(\d+)\.(\d+)/
+    .exec(shells.androidRootBuildGradle)
+    ?.slice(1)
+    .map(Number);
+  const older = (version: number[]) => {
+    const at = version.findIndex((part, index) => part !== pluginForTargetSdk[index]);
+    return at >= 0 && (version[at] ?? 0) < (pluginForTargetSdk[at] ?? 0);
+  };
+  if (!plugin || older(plugin)) {
+    problems.push(
+      `Android: the Android Gradle plugin ${plugin?.join('.') ?? '(none)'} cannot build for API ${requiredTargetSdk}; use ${pluginForTargetSdk.join('.')} or later`,
+    );
+  }
+  return problems;
+}
+
+/** The tokens and the kept copies stay on this phone. */
+function iosStorage(shells: ShellFiles): string[] {
+  const problems: string[] = [];
+  if (!thisDeviceOnly.includes(shells.keychainAccess)) {
+    problems.push(
+      'iOS: the Keychain items are not "this device only" (a backup restores them on another phone)',
+    );
+  }
+  const delegate = shells.iosAppDelegate;
+  if (
+    !delegate.includes('values.isExcludedFromBackup = true') ||
+    !delegate.includes('appendingPathComponent("WebKit"') ||
+    !delegate.includes('.documentDirectory')
+  ) {
+    problems.push("iOS: the web view's storage and Documents are not excluded from device backups");
+  }
+  return problems;
+}
+
 /** What the app itself needs of both shells, whatever its plugins. */
 function checkApp(shells: ShellFiles): string[] {
-  const problems: string[] = [];
+  const problems: string[] = [...androidLevels(shells), ...iosStorage(shells)];
   if (!androidPermissions(shells.androidManifest).has('INTERNET'))
     problems.push('Android lacks the INTERNET permission');
   // Device backups must not carry the children's data.
@@ -273,12 +337,14 @@ export function readShellFiles(packageDir: string, identity: { appId: string; ap
     androidStrings: read(`${androidRes}/values/strings.xml`),
     androidBuildGradle: read('android/app/build.gradle'),
     androidRootBuildGradle: read('android/build.gradle'),
+    androidVariablesGradle: read('android/variables.gradle'),
     androidFilePaths: read(`${androidRes}/xml/file_paths.xml`),
     androidDataExtractionRules: read(`${androidRes}/xml/data_extraction_rules.xml`),
     iosInfoPlist: read('ios/App/App/Info.plist'),
     iosEntitlements: read('ios/App/App/App.entitlements'),
     iosProject: read('ios/App/App.xcodeproj/project.pbxproj'),
     iosAppDelegate: read('ios/App/App/AppDelegate.swift'),
+    keychainAccess,
     exists: (path) => existsSync(join(packageDir, path)),
   };
 }
