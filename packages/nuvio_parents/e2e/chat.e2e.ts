@@ -108,10 +108,29 @@ test.describe('chat that loses nothing', () => {
     await openRoom(page, 'Grupo');
     await expect(bubbles(page).last()).toContainText('Ensaio na sexta: levem roupa confortável.');
     await screenshot(page, 'chat-group');
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
     await conversation(page).getByRole('button', { name: 'Foto recebida' }).first().click();
     const detail = page.locator('[data-page="ImageDetailScreen"]');
     await expect(detail).toBeVisible();
+    // The picture lands on a black screen of its own, not half-faded over the conversation.
+    await expect
+      .poll(() =>
+        detail.evaluate((screen) => {
+          const picture = screen.querySelector('img');
+          return {
+            loaded: Boolean(picture?.complete && picture.naturalWidth > 0),
+            animating: (screen.closest('dialog') ?? screen).getAnimations({ subtree: true }).length > 0,
+            opaque: getComputedStyle(screen).opacity === '1',
+          };
+        }),
+      )
+      .toEqual({ loaded: true, animating: false, opaque: true });
     await screenshot(page, 'chat-picture');
+    expect(problems).toEqual([]);
     await detail.getByRole('button', { name: 'Voltar' }).click();
     await expect(detail).toHaveCount(0);
     await expect.poll(() => pathOf(page)).toBe('/home/individual_chat');
@@ -209,6 +228,49 @@ test.describe('chat that loses nothing', () => {
     await expect(retry).toHaveCount(0);
     await expect(sent).toHaveAttribute('data-flow', 'sent');
     await expect(sent).not.toHaveAttribute('data-pending');
+  });
+
+  test('in a room of more than 30 messages, what the guardian sends comes into view', async ({ page }) => {
+    // The service's echoes are held until the test lets them through, as on a slow connection.
+    let holding = false;
+    const held: (() => void)[] = [];
+    await page.routeWebSocket(/\/ws\/chat\//, (socket) => {
+      const server = socket.connectToServer();
+      server.onMessage((message) => (holding ? held.push(() => socket.send(message)) : socket.send(message)));
+      socket.onMessage((message) => server.send(message));
+    });
+    const holdEchoes = () => {
+      holding = true;
+    };
+    const releaseEchoes = () => {
+      holding = false;
+      for (const send of held.splice(0)) send();
+    };
+
+    await openChatTab(page);
+    await openRoom(page, 'Juliana Costa');
+    await expect(bubbles(page).last()).toContainText('(36)');
+    holdEchoes();
+    const field = conversation(page).getByLabel('Digite sua mensagem...');
+    await field.fill('Uma pergunta rápida');
+    await conversation(page).getByRole('button', { name: 'Enviar' }).click();
+    await expect(field).toHaveValue('');
+    await expect.poll(() => held.length).toBe(1);
+    releaseEchoes();
+    const own = bubbles(page).filter({ hasText: 'Uma pergunta rápida' });
+    await expect(own).toHaveAttribute('data-flow', 'sent');
+    await expect(own).toBeInViewport({ ratio: 0.99 });
+
+    holdEchoes();
+    const chooser = page.waitForEvent('filechooser');
+    await conversation(page).getByRole('button', { name: 'Anexar foto' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
+    await expect.poll(() => held.length).toBe(1);
+    releaseEchoes();
+    await expect(bubbles(page).last().getByRole('button', { name: 'Foto enviada' })).toBeVisible();
+    await expect(bubbles(page).last()).toBeInViewport({ ratio: 0.99 });
   });
 
   test('a picture is sent from the attach button', async ({ page }) => {

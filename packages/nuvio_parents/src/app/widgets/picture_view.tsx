@@ -8,12 +8,21 @@ export interface PictureViewProps {
   readonly className?: string;
   readonly alt?: string;
   readonly onClick?: () => void;
+  /** Once the picture is drawn. */
+  readonly onLoad?: (picture: HTMLImageElement) => void;
   /** Fetched only when it comes near the screen (long grids). */
   readonly lazy?: boolean;
 }
 
 /** A network picture of the service, through the picture cache; nothing when its address may not be shown. */
-export function PictureView({ imageUrl, className, alt = '', onClick, lazy = false }: PictureViewProps) {
+export function PictureView({
+  imageUrl,
+  className,
+  alt = '',
+  onClick,
+  onLoad,
+  lazy = false,
+}: PictureViewProps) {
   const src = safeImageUrl(imageUrl);
   const element = useRef<HTMLImageElement>(null);
   const shown = useCachedPicture(src, lazy ? element : undefined);
@@ -27,6 +36,7 @@ export function PictureView({ imageUrl, className, alt = '', onClick, lazy = fal
       decoding="async"
       draggable={false}
       onClick={onClick}
+      onLoad={onLoad ? (event) => onLoad(event.currentTarget) : undefined}
     />
   );
 }

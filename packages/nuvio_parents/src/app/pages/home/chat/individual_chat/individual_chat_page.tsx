@@ -105,6 +105,9 @@ const Messages = observer(function Messages({
     ...messages.map((chat) => messageKey(chat)),
     ...pending.map((entry) => `outbox:${entry.key ?? ''}`),
   ];
+  // What the guardian sent shows once the service echoes it, after the jump of the send itself.
+  const newest = messages.at(-1);
+  const ownNewest = newest?.flow === ChatFlow.sent ? messageKey(newest) : '';
 
   return (
     <VirtualMessageList
@@ -117,7 +120,7 @@ const Messages = observer(function Messages({
       loadingIndicator={<span className={styles.spinner} role="progressbar" />}
       // The newest message stays in view while the room is short, and whenever the guardian writes.
       followNewest={controller.isFirstPage}
-      scrollToBottomSignal={scrollSignal}
+      scrollToBottomSignal={`${scrollSignal}:${ownNewest}`}
       renderRow={(index) => {
         const chat = messages[index];
         if (chat && firstUnseenId !== undefined && chat.id === firstUnseenId) {

@@ -23,7 +23,7 @@ export interface VirtualMessageListProps {
    */
   readonly followNewest: boolean;
   /** Each change of this value jumps to the newest row once the rows are laid out. */
-  readonly scrollToBottomSignal: number;
+  readonly scrollToBottomSignal: Key;
   readonly label: string;
 }
 
