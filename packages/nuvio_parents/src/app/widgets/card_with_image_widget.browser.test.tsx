@@ -57,8 +57,10 @@ describe('CardWithImageWidget texts', () => {
         endText={endText}
       />,
     );
-    const clockRow = container.querySelector('svg')!.parentElement!;
-    expect(clockRow.lastElementChild?.textContent).toBe(expected);
+    const clock = container.querySelector('svg');
+    // Without times there is no clock standing alone after the chip.
+    expect(clock?.parentElement?.lastElementChild?.textContent ?? '').toBe(expected);
+    expect(clock === null).toBe(expected === '');
     // The date badge: two-digit day above the upper-case Portuguese month.
     expect(container.textContent).toContain('09MAR');
   });

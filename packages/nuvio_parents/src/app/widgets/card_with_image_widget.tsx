@@ -85,6 +85,8 @@ function CoverImage({ props, loading }: { props: CardWithImageWidgetProps; loadi
 
 function CalendarCard({ props, loading }: { props: CardWithImageWidgetProps; loading: boolean }) {
   const { day, month } = dayAndMonth(props.date);
+  // No times: no clock standing alone after the chip.
+  const times = timeRangeText(props.startText, props.endText);
   return (
     <>
       <CoverImage props={props} loading={loading} />
@@ -101,8 +103,12 @@ function CalendarCard({ props, loading }: { props: CardWithImageWidgetProps; loa
         <div className={styles.gap8} />
         <div className={styles.timeRow}>
           <ChipWidget text={props.chipText ?? ''} color={props.color} loading={loading} />
-          <MdiIcon path={mdiClockOutline} size={16} color={props.color} />
-          <span className={styles.timeText}>{timeRangeText(props.startText, props.endText)}</span>
+          {times !== '' && (
+            <>
+              <MdiIcon path={mdiClockOutline} size={16} color={props.color} />
+              <span className={styles.timeText}>{times}</span>
+            </>
+          )}
         </div>
         <div className={styles.gap8} />
         <span className={styles.description}>{props.description ?? ''}</span>

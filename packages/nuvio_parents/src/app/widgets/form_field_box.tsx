@@ -72,8 +72,9 @@ export function FormFieldBox(props: FormFieldBoxProps) {
     '--border-color': border ? drawn.color : 'transparent',
     '--border-width': `${drawn.width ?? props.border.width ?? 1}px`,
     '--border-radius': `${drawn.radius ?? props.border.radius ?? 4}px`,
-    '--label-left': leftPadding(props.contentPadding),
   } as CSSProperties;
+  // The label and the message under the field start where the text does.
+  const textStart = { '--label-left': leftPadding(props.contentPadding) } as CSSProperties;
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || !props.onSubmitted) return;
@@ -82,7 +83,7 @@ export function FormFieldBox(props: FormFieldBoxProps) {
   };
 
   return (
-    <div className={props.padded ? `${styles.wrapper} ${styles.padded}` : styles.wrapper}>
+    <div className={props.padded ? `${styles.wrapper} ${styles.padded}` : styles.wrapper} style={textStart}>
       <div className={classes.join(' ')} style={boxStyle}>
         {props.prefixIcon ? <span className={styles.prefix}>{props.prefixIcon}</span> : null}
         <div className={styles.inputArea} style={{ padding: props.contentPadding }}>

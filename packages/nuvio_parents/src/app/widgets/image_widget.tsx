@@ -96,7 +96,11 @@ export function ImageWidget({
   const boxHeight = height ?? 120;
   if (loading) return <ShimmerBox width="100%" height={boxHeight} radius={borderRadius} />;
   return (
-    <div className={styles.rectangle} style={{ height: boxHeight, backgroundColor, borderRadius }}>
+    // Once a picture shows, nothing of the box shows around its own shape (a round avatar).
+    <div
+      className={styles.rectangle}
+      style={{ height: boxHeight, backgroundColor: ready ? 'transparent' : backgroundColor, borderRadius }}
+    >
       {src ? (
         <NetworkPicture key={src} src={src} alt={alt} failed={failed} onState={onState} />
       ) : initials ? (

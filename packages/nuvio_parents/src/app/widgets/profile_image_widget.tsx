@@ -51,7 +51,10 @@ export function ProfileImageWidget({
   const count = smallImages.length;
   const rowWidth = count * smallSize;
   return (
-    <div className={styles.profile} style={{ width: size, height: size }}>
+    <div
+      className={count > 0 ? `${styles.profile} ${styles.withRow}` : styles.profile}
+      style={{ width: size, height: size }}
+    >
       <Picture url={imageUrl} size={size} alt={alt} />
       {count > 0 && (
         <div

@@ -5,4 +5,8 @@ export const HomeLocalization = new TextTable({
   'Trocar de criança': { pt_br: 'Trocar de criança', en_us: 'Change child' },
   'Selecione a criança': { pt_br: 'Selecione a criança', en_us: 'Choose the child' },
   Fechar: { pt_br: 'Fechar', en_us: 'Close' },
+  'Nenhuma criança ligada à sua conta.': {
+    pt_br: 'Nenhuma criança ligada à sua conta.',
+    en_us: 'No child is linked to your account.',
+  },
 });

@@ -61,6 +61,7 @@ const StudentSelectorList = observer(function StudentSelectorList({
       resource={students}
       className={styles.list}
       loading={<CardWithImageWidget type={CardType.student} color={AppColors.grey} loading />}
+      empty={<p className={styles.empty}>{HomeLocalization.i18n('Nenhuma criança ligada à sua conta.')}</p>}
       itemKey={(student, index) => student.id ?? `student-${index}`}
       itemBuilder={(student) => {
         const selected = student.id !== undefined && student.id === selectedId;
