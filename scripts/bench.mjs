@@ -88,6 +88,8 @@ async function startService(publicOrigin) {
       'tsx',
       'src/main.ts',
       ...['--port', String(port), '--db', ':memory:', '--dev', '--quiet', '--public-origin', publicOrigin],
+      // The load opens hundreds of sockets of a few demo users and sends from ten sockets each at once.
+      ...['--chat-sockets-per-user', '1000', '--chat-user-burst', '100', '--chat-user-rate', '100'],
     ],
     { cwd: resolve(root, 'packages/school_service'), stdio: ['ignore', 'ignore', 'inherit'] },
   );
