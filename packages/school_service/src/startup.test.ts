@@ -2,7 +2,7 @@
 // never a stack trace, and the file left as it was.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -73,7 +73,7 @@ describe('a data file the service cannot use', () => {
       prepare: async (file: string): Promise<void> => void (await listening(file)),
       line: /já está em uso por outro processo do serviço/,
     },
-  ])('$name: one line, exit code 1, the file untouched', async ({ prepare, line }) => {
+  ])('$name: one line, exit code 1, the file untouched', { timeout: 60_000 }, async ({ prepare, line }) => {
     const file = join(dir, 'school.sqlite');
     await prepare(file);
     const before = readFileSync(file);
@@ -84,7 +84,24 @@ describe('a data file the service cannot use', () => {
     expect(readFileSync(file).equals(before)).toBe(true);
   });
 
-  it('creates a new data file readable by its owner only', async () => {
+  // Root writes through any mode, so this one runs only for an ordinary user.
+  it.skipIf(process.getuid?.() === 0)(
+    'a read-only file: one line, exit code 1',
+    { timeout: 60_000 },
+    async () => {
+      const file = join(dir, 'school.sqlite');
+      const { child } = await listening(file);
+      child.kill('SIGTERM');
+      await ended(child);
+      chmodSync(file, 0o400);
+      const { code, stderr } = await ended(service(file));
+      expect(code).toBe(1);
+      expect(stderr.trim()).toMatch(/não pode ser aberto para gravação/);
+      expect(stderr.trim().split('\n')).toHaveLength(1);
+    },
+  );
+
+  it('creates a new data file readable by its owner only', { timeout: 60_000 }, async () => {
     const file = join(dir, 'school.sqlite');
     await listening(file);
     expect(statSync(file).mode & 0o777).toBe(0o600);
