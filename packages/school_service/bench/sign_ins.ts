@@ -1,5 +1,5 @@
 // `npm run bench --workspace school_service`: sign-ins per second with many guardians at once (and
-// that none answers 5xx), then how much a flood of wrong passwords for made-up names, sprayed over 530
+// that none answers 5xx), then how much a flood of wrong passwords for made-up names, in bursts from 530
 // addresses (each loopback address 127.1.x.y is one client), slows a guardian's own sign-in.
 // Bounded: 320 sign-ins, 2 120 flood tries.
 import { request } from 'node:http';
@@ -73,11 +73,10 @@ try {
   for (let n = 0; n < 15; n++) quiet.push(await timedSignIn(service.port));
 
   const tries: Array<() => Promise<number>> = [];
-  for (let t = 0; t < triesPerAddress; t++) {
-    for (let a = 0; a < floodAddresses; a++) {
-      const address = `127.1.${Math.floor(a / 250)}.${(a % 250) + 1}`;
+  for (let a = 0; a < floodAddresses; a++) {
+    const address = `127.1.${Math.floor(a / 250)}.${(a % 250) + 1}`;
+    for (let t = 0; t < triesPerAddress; t++)
       tries.push(() => signIn(service.port, `ninguem-${a}-${t}`, 'errada', address));
-    }
   }
   const during: number[] = [];
   let flooding = true;

@@ -20,6 +20,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const noOnesHash = hashPassword(randomBytes(16).toString('hex'));
   // Two of the four hashing threads at most for addresses that have failed before.
   const suspects = new HashLane(2);
+  /** Tries being checked right now, per address. */
+  const checking = new Map<string, number>();
 
   app.post('/api/v1/token/', open, async (request, reply) => {
     const body = asRecord(request.body);
@@ -37,7 +39,18 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       UserRow | undefined;
     const hash = user?.password_hash ?? (await noOnesHash);
     const check = (): Promise<boolean> => verifyPassword(password, hash);
-    const matches = await (ctx.throttle.hasFailed(request.ip) ? suspects.run(check) : check());
+    // An address with failures on record, or with another try still being checked (a burst sent before
+    // any could fail), waits in the narrow lane.
+    const suspect = ctx.throttle.hasFailed(request.ip) || checking.has(request.ip);
+    checking.set(request.ip, (checking.get(request.ip) ?? 0) + 1);
+    let matches: boolean;
+    try {
+      matches = await (suspect ? suspects.run(check) : check());
+    } finally {
+      const left = (checking.get(request.ip) ?? 1) - 1;
+      if (left > 0) checking.set(request.ip, left);
+      else checking.delete(request.ip);
+    }
     // A wrong user name and a wrong password answer alike.
     if (!user || !matches) {
       ctx.throttle.failed(username, request.ip);
