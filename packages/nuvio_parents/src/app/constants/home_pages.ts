@@ -10,6 +10,9 @@ import { HomePagesLocalization } from './home_pages_localization';
 
 const moduleSuffix = '_module';
 
+/** The route segment of each tab under "/home". */
+export type HomePageValue = 'schedule' | 'health' | 'chat' | 'gallery' | 'account';
+
 export class HomePages {
   static readonly schedule = new HomePages(0, 'schedule', 'Agenda', 'assets/images/calendar.png');
   static readonly health = new HomePages(1, 'health', 'Saúde', 'assets/images/heart.png');
@@ -28,7 +31,7 @@ export class HomePages {
   private constructor(
     readonly index: number,
     /** The route segment under "/home". */
-    readonly value: string,
+    readonly value: HomePageValue,
     private readonly label: string,
     /** The tab icon. */
     readonly icon: string,

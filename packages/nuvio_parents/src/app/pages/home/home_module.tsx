@@ -10,7 +10,7 @@ import { ChildRoute, LazyModule, ModuleRoute, TransitionType } from 'zorv_base/r
 import type { NetworkState } from '../../../platform/network_state/network_state';
 import { WebNetworkState } from '../../../platform/network_state/web_network_state';
 import { AppRoutes, tabRoute, within } from '../../app_routes';
-import { HomePages } from '../../constants/home_pages';
+import { HomePages, type HomePageValue } from '../../constants/home_pages';
 import { AuthStore } from '../../stores/auth/auth_store';
 
 import { detailGuards } from './detail_guards';
@@ -24,28 +24,31 @@ function lazyTab(registry: Registry, load: () => Promise<Module>): LazyModule {
 }
 
 /** The tab modules, each loaded on its first visit (of the tab or of a page opened from it). */
-function tabModules(registry: Registry, networkState: NetworkState): Readonly<Record<string, LazyModule>> {
+function tabModules(
+  registry: Registry,
+  networkState: NetworkState,
+): Readonly<Record<HomePageValue, LazyModule>> {
   return {
-    [HomePages.schedule.value]: lazyTab(registry, () =>
+    schedule: lazyTab(registry, () =>
       import('./schedule/schedule_module').then(({ ScheduleModule }) => new ScheduleModule(registry)),
     ),
-    [HomePages.health.value]: lazyTab(registry, () =>
+    health: lazyTab(registry, () =>
       import('./health/health_module').then(({ HealthModule }) => new HealthModule(registry)),
     ),
-    [HomePages.chat.value]: lazyTab(registry, () =>
+    chat: lazyTab(registry, () =>
       import('./chat/chat_module').then(({ ChatModule }) => new ChatModule(registry, networkState)),
     ),
-    [HomePages.gallery.value]: lazyTab(registry, () =>
+    gallery: lazyTab(registry, () =>
       import('./gallery/gallery_module').then(({ GalleryModule }) => new GalleryModule(registry)),
     ),
-    [HomePages.account.value]: lazyTab(registry, () =>
+    account: lazyTab(registry, () =>
       import('./account/account_module').then(({ AccountModule }) => new AccountModule(registry, AuthStore)),
     ),
   };
 }
 
 export class HomeModule extends Module {
-  private readonly tabs: Readonly<Record<string, LazyModule>>;
+  private readonly tabs: Readonly<Record<HomePageValue, LazyModule>>;
 
   constructor(registry: Registry, networkState: NetworkState = new WebNetworkState()) {
     super();
@@ -54,7 +57,7 @@ export class HomeModule extends Module {
 
   // HomeController is the app module's: the push-message tap opens the chat through the same one.
   get routes() {
-    const tab = (page: HomePages) => this.tabs[page.value] as LazyModule;
+    const tab = (page: HomePages) => this.tabs[page.value];
     const tabs = HomePages.enabled().map(
       (page) =>
         new ModuleRoute(within(AppRoutes.home, tabRoute(page)), {
