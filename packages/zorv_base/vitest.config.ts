@@ -7,5 +7,8 @@ export default defineProject({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     exclude: ['src/**/*.browser.test.tsx'],
     env: { TZ: 'America/Sao_Paulo' },
+    // A limit, not a wait: the first test of a file also loads the modules it imports, which on a
+    // machine whose cores are all busy has taken over 5 s.
+    testTimeout: 20_000,
   },
 });
