@@ -7,7 +7,7 @@
 //   --sizes-only   the build and its chunk table, no browser (what CI prints)
 //   --no-build     reuse the last build (the phone-shell check's serves too)
 //   --runs N       alternating app/floor pairs for the login (default 7)
-//   --only a,b     only these figures: login, start, search, pictures, chat, service
+//   --only a,b     only these figures: login, start, search, pictures, chat, service, year
 import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -27,6 +27,7 @@ import { benchChat, chatGoals } from './bench_chat.mjs';
 import { chunkReport, kb } from './bench_chunks.mjs';
 import { freePort, serveFolder } from './bench_server.mjs';
 import { benchService, serviceGoals } from './bench_service.mjs';
+import { benchYearSave, yearSaveFigure } from './bench_year_save.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const appDist = resolve(root, 'packages/nuvio_parents/dist');
@@ -286,6 +287,14 @@ try {
         chat.p99 <= serviceGoals.deliveryP99Ms && chat.deliveries === chat.expected,
       );
     } else notMeasured('School service');
+  }
+
+  if (wanted('year')) {
+    await reset();
+    const year = await attempt('year save', () => benchYearSave(app.origin, demo));
+    const figure = "Lucas's newest year saved as one archive: time, the page's JavaScript heap before → peak";
+    if (year) row(figure, yearSaveFigure(year), 'none', undefined);
+    else notMeasured(figure);
   }
 } finally {
   await browser.close();
