@@ -1,6 +1,7 @@
 // The root view: the app's title, language and themes over the base kit's application view, and the
 // frame of every routed page (on iOS a tap outside any control closes the keyboard).
-import { useEffect, type MouseEvent, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, type MouseEvent, type ReactNode } from 'react';
 import { setTextLocale } from 'zorv_base/i18n/text_table';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 import { WidgetUtils } from 'zorv_base/utils/widget_utils';
@@ -11,9 +12,21 @@ import { detectPlatform } from '../platform/platform_detection';
 import { AppUpdateStore } from './stores/app_update/app_update_store';
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
 import { AppThemeData } from './styles/app_theme_data';
-import { AppUpdateBanner } from './widgets/app_update_banner';
 import { closeDialogsOnBack } from './widgets/dialog_host';
 import { KeptDataContext } from './widgets/kept_data_notice_widget';
+
+// The prompt of a new version is rare: its code comes only when one waits, not with the first screen.
+const AppUpdateBanner = lazy(() =>
+  import('./widgets/app_update_banner').then((module) => ({ default: module.AppUpdateBanner })),
+);
+const AppUpdateOffer = observer(function AppUpdateOffer({ store }: { store: AppUpdateStore }) {
+  if (!store.offered) return null;
+  return (
+    <Suspense fallback={null}>
+      <AppUpdateBanner store={store} />
+    </Suspense>
+  );
+});
 
 const controls = 'input, textarea, select, button, a, label, [contenteditable], [role="button"], [tabindex]';
 
@@ -48,7 +61,7 @@ export function AppWidget({ isIos = detectPlatform().kind === 'ios' }: { isIos?:
         themeMode="light"
         pageBuilder={(page) => <PageFrame isIos={isIos}>{page}</PageFrame>}
       />
-      <AppUpdateBanner store={appUpdate} />
+      <AppUpdateOffer store={appUpdate} />
     </KeptDataContext.Provider>
   );
 }
