@@ -2,7 +2,7 @@
 // failure mapper and the registry are in place before the first screen, and the app runs inside the
 // error reporter. Firebase's native SDKs start with the phone app itself; a browser has no Firebase
 // configuration, so the crash-report and messaging clients take their web forms.
-import { Capacitor } from '@capacitor/core';
+import { Registry } from 'nuvio_core/di/registry';
 import { ErrorReporterOptions, ReportMode } from 'zorv_base/error_reporter/error_reporter_options';
 import { ErrorReporterHandler } from 'zorv_base/models/error_reporter_handler';
 import { browserHistory } from 'zorv_base/routing/history_binding';
@@ -18,15 +18,10 @@ import { AppUpdateStore } from './app/stores/app_update/app_update_store';
 import { AuthStore } from './app/stores/auth/auth_store';
 import { Constants } from './data/constants';
 import { ErrorMapper } from './data/helpers/error_mapper';
-import { configureInjection, serviceRegistry } from './di/configure_injection';
+import { configureInjection } from './di/configure_injection';
 import { CapacitorBackButton } from './platform/back_button/capacitor_back_button';
-import { createBoxStorage } from './platform/box_storage/create_box_storage';
-import { createCrashReports } from './platform/crash_reports/crash_reports';
-import { createNetworkState } from './platform/network_state/create_network_state';
-import { createOfflineCopyStore } from './platform/offline_copies/create_offline_copy_store';
-import { pictureCache } from './platform/picture_cache/create_picture_cache';
+import { createAppPlatform } from './platform/create_app_platform';
 import { detectPlatform } from './platform/platform_detection';
-import { createPushMessagingClient } from './platform/push_messaging/create_push_messaging_client';
 import { installDevPushHook } from './platform/push_messaging/dev_push_hook';
 import { OpenedMessages } from './platform/push_messaging/opened_messages';
 import { registerServiceWorker } from './platform/service_worker/register_service_worker';
@@ -34,22 +29,23 @@ import { registerServiceWorker } from './platform/service_worker/register_servic
 function main(): void {
   Logger.debugEnabled = import.meta.env.DEV;
 
-  const platformInfo = detectPlatform();
-  const crashReports = createCrashReports();
   // A development build plays taps on push messages, the one that launched the app included.
   const openedMessages = new OpenedMessages();
   if (import.meta.env.DEV) installDevPushHook(window, openedMessages);
-  const pushMessagingClient = createPushMessagingClient(openedMessages);
+  const platformInfo = detectPlatform();
+  const platform = createAppPlatform(platformInfo, openedMessages);
+  const crashReports = platform.crashReports;
+  const registry = new Registry();
 
-  const navigator = new ZorvNavigator(new AppModule(serviceRegistry, createNetworkState(platformInfo)), {
+  const navigator = new ZorvNavigator(new AppModule(registry), {
     initialRoute: '/',
     history: browserHistory(window),
-    backButton: Capacitor.getPlatform() === 'android' ? new CapacitorBackButton() : undefined,
+    backButton: platformInfo.kind === 'android' ? new CapacitorBackButton() : undefined,
     platform: platformInfo.kind === 'other' ? undefined : platformInfo.kind,
   });
   const app = (
     <ModularApp navigator={navigator}>
-      <AppWidget />
+      <AppWidget isIos={platformInfo.kind === 'ios'} />
     </ModularApp>
   );
 
@@ -66,19 +62,7 @@ function main(): void {
     flavorValues: Constants.flavorProd,
     beforeRun: () => {
       Resource.setErrorMapper((error) => ErrorMapper.from(error));
-      configureInjection({
-        core: {
-          platformInfo,
-          boxStorage: createBoxStorage(platformInfo),
-          pushMessagingClient,
-          offlineCopyStore: createOfflineCopyStore(platformInfo),
-          pictureCache: pictureCache(),
-        },
-        crashCollection: crashReports,
-        errorReport: (error, context) => {
-          void crashReports.recordError({ exception: error, stack: error.stack, library: context });
-        },
-      });
+      configureInjection(platform, registry);
     },
   });
 

@@ -20,8 +20,7 @@ import { ModuleRoute, TransitionType } from 'zorv_base/routing/routes';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 import { Logger } from 'zorv_base/utils/logger';
 
-import type { NetworkState } from '../platform/network_state/network_state';
-import { WebNetworkState } from '../platform/network_state/web_network_state';
+import { AppPlatformToken } from '../platform/app_platform';
 
 import { AppController } from './app_controller';
 import { AppRoutes } from './app_routes';
@@ -38,10 +37,7 @@ const loadLoginModule = () => import('./pages/login/login_module');
 
 export class AppModule extends Module {
   /** The service registry, filled during start-up after this module is built; binds read it lazily. */
-  constructor(
-    readonly registry: Registry,
-    private readonly networkState: NetworkState = new WebNetworkState(),
-  ) {
+  constructor(readonly registry: Registry) {
     super();
   }
 
@@ -75,7 +71,7 @@ export class AppModule extends Module {
         return new KeptDataStore({
           offlineCopies: registry.isRegistered(OfflineCopies) ? registry.get(OfflineCopies) : undefined,
           retryDeferredRefresh: () => registry.get(AuthRepository).retryDeferredRefresh(),
-          networkState: this.networkState,
+          networkState: registry.get(AppPlatformToken).networkState,
         });
       }),
     ];
@@ -136,8 +132,7 @@ export class AppModule extends Module {
           loadLoginModule().then(({ LoginModule }) => new LoginModule(this.signInUseCases(), AuthStore)),
       }),
       new ModuleRoute(AppRoutes.home, {
-        module: () =>
-          this.fetchHomeCode().then(({ HomeModule }) => new HomeModule(this.registry, this.networkState)),
+        module: () => this.fetchHomeCode().then(({ HomeModule }) => new HomeModule(this.registry)),
       }),
     ];
   }

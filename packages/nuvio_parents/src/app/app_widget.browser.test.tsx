@@ -22,7 +22,10 @@ import { Resource } from 'zorv_base/utils/resource';
 import { StreamController } from 'zorv_base/utils/stream';
 
 import { AppFlavorValues } from '../app_flavor_values';
-import { WebPushMessagingClient } from '../platform/push_messaging/create_push_messaging_client';
+import { AppPlatformToken } from '../platform/app_platform';
+import { memoryAppPlatform } from '../platform/memory_app_platform';
+import { OpenedMessages } from '../platform/push_messaging/opened_messages';
+import { WebPushMessagingClient } from '../platform/push_messaging/push_messaging_clients';
 
 import { AppModule } from './app_module';
 import { AppWidget } from './app_widget';
@@ -52,7 +55,8 @@ function quietRegistry(): Registry {
   );
   const never = { call: () => new StreamController<AuthStatus>().stream };
   const nothingStored = { call: () => Promise.resolve(Resource.failed(new Error('not stored'))) };
-  registry.registerSingleton(PushMessagingClientToken, new WebPushMessagingClient());
+  registry.registerSingleton(AppPlatformToken, memoryAppPlatform());
+  registry.registerSingleton(PushMessagingClientToken, new WebPushMessagingClient(new OpenedMessages()));
   registry.registerSingleton(GetAuthStatusStream, never as unknown as GetAuthStatusStream);
   const useCases: InjectionKey<unknown>[] = [
     GetSelectedStudentUseCase,

@@ -7,8 +7,6 @@ import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 import { WidgetUtils } from 'zorv_base/utils/widget_utils';
 import { ZorvMaterialApp } from 'zorv_base/zorv_material_app';
 
-import { detectPlatform } from '../platform/platform_detection';
-
 import { AppUpdateStore } from './stores/app_update/app_update_store';
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
 import { AppThemeData } from './styles/app_theme_data';
@@ -44,7 +42,7 @@ export function PageFrame({ children, isIos }: { children?: ReactNode; isIos: bo
   );
 }
 
-export function AppWidget({ isIos = detectPlatform().kind === 'ios' }: { isIos?: boolean }) {
+export function AppWidget({ isIos }: { isIos: boolean }) {
   setTextLocale('pt_BR');
   const keptData = useBind(KeptDataStore);
   const appUpdate = useBind(AppUpdateStore);

@@ -4,7 +4,6 @@ import { once } from 'node:events';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { MemoryBoxStorage } from 'nuvio_core/data/local/memory_box_storage';
 import { MemorySecureStorage } from 'nuvio_core/data/local/memory_secure_storage';
 import { DioClient } from 'nuvio_core/data/remote/dio_client';
 import { AuthRepository } from 'nuvio_core/data/repositories/auth_repository';
@@ -16,13 +15,10 @@ import { deepPurpleAccent, FlavorConfig } from 'zorv_base/config/flavor_config';
 import { Flavor } from 'zorv_base/models/flavor';
 
 import { AppFlavorValues } from '../app_flavor_values';
+import type { AppPlatform } from '../platform/app_platform';
+import { memoryAppPlatform } from '../platform/memory_app_platform';
 
-import {
-  configureInjection,
-  resetInjectionForTest,
-  type AppPlatform,
-  type CrashCollection,
-} from './configure_injection';
+import { configureInjection } from './configure_injection';
 
 let server: Server;
 let origin: string;
@@ -45,7 +41,6 @@ afterAll(async () => {
 beforeEach(() => {
   FlavorConfig.resetForTest();
   new FlavorConfig(Flavor.production, deepPurpleAccent, new AppFlavorValues(origin));
-  resetInjectionForTest();
 });
 
 afterEach(() => FlavorConfig.resetForTest());
@@ -53,18 +48,16 @@ afterEach(() => FlavorConfig.resetForTest());
 const push = silentPushClient('device-token');
 
 function platform(secure = new MemorySecureStorage()) {
-  const crashCollection: CrashCollection & { calls: boolean[] } = {
-    calls: [],
-    async setCollectionEnabled(enabled) {
-      this.calls.push(enabled);
-    },
-  };
-  const app: AppPlatform = {
-    core: { platformInfo: { kind: 'other' }, boxStorage: new MemoryBoxStorage(), pushMessagingClient: push },
-    crashCollection,
+  const calls: boolean[] = [];
+  const app: AppPlatform = memoryAppPlatform({
     secureStorage: secure,
-  };
-  return { app, crashCollection, secure };
+    pushMessagingClient: push,
+    crashReports: {
+      setCollectionEnabled: async (enabled) => void calls.push(enabled),
+      recordError: async () => undefined,
+    },
+  });
+  return { app, crashCollection: { calls }, secure };
 }
 
 describe('configureInjection', () => {
@@ -81,6 +74,14 @@ describe('configureInjection', () => {
     expect(registry.get(AuthRepository)).toBe(repository);
     expect(registry.get(SecureStorageToken)).toBe(secure);
     expect(crashCollection.calls).toEqual([true, true]);
+  });
+
+  it('fills two registries side by side, each with its own singletons', () => {
+    const first = configureInjection(platform().app, new Registry());
+    const second = configureInjection(platform().app, new Registry());
+    expect(second.registeredKeys).toEqual(first.registeredKeys);
+    expect(second.get(AuthRepository)).not.toBe(first.get(AuthRepository));
+    expect(second.get(SecureStorageToken)).not.toBe(first.get(SecureStorageToken));
   });
 
   it("points the HTTP client at the flavor's REST root", async () => {
@@ -109,7 +110,10 @@ describe('configureInjection', () => {
     const { app } = platform();
     const failing: AppPlatform = {
       ...app,
-      crashCollection: { setCollectionEnabled: () => Promise.reject(new Error('no crash service')) },
+      crashReports: {
+        setCollectionEnabled: () => Promise.reject(new Error('no crash service')),
+        recordError: async () => undefined,
+      },
     };
     expect(() => configureInjection(failing, new Registry())).not.toThrow();
   });

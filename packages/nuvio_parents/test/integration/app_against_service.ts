@@ -1,6 +1,5 @@
 // The app's data layer, built by its own composition root over in-memory device stores, pointed at a
 // school service started in this process. Nothing of the data layer is replaced.
-import { MemoryBoxStorage } from 'nuvio_core/data/local/memory_box_storage';
 import { MemorySecureStorage } from 'nuvio_core/data/local/memory_secure_storage';
 import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
 import { Registry } from 'nuvio_core/di/registry';
@@ -17,7 +16,8 @@ import { Resource } from 'zorv_base/utils/resource';
 
 import { AppFlavorValues } from '../../src/app_flavor_values';
 import { ErrorMapper } from '../../src/data/helpers/error_mapper';
-import { configureInjection, resetInjectionForTest } from '../../src/di/configure_injection';
+import { configureInjection } from '../../src/di/configure_injection';
+import { memoryAppPlatform } from '../../src/platform/memory_app_platform';
 
 const push = silentPushClient('integration-device');
 
@@ -61,18 +61,9 @@ export async function startApp(
   FlavorConfig.resetForTest();
   const values = new AppFlavorValues(service.url);
   new FlavorConfig(Flavor.production, deepPurpleAccent, values);
-  resetInjectionForTest();
   const secure = new MemorySecureStorage(stored);
   const registry = configureInjection(
-    {
-      core: {
-        platformInfo: { kind: 'other' },
-        boxStorage: new MemoryBoxStorage(),
-        pushMessagingClient: push,
-      },
-      crashCollection: { setCollectionEnabled: async () => undefined },
-      secureStorage: secure,
-    },
+    memoryAppPlatform({ secureStorage: secure, pushMessagingClient: push }),
     new Registry(),
   );
   await registerFeatureFactories(registry);

@@ -1,7 +1,7 @@
 // The picture dialogs, loaded on the first picture opened so that neither the zoom nor the saver
 // travels with the first screen.
 import { pictureSaver } from '../../platform/picture_saver/create_picture_saver';
-import { pictureNameFromUrl } from '../utils/picture_file_name';
+import { pictureNameFromUrl } from '../../platform/picture_saver/picture_file_name';
 
 import styles from './custom_alert_dialog.module.css';
 import { openDialog } from './dialog_host';

@@ -1,7 +1,6 @@
 // The crash-report service: Firebase Crashlytics on the phones; in a browser there is no Firebase
 // configuration, so reports go to the console in development builds and nowhere in release ones.
-import { Capacitor } from '@capacitor/core';
-import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import type { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import type { ErrorDetails } from 'zorv_base/error_reporter/report';
 import { Logger } from 'zorv_base/utils/logger';
 
@@ -48,9 +47,4 @@ export class WebCrashReports implements CrashReports {
     if (this.printToConsole)
       Logger.error(`Crash report: ${errorMessageOf(details)}`, details.componentStack ?? '');
   }
-}
-
-/** Chooses the crash-report form for the device the app runs on. */
-export function createCrashReports(native: boolean = Capacitor.isNativePlatform()): CrashReports {
-  return native ? new NativeCrashReports(FirebaseCrashlytics) : new WebCrashReports(import.meta.env.DEV);
 }

@@ -6,9 +6,8 @@ import { Share } from '@capacitor/share';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Media } from '@capacitor-community/media';
 
-import { pictureFileName } from '../../app/utils/picture_file_name';
-
 import { fetchPicture } from './fetch_picture';
+import { pictureFileName } from './picture_file_name';
 import type {
   AlbumPhoto,
   AlbumResult,

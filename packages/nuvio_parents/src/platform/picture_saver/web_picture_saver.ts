@@ -3,9 +3,8 @@
 // archive itself is handed to the browser as a blob, which Chromium keeps on disk once it grows.
 import { downloadZip } from 'client-zip';
 
-import { pictureFileName } from '../../app/utils/picture_file_name';
-
 import { fetchPicture } from './fetch_picture';
+import { pictureFileName } from './picture_file_name';
 import type {
   AlbumPhoto,
   AlbumResult,

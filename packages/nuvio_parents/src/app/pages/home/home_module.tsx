@@ -7,8 +7,6 @@ import { Module } from 'zorv_base/routing/module';
 import { pageRoute } from 'zorv_base/routing/page_route';
 import { ChildRoute, LazyModule, ModuleRoute, TransitionType } from 'zorv_base/routing/routes';
 
-import type { NetworkState } from '../../../platform/network_state/network_state';
-import { WebNetworkState } from '../../../platform/network_state/web_network_state';
 import { AppRoutes, tabRoute, within } from '../../app_routes';
 import { HomePages, type HomePageValue } from '../../constants/home_pages';
 import { AuthStore } from '../../stores/auth/auth_store';
@@ -24,10 +22,7 @@ function lazyTab(registry: Registry, load: () => Promise<Module>): LazyModule {
 }
 
 /** The tab modules, each loaded on its first visit (of the tab or of a page opened from it). */
-function tabModules(
-  registry: Registry,
-  networkState: NetworkState,
-): Readonly<Record<HomePageValue, LazyModule>> {
+function tabModules(registry: Registry): Readonly<Record<HomePageValue, LazyModule>> {
   return {
     schedule: lazyTab(registry, () =>
       import('./schedule/schedule_module').then(({ ScheduleModule }) => new ScheduleModule(registry)),
@@ -36,7 +31,7 @@ function tabModules(
       import('./health/health_module').then(({ HealthModule }) => new HealthModule(registry)),
     ),
     chat: lazyTab(registry, () =>
-      import('./chat/chat_module').then(({ ChatModule }) => new ChatModule(registry, networkState)),
+      import('./chat/chat_module').then(({ ChatModule }) => new ChatModule(registry)),
     ),
     gallery: lazyTab(registry, () =>
       import('./gallery/gallery_module').then(({ GalleryModule }) => new GalleryModule(registry)),
@@ -50,9 +45,9 @@ function tabModules(
 export class HomeModule extends Module {
   private readonly tabs: Readonly<Record<HomePageValue, LazyModule>>;
 
-  constructor(registry: Registry, networkState: NetworkState = new WebNetworkState()) {
+  constructor(registry: Registry) {
     super();
-    this.tabs = tabModules(registry, networkState);
+    this.tabs = tabModules(registry);
   }
 
   // HomeController is the app module's: the push-message tap opens the chat through the same one.

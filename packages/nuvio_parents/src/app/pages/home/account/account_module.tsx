@@ -12,11 +12,7 @@ import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
 import type { InjectionKey } from 'zorv_base/utils/injection_key';
 
-import { createImagePicker } from '../../../../platform/image_picker/create_image_picker';
-import type { ImagePicker } from '../../../../platform/image_picker/image_picker';
-import { detectPlatform } from '../../../../platform/platform_detection';
-import type { StorePage } from '../../../../platform/store_page/store_page';
-import { createStorePage } from '../../../../platform/store_page/store_page';
+import { AppPlatformToken } from '../../../../platform/app_platform';
 
 import { AboutTheAppController } from './about_the_app/about_the_app_controller';
 import type { AccountProfileSource } from './account_controller';
@@ -24,22 +20,10 @@ import { AccountController } from './account_controller';
 import { AccountPage } from './account_page';
 import { ChangePasswordController } from './change_password/change_password_controller';
 
-/** The device facilities of the account screens, made when first needed. */
-export interface AccountPlatform {
-  readonly imagePicker: () => ImagePicker;
-  readonly storePage: () => StorePage;
-}
-
-const devicePlatform: AccountPlatform = {
-  imagePicker: () => createImagePicker(),
-  storePage: () => createStorePage(detectPlatform().kind),
-};
-
 export class AccountModule extends Module {
   constructor(
     private readonly registry: Registry,
     private readonly authStore: InjectionKey<AccountProfileSource>,
-    private readonly platform: AccountPlatform = devicePlatform,
   ) {
     super();
   }
@@ -55,14 +39,17 @@ export class AccountModule extends Module {
             this.registry.get(LogoutUser),
             this.registry.get(CloseSocketUseCase),
             this.registry.get(UnregisterDeviceUseCase),
-            this.platform.imagePicker(),
+            this.registry.get(AppPlatformToken).imagePicker,
           ),
       ),
       Bind.lazySingleton(
         ChangePasswordController,
         () => new ChangePasswordController(this.registry.get(ResetPasswordUseCase)),
       ),
-      Bind.lazySingleton(AboutTheAppController, () => new AboutTheAppController(this.platform.storePage())),
+      Bind.lazySingleton(
+        AboutTheAppController,
+        () => new AboutTheAppController(this.registry.get(AppPlatformToken).storePage),
+      ),
     ];
   }
 

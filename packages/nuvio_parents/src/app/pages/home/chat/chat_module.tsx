@@ -23,9 +23,7 @@ import { ChildRoute } from 'zorv_base/routing/routes';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 import { Logger } from 'zorv_base/utils/logger';
 
-import { createImagePicker } from '../../../../platform/image_picker/create_image_picker';
-import type { NetworkState } from '../../../../platform/network_state/network_state';
-import { WebNetworkState } from '../../../../platform/network_state/web_network_state';
+import { AppPlatformToken } from '../../../../platform/app_platform';
 import { AuthStore } from '../../../stores/auth/auth_store';
 import { KeptDataStore } from '../../../stores/kept_data/kept_data_store';
 
@@ -37,10 +35,7 @@ import { IndividualChatController } from './individual_chat/individual_chat_cont
 import { NewChatController } from './new_chat/new_chat_controller';
 
 export class ChatModule extends Module {
-  constructor(
-    private readonly registry: Registry,
-    private readonly networkState: NetworkState = new WebNetworkState(),
-  ) {
+  constructor(private readonly registry: Registry) {
     super();
   }
 
@@ -97,10 +92,10 @@ export class ChatModule extends Module {
             getChatOutboxUseCase: r.get(GetChatOutboxUseCase),
             saveChatOutboxUseCase: r.get(SaveChatOutboxUseCase),
             encodeFileToBase64UseCase: r.get(EncodeFileToBase64UseCase),
-            pickPicture: () => pickChatPicture(createImagePicker()),
+            pickPicture: () => pickChatPicture(r.get(AppPlatformToken).imagePicker),
             socketBase: () => flavor().socketUrl,
             guardianId: () => i.get(AuthStore).userProfile?.data?.id,
-            networkState: this.networkState,
+            networkState: r.get(AppPlatformToken).networkState,
             showsKeptData: () => i.get(KeptDataStore).keptSince !== undefined,
           }),
       ),

@@ -8,10 +8,10 @@ import { useEffect } from 'react';
 import { useBind } from 'zorv_base/routing/hooks';
 
 import { pictureSaver } from '../../../../platform/picture_saver/create_picture_saver';
+import { datedFileStem, galleryPhotoName } from '../../../../platform/picture_saver/picture_file_name';
 import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { AppColors } from '../../../styles/app_colors';
 import { AppTextTheme } from '../../../styles/app_text_theme';
-import { datedFileStem, galleryPhotoName } from '../../../utils/picture_file_name';
 import { ButtonNuvioType } from '../../../widgets/button_nuvio_type';
 import { ButtonNuvioWidget } from '../../../widgets/button_nuvio_widget';
 import { CustomAlertDialog } from '../../../widgets/custom_alert_dialog';

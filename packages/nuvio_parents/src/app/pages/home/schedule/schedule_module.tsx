@@ -6,7 +6,7 @@ import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
 
-import { detectPlatform } from '../../../../platform/platform_detection';
+import { AppPlatformToken } from '../../../../platform/app_platform';
 import { AuthStore } from '../../../stores/auth/auth_store';
 
 import { ScheduleController } from './schedule_controller';
@@ -23,12 +23,7 @@ export class ScheduleModule extends Module {
     return [
       Bind.lazySingleton(
         ScheduleDetailsController,
-        () =>
-          new ScheduleDetailsController(() =>
-            import('../../../../platform/calendar_file/create_calendar_file_sharer').then(
-              ({ createCalendarFileSharer }) => createCalendarFileSharer(detectPlatform()),
-            ),
-          ),
+        () => new ScheduleDetailsController(this.registry.get(AppPlatformToken).calendarFileSharer),
       ),
       Bind.lazySingleton(
         ScheduleController,

@@ -1,7 +1,7 @@
 import type { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
 
+import { datedFileStem } from '../../../../../platform/picture_saver/picture_file_name';
 import { AppColors } from '../../../../styles/app_colors';
-import { datedFileStem } from '../../../../utils/picture_file_name';
 import { CustomAlertDialog } from '../../../../widgets/custom_alert_dialog';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { dayAndMonth } from '../../../../widgets/day_and_month';

@@ -10,8 +10,8 @@ import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case
 import { Logger } from 'zorv_base/utils/logger';
 import { Resource } from 'zorv_base/utils/resource';
 
+import { datedFileStem } from '../../../../../platform/picture_saver/picture_file_name';
 import type { AlbumPhoto } from '../../../../../platform/picture_saver/picture_saver';
-import { datedFileStem } from '../../../../utils/picture_file_name';
 
 import type { YearGallery, YearPhoto } from './year_photos';
 import { galleriesOfYear, yearPhotos } from './year_photos';

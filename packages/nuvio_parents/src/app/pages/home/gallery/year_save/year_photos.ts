@@ -7,8 +7,8 @@ import type { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity'
 import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import type { PhotoEntity } from 'nuvio_core/domain/entities/photo_entity';
 
+import { datedFileStem, galleryPhotoName } from '../../../../../platform/picture_saver/picture_file_name';
 import type { AlbumPhoto } from '../../../../../platform/picture_saver/picture_saver';
-import { datedFileStem, galleryPhotoName } from '../../../../utils/picture_file_name';
 
 /** A photo of the year, with what says it was saved. */
 export interface YearPhoto extends AlbumPhoto {

@@ -2,7 +2,6 @@
 // configuration, so there the token cannot be obtained and device registration fails, as it does on
 // a phone that refuses one.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import type {
   PushMessage,
@@ -12,7 +11,7 @@ import type {
 import { Logger } from 'zorv_base/utils/logger';
 import type { Subscription } from 'zorv_base/utils/stream';
 
-import { OpenedMessages } from './opened_messages';
+import type { OpenedMessages } from './opened_messages';
 
 function messageOf(notification: Notification): PushMessage {
   const data =
@@ -74,7 +73,7 @@ export class NativePushMessagingClient implements PushMessagingClient {
 
 export class WebPushMessagingClient implements PushMessagingClient {
   /** `openedMessages` carries the taps a development build plays (dev_push_hook.ts). */
-  constructor(private readonly openedMessages: OpenedMessages = new OpenedMessages()) {}
+  constructor(private readonly openedMessages: OpenedMessages) {}
 
   async requestPermission(): Promise<void> {}
 
@@ -91,11 +90,4 @@ export class WebPushMessagingClient implements PushMessagingClient {
   onMessageOpenedApp(handler: PushMessageHandler): Subscription {
     return this.openedMessages.listen(handler);
   }
-}
-
-export function createPushMessagingClient(
-  openedMessages: OpenedMessages,
-  native: boolean = Capacitor.isNativePlatform(),
-): PushMessagingClient {
-  return native ? new NativePushMessagingClient() : new WebPushMessagingClient(openedMessages);
 }

@@ -1,0 +1,48 @@
+// The one place that picks the device's facilities: the native forms over their Capacitor plugins on a
+// phone, the web forms in a browser.
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import type { PlatformInfo } from 'nuvio_core/platform/platform_info';
+
+import type { AppPlatform } from './app_platform';
+import { FileBoxStorage } from './box_storage/file_box_storage';
+import { IndexedDbBoxStorage } from './box_storage/indexed_db_box_storage';
+import { NativeCrashReports, WebCrashReports } from './crash_reports/crash_reports';
+import { NativeImagePicker } from './image_picker/native_image_picker';
+import { WebImagePicker } from './image_picker/web_image_picker';
+import { NativeNetworkState } from './network_state/native_network_state';
+import { WebNetworkState } from './network_state/web_network_state';
+import { EncryptedOfflineCopyStore } from './offline_copies/encrypted_offline_copy_store';
+import { IndexedDbOfflineCopyKey, SecureStorageOfflineCopyKey } from './offline_copies/offline_copy_key';
+import { pictureCache } from './picture_cache/create_picture_cache';
+import type { OpenedMessages } from './push_messaging/opened_messages';
+import { NativePushMessagingClient, WebPushMessagingClient } from './push_messaging/push_messaging_clients';
+import { NativeSecureStorage } from './secure_storage/native_secure_storage';
+import { WebCryptoSecureStorage } from './secure_storage/web_crypto_secure_storage';
+import { createStorePage } from './store_page/store_page';
+
+/** `openedMessages` carries the taps a development build plays in a browser. */
+export function createAppPlatform(platformInfo: PlatformInfo, openedMessages: OpenedMessages): AppPlatform {
+  const phone = platformInfo.kind !== 'other';
+  const secureStorage = phone ? new NativeSecureStorage() : new WebCryptoSecureStorage();
+  return {
+    platformInfo,
+    secureStorage,
+    // Keychain/Keystore seal the offline copies' key on phones; a non-extractable WebCrypto key in a browser.
+    offlineCopyStore: new EncryptedOfflineCopyStore(
+      phone ? new SecureStorageOfflineCopyKey(secureStorage) : new IndexedDbOfflineCopyKey(),
+    ),
+    boxStorage: phone ? new FileBoxStorage() : new IndexedDbBoxStorage(),
+    pushMessagingClient: phone ? new NativePushMessagingClient() : new WebPushMessagingClient(openedMessages),
+    pictureCache: pictureCache(),
+    networkState: phone ? new NativeNetworkState() : new WebNetworkState(),
+    imagePicker: phone ? new NativeImagePicker() : new WebImagePicker(),
+    storePage: createStorePage(platformInfo.kind),
+    calendarFileSharer: () =>
+      import('./calendar_file/create_calendar_file_sharer').then(({ createCalendarFileSharer }) =>
+        createCalendarFileSharer(platformInfo),
+      ),
+    crashReports: phone
+      ? new NativeCrashReports(FirebaseCrashlytics)
+      : new WebCrashReports(import.meta.env.DEV),
+  };
+}
