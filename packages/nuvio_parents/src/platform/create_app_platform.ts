@@ -2,12 +2,13 @@
 // phone, the web forms in a browser.
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import type { PlatformInfo } from 'nuvio_core/platform/platform_info';
+import { Logger } from 'zorv_base/utils/logger';
 
 import type { AppPlatform } from './app_platform';
 import { FileBoxStorage } from './box_storage/file_box_storage';
 import { IndexedDbBoxStorage } from './box_storage/indexed_db_box_storage';
 import { NativeCrashReports, WebCrashReports } from './crash_reports/crash_reports';
-import { NativeImagePicker } from './image_picker/native_image_picker';
+import type { ImagePicker } from './image_picker/image_picker';
 import { WebImagePicker } from './image_picker/web_image_picker';
 import { NativeNetworkState } from './network_state/native_network_state';
 import { WebNetworkState } from './network_state/web_network_state';
@@ -18,7 +19,35 @@ import type { OpenedMessages } from './push_messaging/opened_messages';
 import { NativePushMessagingClient, WebPushMessagingClient } from './push_messaging/push_messaging_clients';
 import { NativeSecureStorage } from './secure_storage/native_secure_storage';
 import { WebCryptoSecureStorage } from './secure_storage/web_crypto_secure_storage';
-import { createStorePage } from './store_page/store_page';
+import type { StorePage } from './store_page/store_page';
+
+// The camera and the store launcher load with the first screen that uses them, not with the first
+// screen. A browser's picker stays at hand: its file input must open within the tap.
+function nativeImagePicker(): ImagePicker {
+  const picker = once(() =>
+    import('./image_picker/native_image_picker').then((m) => new m.NativeImagePicker()),
+  );
+  return { pickImage: async (options) => (await picker()).pickImage(options) };
+}
+
+function storePage(platformInfo: PlatformInfo): StorePage {
+  const page = once(() =>
+    import('./store_page/store_page').then((m) => m.createStorePage(platformInfo.kind)),
+  );
+  // Never fails, as the store page promises: a launcher that cannot load opens nothing.
+  return {
+    open: () =>
+      page().then(
+        (loaded) => loaded.open(),
+        (error: unknown) => Logger.debug(`The store page could not load: ${String(error)}`),
+      ),
+  };
+}
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () => (loaded ??= load());
+}
 
 /** `openedMessages` carries the taps a development build plays in a browser. */
 export function createAppPlatform(platformInfo: PlatformInfo, openedMessages: OpenedMessages): AppPlatform {
@@ -35,8 +64,8 @@ export function createAppPlatform(platformInfo: PlatformInfo, openedMessages: Op
     pushMessagingClient: phone ? new NativePushMessagingClient() : new WebPushMessagingClient(openedMessages),
     pictureCache: pictureCache(),
     networkState: phone ? new NativeNetworkState() : new WebNetworkState(),
-    imagePicker: phone ? new NativeImagePicker() : new WebImagePicker(),
-    storePage: createStorePage(platformInfo.kind),
+    imagePicker: phone ? nativeImagePicker() : new WebImagePicker(),
+    storePage: storePage(platformInfo),
     calendarFileSharer: () =>
       import('./calendar_file/create_calendar_file_sharer').then(({ createCalendarFileSharer }) =>
         createCalendarFileSharer(platformInfo),
