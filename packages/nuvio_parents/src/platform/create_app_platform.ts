@@ -1,11 +1,11 @@
 // The one place that picks the device's facilities: the native forms over their Capacitor plugins on a
 // phone, the web forms in a browser.
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import type { BoxStorageBackend } from 'nuvio_core/platform/box_storage';
 import type { PlatformInfo } from 'nuvio_core/platform/platform_info';
 import { Logger } from 'zorv_base/utils/logger';
 
 import type { AppPlatform } from './app_platform';
-import { FileBoxStorage } from './box_storage/file_box_storage';
 import { IndexedDbBoxStorage } from './box_storage/indexed_db_box_storage';
 import { NativeCrashReports, WebCrashReports } from './crash_reports/crash_reports';
 import type { ImagePicker } from './image_picker/image_picker';
@@ -28,6 +28,17 @@ function nativeImagePicker(): ImagePicker {
     import('./image_picker/native_image_picker').then((m) => new m.NativeImagePicker()),
   );
   return { pickImage: async (options) => (await picker()).pickImage(options) };
+}
+
+// The phones' box files come with the first box read, which the browser's entry need not carry.
+function fileBoxStorage(): BoxStorageBackend {
+  const storage = once(() => import('./box_storage/file_box_storage').then((m) => new m.FileBoxStorage()));
+  return {
+    readBox: async (name) => (await storage()).readBox(name),
+    write: async (name, key, value) => (await storage()).write(name, key, value),
+    deleteBox: async (name) => (await storage()).deleteBox(name),
+    boxNames: async () => (await storage()).boxNames(),
+  };
 }
 
 function storePage(platformInfo: PlatformInfo): StorePage {
@@ -60,7 +71,7 @@ export function createAppPlatform(platformInfo: PlatformInfo, openedMessages: Op
     offlineCopyStore: new EncryptedOfflineCopyStore(
       phone ? new SecureStorageOfflineCopyKey(secureStorage) : new IndexedDbOfflineCopyKey(),
     ),
-    boxStorage: phone ? new FileBoxStorage() : new IndexedDbBoxStorage(),
+    boxStorage: phone ? fileBoxStorage() : new IndexedDbBoxStorage(),
     pushMessagingClient: phone ? new NativePushMessagingClient() : new WebPushMessagingClient(openedMessages),
     pictureCache: pictureCache(),
     networkState: phone ? new NativeNetworkState() : new WebNetworkState(),
