@@ -277,7 +277,9 @@ test.describe('fault matrix', () => {
       { method: 'GET', path: '/api/v1/admin/students/activities' },
       async ({ message, offline }) => {
         await showActivities();
-        if (offline) return showsKeptCopy(gallery, loaded, home(page));
+        // The tab's galleries answer beside them and may come later, so the notice for the kept
+        // activities can be gone by then, as for the kept galleries above.
+        if (offline) return showsKeptCopy(gallery, loaded);
         await retriesFromErrorRow(gallery, service, message, loaded);
       },
     );
