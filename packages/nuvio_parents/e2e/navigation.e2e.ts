@@ -347,8 +347,10 @@ test('coming back online refreshes the screens in place: what was typed stays', 
   await field.fill('Bom dia, professora');
 
   const rooms = (await service.counters())['GET /chat/rooms/'] ?? 0;
-  await page.unroute(isServicePath);
+  // The network goes before the service comes back: a conversation retrying in between would reach the
+  // service before the system reports the connection, as no phone sees it.
   await page.context().setOffline(true);
+  await page.unroute(isServicePath);
   await page.context().setOffline(false);
   await expect.poll(async () => (await service.counters())['GET /chat/rooms/'] ?? 0).toBeGreaterThan(rooms);
   await expect(field).toHaveValue('Bom dia, professora');
