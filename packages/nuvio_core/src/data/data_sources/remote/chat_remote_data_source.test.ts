@@ -15,7 +15,7 @@ import { HiveClient } from '../../local/hive_client';
 import { MemoryBoxStorage } from '../../local/memory_box_storage';
 import { ChatRepositoryImpl } from '../../repositories/chat_repository_impl';
 
-import { ChatRemoteDataSource, type ChatErrorReporter } from './chat_remote_data_source';
+import { ChatRemoteDataSource, framesKeptUnheard, type ChatErrorReporter } from './chat_remote_data_source';
 
 const accessToken = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyIjoiYW5hIn0.c2lnbmF0dXJl';
 
@@ -35,8 +35,14 @@ interface ChatServer {
 
 const servers: ChatServer[] = [];
 
-/** A chat socket service on a free port of 127.0.0.1; `refuse` answers every handshake with 403. */
-async function startChatServer(refuse = false): Promise<ChatServer> {
+/**
+ * A chat socket service on a free port of 127.0.0.1; `refuse` answers every handshake with 403, and
+ * `greeting` frames go out the moment a connection is accepted.
+ */
+async function startChatServer({
+  refuse = false,
+  greeting = [],
+}: { refuse?: boolean; greeting?: readonly string[] } = {}): Promise<ChatServer> {
   const server = new WebSocketServer({
     host: '127.0.0.1',
     port: 0,
@@ -51,6 +57,7 @@ async function startChatServer(refuse = false): Promise<ChatServer> {
     const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
     const connection = { url: request.url ?? '', socket, frames, closed };
     connections.push(connection);
+    for (const frame of greeting) socket.send(frame);
     waiting.shift()?.(connection);
   });
   const { port } = server.address() as AddressInfo;
@@ -151,7 +158,7 @@ describe('opening a room', () => {
   });
 
   it.each([
-    { case: 'the handshake is refused', address: async () => (await startChatServer(true)).base },
+    { case: 'the handshake is refused', address: async () => (await startChatServer({ refuse: true })).base },
     { case: 'nothing listens', address: unusedAddress },
   ])('reports error and ends when $case', async ({ address }) => {
     const { repository } = makeChat();
@@ -243,6 +250,40 @@ describe('receiving', () => {
 
     await until(() => received.length > 0);
     expect(received).toEqual([new ChatEntity({ content: 'Olá', flow: ChatFlow.received, createdAt })]);
+  });
+
+  it('a frame sent as the connection opens reaches the listener that subscribes on "connected"', async () => {
+    const server = await startChatServer({
+      greeting: [JSON.stringify({ content: 'bem-vindo', flow: 'RECEIVED' })],
+    });
+    const { repository } = makeChat();
+    const received: (string | undefined)[] = [];
+    // As the conversation does: it listens once the opening reports connected, some turns after.
+    repository.initChat('17-42', server.base).listen(() => {
+      repository.onMessageReceived()?.listen((chat) => received.push(chat.content));
+    });
+
+    await until(() => received.length > 0);
+    expect(received).toEqual(['bem-vindo']);
+  });
+
+  it('keeps at most a bound of unheard frames, for the first listener only', async () => {
+    const greeting = Array.from({ length: framesKeptUnheard + 1 }, (_, index) =>
+      JSON.stringify({ content: `${index + 1}`, flow: 'RECEIVED' }),
+    );
+    const server = await startChatServer({ greeting });
+    const { repository } = makeChat();
+    await collect(repository.initChat('17-42', server.base)).ended;
+    const closed = repository.onConnectionClosed();
+    server.connections[0]?.socket.close();
+    await closed;
+
+    const first: (string | undefined)[] = [];
+    const second: (string | undefined)[] = [];
+    repository.onMessageReceived()?.listen((chat) => first.push(chat.content));
+    repository.onMessageReceived()?.listen((chat) => second.push(chat.content));
+    expect(first).toEqual(Array.from({ length: framesKeptUnheard }, (_, index) => `${index + 1}`));
+    expect(second).toEqual([]);
   });
 
   it('drops malformed frames, reports them without their text, and goes on', async () => {

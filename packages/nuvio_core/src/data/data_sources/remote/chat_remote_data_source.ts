@@ -34,14 +34,29 @@ export interface ChatRemoteDataSourceOptions {
 interface Connection {
   readonly socket: ChatSocket;
   readonly frames: StreamController<string>;
+  /**
+   * Frames that came before anyone listened, for the first listener; none once it came. The first
+   * listener subscribes a few promise turns after the opening, and a frame can come in that gap.
+   */
+  unheard: string[] | undefined;
   readonly closed: Promise<SocketClosure>;
   readonly markClosed: (closure: SocketClosure) => void;
 }
 
+/** How many frames a connection keeps for its first listener; later ones are dropped. */
+export const framesKeptUnheard = 100;
+
 function newConnection(socket: ChatSocket): Connection {
   let markClosed = (_closure: SocketClosure): void => undefined;
   const closed = new Promise<SocketClosure>((resolve) => (markClosed = resolve));
-  return { socket, frames: new StreamController<string>(), closed, markClosed };
+  return { socket, frames: new StreamController<string>(), unheard: [], closed, markClosed };
+}
+
+function receive(connection: Connection, frame: string): void {
+  const { unheard } = connection;
+  if (!unheard) connection.frames.add(frame);
+  else if (unheard.length < framesKeptUnheard) unheard.push(frame);
+  else Logger.debug('A chat frame came with nobody listening and was dropped');
 }
 
 const defaultReporter: ChatErrorReporter = (error, context) => Logger.error(`${context}: ${error.message}`);
@@ -162,7 +177,7 @@ export class ChatRemoteDataSource {
           this.reporter(new Error('A chat frame is not text'), 'Chat frame ignored');
           return;
         }
-        connection.frames.add(text);
+        receive(connection, text);
       });
       socket.addEventListener('error', (event) => {
         const error = new Error(scrub(`Chat connection error: ${eventMessage(event)}`));
@@ -205,16 +220,23 @@ export class ChatRemoteDataSource {
     return this.current?.closed;
   }
 
-  /** The current connection's incoming text frames, shared by all listeners; none without a connection. */
+  /**
+   * The current connection's incoming text frames, shared by all listeners; none without a connection.
+   * The first listener also gets, at once and in order, what came before it listened.
+   */
   onMessageReceived(): Stream<string> | undefined {
     const connection = this.current;
     if (!connection) return undefined;
-    return new Stream<string>((listener) =>
-      connection.frames.stream.listen((frame) => listener.onData?.(frame), {
+    return new Stream<string>((listener) => {
+      const subscription = connection.frames.stream.listen((frame) => listener.onData?.(frame), {
         onError: listener.onError,
         onDone: listener.onDone,
-      }),
-    );
+      });
+      const unheard = connection.unheard ?? [];
+      connection.unheard = undefined;
+      for (const frame of unheard) listener.onData?.(frame);
+      return subscription;
+    });
   }
 
   /**

@@ -117,6 +117,23 @@ describe('the conversation’s connection', () => {
     expect(controller.connectionStatus).toBe(ConnectionStatus.open);
   });
 
+  it('a message written as the connection opens is shown once, on the first opening and after a drop', async () => {
+    const service = new FakeChatService();
+    service.seed(3);
+    // The frame reaches the app in the opening's own turn, before the conversation listens.
+    service.onOpened = () => service.teacherWrites('junto com a abertura');
+    const controller = await openRoom(service);
+    expect(contents(controller)).toEqual(['mensagem 1', 'mensagem 2', 'mensagem 3', 'junto com a abertura']);
+
+    // After a drop the newest page holds the message that came with the new opening as well.
+    service.onOpened = () => service.teacherWrites('junto com a volta');
+    service.dropAll();
+    await vi.advanceTimersByTimeAsync(750);
+    await settle();
+    expect(contents(controller).slice(3)).toEqual(['junto com a abertura', 'junto com a volta']);
+    expect(controller.connectionStatus).toBe(ConnectionStatus.open);
+  });
+
   it('an older opening’s close after a newer opening changes nothing', async () => {
     const service = new FakeChatService();
     service.seed(3);

@@ -109,6 +109,8 @@ export class FakeChatService {
   silent = false;
   /** The disk is full: a message frame closes the socket with 1011. */
   storageFull = false;
+  /** What the service does the moment a connection opens, in the same turn as the opening. */
+  onOpened: (() => void) | undefined;
   /** Pages that fail when asked for. */
   readonly failingPages = new Set<number>();
   private nextId = 1;
@@ -149,8 +151,12 @@ export class FakeChatService {
 
   answerOpening(socket: FakeServiceSocket): void {
     if (socket.readyState !== SocketReadyState.connecting) return;
-    if (this.openings.shift() === 'refuse') socket.refused();
-    else socket.opened();
+    if (this.openings.shift() === 'refuse') {
+      socket.refused();
+      return;
+    }
+    socket.opened();
+    this.onOpened?.();
   }
 
   received(socket: FakeServiceSocket, data: string): void {
