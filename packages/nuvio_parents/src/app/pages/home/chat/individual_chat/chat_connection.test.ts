@@ -1,30 +1,12 @@
 import { flowResult } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ConnectionStatus } from './chat_connection';
+import { conversationsUnderTest } from './conversations_under_test';
 import { FakeChatService } from './fake_chat_service';
-import { IndividualChatController } from './individual_chat_controller';
+import type { IndividualChatController } from './individual_chat_controller';
 
-let controllers: IndividualChatController[] = [];
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  for (const controller of controllers) controller.dispose();
-  controllers = [];
-  vi.useRealTimers();
-});
-
-/** Lets the sockets' events and the answers run, without moving the clock. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) await vi.advanceTimersByTimeAsync(0);
-}
-
-async function openRoom(service: FakeChatService): Promise<IndividualChatController> {
-  const controller = new IndividualChatController(service.collaborators());
-  controllers.push(controller);
-  await flowResult(controller.retrieveRoom('r2', 'u1-u10'));
-  await settle();
-  return controller;
-}
+const { openRoom, create, settle } = conversationsUnderTest({ fakeTimers: true });
 
 const contents = (controller: IndividualChatController) =>
   controller.messages.map((message) => message.content);
@@ -171,7 +153,7 @@ describe('the conversation’s connection', () => {
     const service = new FakeChatService();
     service.seed(3);
     const release = service.holdPages();
-    const controller = new IndividualChatController(service.collaborators());
+    const controller = create(service.collaborators());
     const opened = flowResult(controller.retrieveRoom('r2', 'u1-u10'));
     controller.dispose();
     release();
@@ -185,18 +167,16 @@ describe('the conversation’s connection', () => {
     service.seed(3);
     // One remote data source, as in the app: it holds the one current connection.
     const collaborators = service.collaborators();
-    const open = new IndividualChatController(collaborators);
-    controllers.push(open);
+    const open = create(collaborators);
     await flowResult(open.retrieveRoom('r2', 'u1-u10'));
     await settle();
-    new IndividualChatController(collaborators).dispose();
+    create(collaborators).dispose();
     await settle();
     expect(service.openSockets()).toHaveLength(1);
 
     // Nor does leaving a conversation twice close the one opened after it.
     open.dispose();
-    const next = new IndividualChatController(collaborators);
-    controllers.push(next);
+    const next = create(collaborators);
     await flowResult(next.retrieveRoom('r3', 'u1-u11'));
     await settle();
     open.dispose();
@@ -260,8 +240,7 @@ describe('the conversation’s connection', () => {
 
   it('a room without identifier opens at once, with no page to ask for', async () => {
     const service = new FakeChatService();
-    const controller = new IndividualChatController(service.collaborators());
-    controllers.push(controller);
+    const controller = create(service.collaborators());
     await flowResult(controller.retrieveRoom('', 'u1-u12'));
     await settle();
     expect([service.pageRequests, controller.connectionStatus]).toEqual([[], ConnectionStatus.open]);

@@ -2,36 +2,15 @@ import { flowResult } from 'mobx';
 import { MemoryBoxStorage } from 'nuvio_core/data/local/memory_box_storage';
 import { OutboxMessageMapper } from 'nuvio_core/data/mappers/outbox_message_mapper';
 import { OutboxStatus } from 'nuvio_core/domain/entities/outbox_message_entity';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ConnectionStatus } from './chat_connection';
 import { echoTimeoutMs } from './chat_outbox';
+import { conversationsUnderTest } from './conversations_under_test';
 import { FakeChatService } from './fake_chat_service';
-import { IndividualChatController } from './individual_chat_controller';
+import type { IndividualChatController } from './individual_chat_controller';
 
-let controllers: IndividualChatController[] = [];
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  for (const controller of controllers) controller.dispose();
-  controllers = [];
-  vi.useRealTimers();
-});
-
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) await vi.advanceTimersByTimeAsync(0);
-}
-
-async function openRoom(
-  service: FakeChatService,
-  storage = new MemoryBoxStorage(),
-  overrides: Parameters<FakeChatService['collaborators']>[1] = {},
-): Promise<IndividualChatController> {
-  const controller = new IndividualChatController(service.collaborators(storage, overrides));
-  controllers.push(controller);
-  await flowResult(controller.retrieveRoom('r2', 'u1-u10'));
-  await settle();
-  return controller;
-}
+const { openRoom, settle } = conversationsUnderTest({ fakeTimers: true });
 
 const sent = (service: FakeChatService) => service.frames.map((frame) => frame.content);
 const shown = (controller: IndividualChatController) =>
@@ -108,7 +87,7 @@ describe('the outbox', () => {
     const service = new FakeChatService();
     service.openings = ['refuse'];
     service.seed(3);
-    const controller = await openRoom(service, new MemoryBoxStorage(), { pickPicture: picked });
+    const controller = await openRoom(service, { overrides: { pickPicture: picked } });
     await flowResult(controller.loadAssets());
     expect(controller.outbox.shown.map((entry) => entry.file)).toEqual(kept);
   });
@@ -118,7 +97,7 @@ describe('the outbox', () => {
     const offline = new FakeChatService();
     offline.seed(3);
     offline.openings = ['refuse'];
-    const before = await openRoom(offline, storage);
+    const before = await openRoom(offline, { storage });
     before.sendMessage('escrita sem rede');
     await settle();
     before.dispose();
@@ -126,14 +105,14 @@ describe('the outbox', () => {
     const restarted = new FakeChatService();
     restarted.seed(3);
     restarted.openings = ['refuse'];
-    const after = await openRoom(restarted, storage);
+    const after = await openRoom(restarted, { storage });
     expect(shown(after)).toEqual([['escrita sem rede', OutboxStatus.waiting]]);
     after.dispose();
 
     const signedOut = new FakeChatService();
     signedOut.seed(3);
     signedOut.openings = ['refuse'];
-    const fresh = await openRoom(signedOut, storage, { guardianId: () => 'u2' });
+    const fresh = await openRoom(signedOut, { storage, overrides: { guardianId: () => 'u2' } });
     expect(fresh.outbox.entries).toEqual([]);
   });
 
@@ -142,14 +121,14 @@ describe('the outbox', () => {
     const service = new FakeChatService();
     service.seed(3);
     service.silent = true;
-    const before = await openRoom(service, storage);
+    const before = await openRoom(service, { storage });
     before.sendMessage('já chegou');
     await settle();
     before.dispose();
     service.messages.push({ ...service.messages.at(-1)!, id: 'm400', content: 'já chegou', flow: 'SENT' });
     service.silent = false;
 
-    const after = await openRoom(service, storage);
+    const after = await openRoom(service, { storage });
     expect([after.outbox.entries, sent(service)]).toEqual([[], ['já chegou']]);
   });
 
@@ -157,8 +136,10 @@ describe('the outbox', () => {
     let choose: (picture: Blob) => void = () => undefined;
     const service = new FakeChatService();
     service.seed(3);
-    const controller = await openRoom(service, new MemoryBoxStorage(), {
-      pickPicture: () => new Promise((resolve) => (choose = resolve)),
+    const controller = await openRoom(service, {
+      overrides: {
+        pickPicture: () => new Promise((resolve) => (choose = resolve)),
+      },
     });
     const attaching = flowResult(controller.loadAssets());
     controller.dispose();

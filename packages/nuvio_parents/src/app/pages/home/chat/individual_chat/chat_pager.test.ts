@@ -1,22 +1,12 @@
 import { flowResult } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ConnectionStatus } from './chat_connection';
+import { conversationsUnderTest } from './conversations_under_test';
 import { FakeChatService, until } from './fake_chat_service';
-import { IndividualChatController } from './individual_chat_controller';
+import type { IndividualChatController } from './individual_chat_controller';
 
-let controllers: IndividualChatController[] = [];
-afterEach(() => {
-  for (const controller of controllers) controller.dispose();
-  controllers = [];
-});
-
-async function openRoom(service: FakeChatService): Promise<IndividualChatController> {
-  const controller = new IndividualChatController(service.collaborators());
-  controllers.push(controller);
-  await flowResult(controller.retrieveRoom('r2', 'u1-u10'));
-  return controller;
-}
+const { openRoom } = conversationsUnderTest();
 
 const numbers = (controller: IndividualChatController) =>
   controller.messages.map((message) => Number(message.content?.replace('mensagem ', '')));

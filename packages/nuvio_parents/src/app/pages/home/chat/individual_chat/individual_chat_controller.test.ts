@@ -1,23 +1,10 @@
 import { flowResult } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ConnectionStatus } from './chat_connection';
+import { conversationsUnderTest } from './conversations_under_test';
 import { FakeChatService, until } from './fake_chat_service';
-import { IndividualChatController } from './individual_chat_controller';
 
-let controllers: IndividualChatController[] = [];
-afterEach(() => {
-  for (const controller of controllers) controller.dispose();
-  controllers = [];
-});
-
-async function openRoom(service: FakeChatService): Promise<IndividualChatController> {
-  const controller = new IndividualChatController(service.collaborators());
-  controllers.push(controller);
-  await flowResult(controller.retrieveRoom('r2', 'u1-u10'));
-  await until(() => controller.connectionStatus === ConnectionStatus.open);
-  return controller;
-}
+const { openRoom, create } = conversationsUnderTest({ untilOpen: true });
 
 describe('IndividualChatController', () => {
   it.each([
@@ -47,8 +34,7 @@ describe('IndividualChatController', () => {
     const service = new FakeChatService();
     service.seed(3);
     service.failingPages.add(1);
-    const controller = new IndividualChatController(service.collaborators());
-    controllers.push(controller);
+    const controller = create(service.collaborators());
     const failed = await flowResult(controller.retrieveRoom('r2', 'u1-u10'));
     expect([failed.isFailed, controller.initialChatState]).toEqual([true, failed]);
     service.failingPages.clear();
