@@ -12,10 +12,13 @@ import { RecoverPasswordController } from './recover_password/recover_password_c
 import { RegisterController } from './register/register_controller';
 import { WelcomeNewPasswordController } from './welcome_new_password/welcome_new_password_controller';
 
-/** A use case that records its input and answers as told. */
+/** A use case that records its input and answers as told (an answer that throws rejects). */
 function fakeUseCase<I, T>(answer: () => Resource<T> = () => Resource.failed<T>('not expected')) {
   const calls: I[] = [];
-  return { calls, call: (input: I) => (calls.push(input), Promise.resolve(answer())) };
+  return {
+    calls,
+    call: (input: I) => (calls.push(input), new Promise<Resource<T>>((resolve) => resolve(answer()))),
+  };
 }
 
 const watches: IReactionDisposer[] = [];
@@ -44,9 +47,16 @@ describe('LoginController', () => {
       answer: () => Resource.failed<UserEntity>(new AppException('401')),
       status: Status.failed,
     },
+    {
+      name: 'a use case that throws',
+      answer: (): Resource<UserEntity> => {
+        throw new Error('no connection');
+      },
+      status: Status.failed,
+    },
   ])('goes through loading to the result of $name and yields it', async ({ answer, status }) => {
     const login = fakeUseCase<AuthEntity, UserEntity>(answer);
-    const controller = new LoginController(login);
+    const controller = new LoginController({ loginUserPassword: login });
     expect(controller.userResource).toBeUndefined();
     const seen = statusesOf(() => controller.userResource);
     const auth = new AuthEntity({ username: 'ana', password: 'demo1234' });
@@ -62,7 +72,7 @@ describe('LoginController', () => {
 describe('RecoverPasswordController', () => {
   it('starts succeeded with no data and sends the user name unchanged', async () => {
     const recover = fakeUseCase<string, void>(() => Resource.success(undefined));
-    const controller = new RecoverPasswordController(recover);
+    const controller = new RecoverPasswordController({ requestNewPassword: recover });
     expect(controller.recoverPasswordResource.status).toBe(Status.success);
     const seen = statusesOf(() => controller.recoverPasswordResource);
 
@@ -78,9 +88,16 @@ describe('RegisterController', () => {
   it.each([
     { name: 'a failed answer', answer: () => Resource.failed<UserEntity>('x'), expected: false },
     { name: 'a success', answer: () => Resource.success(tokens), expected: true },
+    {
+      name: 'a use case that throws',
+      answer: (): Resource<UserEntity> => {
+        throw new Error('no connection');
+      },
+      expected: false,
+    },
   ])('yields $expected on $name', async ({ answer, expected }) => {
     const register = fakeUseCase<AuthEntity, UserEntity>(answer);
-    const controller = new RegisterController(register);
+    const controller = new RegisterController({ registerUserEmail: register });
     expect(await flowResult(controller.registerWithEmail('Ana@Escola.com', 'segredo1'))).toBe(expected);
     expect(controller.userResource.isSuccess).toBe(expected);
     expect(register.calls).toEqual([new AuthEntity({ username: 'Ana@Escola.com', password: 'segredo1' })]);
@@ -95,12 +112,14 @@ describe('WelcomeNewPasswordController', () => {
     { name: 'the store has none yet', store: { firstName: undefined }, expected: '' },
     { name: 'there is no store', store: undefined, expected: '' },
   ])('firstName when $name', ({ store, expected }) => {
-    expect(new WelcomeNewPasswordController(unused, store).firstName).toBe(expected);
+    expect(
+      new WelcomeNewPasswordController({ newUserSetNewPassword: unused, authStore: store }).firstName,
+    ).toBe(expected);
   });
 
   it('follows the store as its profile arrives', () => {
     const store = observable<{ firstName: string | undefined }>({ firstName: '' });
-    const controller = new WelcomeNewPasswordController(unused, store);
+    const controller = new WelcomeNewPasswordController({ newUserSetNewPassword: unused, authStore: store });
     const greeted: string[] = [];
     watches.push(
       reaction(
@@ -126,12 +145,82 @@ describe('WelcomeNewPasswordController', () => {
     },
   ])('newPassword yields the resource it ends with on $name', async ({ answer, status }) => {
     const newPassword = fakeUseCase<string, ChangePasswordEntity>(answer);
-    const controller = new WelcomeNewPasswordController(newPassword, undefined);
+    const controller = new WelcomeNewPasswordController({ newUserSetNewPassword: newPassword });
     const seen = statusesOf(() => controller.newPasswordResource);
     const result = await flowResult(controller.newPassword('NovaSenha#2024'));
     expect(result).toBe(controller.newPasswordResource);
-    expect(result.status).toBe(status);
+    expect(result?.status).toBe(status);
     expect(seen).toEqual([Status.loading, status]);
     expect(newPassword.calls).toEqual(['NovaSenha#2024']);
+  });
+});
+
+/** A use case whose answers come when the test says. */
+function heldUseCase<I, T>(answer: Resource<T>) {
+  const calls: I[] = [];
+  const pending: (() => void)[] = [];
+  return {
+    calls,
+    answerAll: () => pending.splice(0).forEach((resolve) => resolve()),
+    call: (input: I) =>
+      new Promise<Resource<T>>((resolve) => {
+        calls.push(input);
+        pending.push(() => resolve(answer));
+      }),
+  };
+}
+
+describe('a second send while the first is on its way', () => {
+  it.each([
+    {
+      name: 'login',
+      start: () => {
+        const useCase = heldUseCase<AuthEntity, UserEntity>(Resource.success(tokens));
+        const controller = new LoginController({ loginUserPassword: useCase });
+        const auth = new AuthEntity({ username: 'ana', password: 'demo1234' });
+        return { useCase, send: () => flowResult(controller.loginWithEmail(auth)) };
+      },
+    },
+    {
+      name: 'registration',
+      start: () => {
+        const useCase = heldUseCase<AuthEntity, UserEntity>(Resource.success(tokens));
+        const controller = new RegisterController({ registerUserEmail: useCase });
+        return {
+          useCase,
+          send: () => flowResult(controller.registerWithEmail('ana@escola.com', 'segredo1')),
+        };
+      },
+    },
+    {
+      name: 'recovery',
+      start: () => {
+        const useCase = heldUseCase<string, void>(Resource.success(undefined));
+        const controller = new RecoverPasswordController({ requestNewPassword: useCase });
+        return { useCase, send: () => flowResult(controller.recoveryPassword('ana')) };
+      },
+    },
+    {
+      name: 'first password',
+      start: () => {
+        const useCase = heldUseCase<string, ChangePasswordEntity>(
+          Resource.success(new ChangePasswordEntity()),
+        );
+        const controller = new WelcomeNewPasswordController({ newUserSetNewPassword: useCase });
+        return { useCase, send: () => flowResult(controller.newPassword('NovaSenha#2024')) };
+      },
+    },
+  ])('$name: sends once and yields nothing for the second; sends again once answered', async ({ start }) => {
+    const { useCase, send } = start();
+    const first = send();
+    await expect(send()).resolves.toBeUndefined();
+    expect(useCase.calls).toHaveLength(1);
+
+    useCase.answerAll();
+    await expect(first).resolves.toBeDefined();
+    const again = send();
+    expect(useCase.calls).toHaveLength(2);
+    useCase.answerAll();
+    await again;
   });
 });

@@ -46,20 +46,26 @@ export class LoginModule extends Module {
   override get binds() {
     const useCases = this.useCases;
     return [
-      Bind.lazySingleton(LoginController, () => new LoginController(useCases.loginUserPassword)),
-      Bind.lazySingleton(RegisterController, () => new RegisterController(useCases.registerUserEmail)),
+      Bind.lazySingleton(
+        LoginController,
+        () => new LoginController({ loginUserPassword: useCases.loginUserPassword }),
+      ),
+      Bind.lazySingleton(
+        RegisterController,
+        () => new RegisterController({ registerUserEmail: useCases.registerUserEmail }),
+      ),
       Bind.lazySingleton(
         RecoverPasswordController,
-        () => new RecoverPasswordController(useCases.requestNewPassword),
+        () => new RecoverPasswordController({ requestNewPassword: useCases.requestNewPassword }),
       ),
       Bind.lazySingleton(OnboardingController, () => new OnboardingController()),
       Bind.lazySingleton(
         WelcomeNewPasswordController,
         (i) =>
-          new WelcomeNewPasswordController(
-            useCases.newUserSetNewPassword,
-            this.authStore ? i.get(this.authStore) : undefined,
-          ),
+          new WelcomeNewPasswordController({
+            newUserSetNewPassword: useCases.newUserSetNewPassword,
+            authStore: this.authStore ? i.get(this.authStore) : undefined,
+          }),
       ),
     ];
   }

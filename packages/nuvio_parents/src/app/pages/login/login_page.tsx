@@ -31,12 +31,12 @@ export const LoginPage = observer(function LoginPage() {
   const send = async () => {
     const auth = new AuthEntity({ username: username.text.toLowerCase(), password: password.text });
     const result = await flowResult(controller.loginWithEmail(auth));
-    if (!result.isFailed) return;
+    if (!result?.isFailed) return;
     void CustomAlertDialog.error(L.i18n('Conta incorreta'), {
       content: L.i18n('Confira seu login, sua senha e tente novamente.'),
     });
   };
-  const { formKey, submit } = useSignInForm({ loading, send: () => void send() });
+  const { formKey, submit } = useSignInForm({ send: () => void send() });
 
   return (
     <SignInForm

@@ -24,6 +24,7 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage() {
 
   const send = async () => {
     const result = await flowResult(controller.recoveryPassword(username.text));
+    if (!result) return;
     if (result.isSuccess) {
       username.clear();
       void CustomAlertDialog.success(
@@ -36,7 +37,7 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage() {
       });
     }
   };
-  const { formKey, submit } = useSignInForm({ loading, send: () => void send() });
+  const { formKey, submit } = useSignInForm({ send: () => void send() });
 
   return (
     <SignInForm

@@ -24,10 +24,9 @@ export const RegisterPage = observer(function RegisterPage() {
   const loading = controller.userResource.isLoading;
 
   const { formKey, submit } = useSignInForm({
-    loading,
     send: () =>
       void flowResult(controller.registerWithEmail(email.text, password.text)).then((registered) => {
-        if (!registered) void CustomAlertDialog.error('Erro no cadastro');
+        if (registered === false) void CustomAlertDialog.error('Erro no cadastro');
       }),
   });
 

@@ -8,13 +8,16 @@ export interface FirstNameSource {
   readonly firstName: string | null | undefined;
 }
 
+export interface WelcomeNewPasswordControllerCollaborators {
+  readonly newUserSetNewPassword: BaseFutureUseCase<string, ChangePasswordEntity>;
+  /** Without it the greeting has no name. */
+  readonly authStore?: FirstNameSource;
+}
+
 export class WelcomeNewPasswordController {
   newPasswordResource: Resource<ChangePasswordEntity | undefined> = Resource.success(undefined);
 
-  constructor(
-    private readonly newUserSetNewPassword: BaseFutureUseCase<string, ChangePasswordEntity>,
-    private readonly authStore: FirstNameSource | undefined,
-  ) {
+  constructor(private readonly collaborators: WelcomeNewPasswordControllerCollaborators) {
     makeObservable(
       this,
       {
@@ -28,19 +31,23 @@ export class WelcomeNewPasswordController {
   }
 
   get firstName(): string {
-    return this.authStore?.firstName ?? '';
+    return this.collaborators.authStore?.firstName ?? '';
   }
 
-  /** Yields the result; on success the account layer signs in again with the new password. */
+  /**
+   * Yields the result; on success the account layer signs in again with the new password. Yields
+   * nothing, and sends nothing, while a change is already on its way.
+   */
   *newPassword(
     password: string,
   ): Generator<
     Promise<Resource<ChangePasswordEntity>>,
-    Resource<ChangePasswordEntity | undefined>,
+    Resource<ChangePasswordEntity | undefined> | undefined,
     Resource<ChangePasswordEntity>
   > {
+    if (this.newPasswordResource.isLoading) return undefined;
     this.newPasswordResource = Resource.loading();
-    this.newPasswordResource = yield this.newUserSetNewPassword.call(password);
+    this.newPasswordResource = yield this.collaborators.newUserSetNewPassword.call(password);
     return this.newPasswordResource;
   }
 

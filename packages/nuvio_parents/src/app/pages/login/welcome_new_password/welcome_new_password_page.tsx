@@ -27,6 +27,7 @@ export const WelcomeNewPasswordPage = observer(function WelcomeNewPasswordPage()
 
   const send = async () => {
     const result = await flowResult(controller.newPassword(newPassword.text));
+    if (!result) return;
     if (result.isSuccess) {
       // Shown even if this screen has been covered by the home screen in the meantime.
       setTimeout(() => {
@@ -41,7 +42,7 @@ export const WelcomeNewPasswordPage = observer(function WelcomeNewPasswordPage()
       });
     }
   };
-  const { formKey, submit } = useSignInForm({ loading, send: () => void send() });
+  const { formKey, submit } = useSignInForm({ send: () => void send() });
 
   return (
     <SignInForm
