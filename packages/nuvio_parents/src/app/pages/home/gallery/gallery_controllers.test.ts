@@ -1,10 +1,11 @@
 import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
 import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
+import { deferredUseCase } from '../../../../test_support/deferred_use_case';
 import { selectChild, selectedChild } from '../../../../test_support/selected_child';
 
 import { ActivitiesStudentController } from './activities/activities_student_controller';
@@ -12,17 +13,6 @@ import { GalleryController } from './gallery_controller';
 
 const lucas = new StudentEntity({ id: 's1', name: 'Lucas Souza' });
 const marina = new StudentEntity({ id: 's2', name: 'Marina Souza' });
-
-/** A use case whose answers the test releases one at a time, per child. */
-function deferredUseCase<T>() {
-  const pending = new Map<string, (value: Resource<T[]>) => void>();
-  const call = vi.fn((id: string) => new Promise<Resource<T[]>>((resolve) => pending.set(id, resolve)));
-  const answer = async (id: string, data: T[]) => {
-    pending.get(id)?.(Resource.success(data));
-    await settle();
-  };
-  return { call, answer };
-}
 
 const galleries = [
   new GalleryEntity({
@@ -48,31 +38,31 @@ describe('GalleryController', () => {
     { name: 'a gallery without date, by its name', text: 'sem data', ids: ['g4'] },
     { name: 'nothing matching', text: 'zzz', ids: [] },
   ])('search: $name', async ({ text, ids }) => {
-    const useCase = deferredUseCase<GalleryEntity>();
+    const useCase = deferredUseCase<string, GalleryEntity[]>();
     const controller = new GalleryController({
       getFilterGalleryUseCase: useCase,
       authStore: selectedChild(lucas),
     });
-    await useCase.answer('s1', galleries);
+    await useCase.succeed(galleries);
     controller.search(text);
     expect(controller.galleries.data?.map((gallery) => gallery.id)).toEqual(ids);
     controller.dispose();
   });
 
   it('loads for the selected child and asks nothing for a child without id, showing the empty list', () => {
-    const useCase = deferredUseCase<GalleryEntity>();
+    const useCase = deferredUseCase<string, GalleryEntity[]>();
     const controller = new GalleryController({
       getFilterGalleryUseCase: useCase,
       authStore: selectedChild(lucas),
     });
-    expect(useCase.call).toHaveBeenLastCalledWith('s1');
+    expect(useCase.asked).toEqual(['s1']);
     expect(controller.galleries.isLoading).toBe(true);
     controller.dispose();
     const none = new GalleryController({
       getFilterGalleryUseCase: useCase,
       authStore: selectedChild(new StudentEntity()),
     });
-    expect(useCase.call).toHaveBeenCalledTimes(1);
+    expect(useCase.asked).toEqual(['s1']);
     expect(none.galleries.isSuccess).toBe(true);
     expect(none.galleries.data).toEqual([]);
     none.dispose();
@@ -85,26 +75,26 @@ describe('ActivitiesStudentController', () => {
 
   it('reloads on a child switch and, on refresh, for the child selected then, keeping the entries shown', async () => {
     const auth = selectedChild(lucas);
-    const useCase = deferredUseCase<ActivityEntity>();
+    const useCase = deferredUseCase<string, ActivityEntity[]>();
     const controller = new ActivitiesStudentController({
       getActivitiesPerStudentUseCase: useCase,
       authStore: auth,
     });
-    expect(useCase.call).toHaveBeenLastCalledWith('s1');
-    await useCase.answer('s1', [first]);
+    expect(useCase.asked.at(-1)).toBe('s1');
+    await useCase.succeed([first]);
     expect(controller.activities.data).toEqual([first]);
 
     selectChild(auth, marina);
-    expect(useCase.call).toHaveBeenLastCalledWith('s2');
+    expect(useCase.asked.at(-1)).toBe('s2');
     // Loading again, the entries already shown stay.
     expect(controller.activities.isLoading).toBe(true);
     expect(controller.activities.data).toEqual([first]);
-    await useCase.answer('s2', [second]);
+    await useCase.succeed([second]);
 
     void controller.getActivities();
-    expect(useCase.call).toHaveBeenLastCalledWith('s2');
+    expect(useCase.asked.at(-1)).toBe('s2');
     expect(controller.activities.data).toEqual([second]);
-    await useCase.answer('s2', []);
+    await useCase.succeed([]);
     expect(controller.activities.data).toEqual([]);
     controller.dispose();
   });

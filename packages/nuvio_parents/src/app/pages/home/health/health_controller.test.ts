@@ -3,46 +3,22 @@ import type { GetHealthResumesParams } from 'nuvio_core/domain/entities/get_heal
 import { HealthResumeEntity } from 'nuvio_core/domain/entities/health_resume_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
+import { type DeferredUseCase, deferredUseCase } from '../../../../test_support/deferred_use_case';
 import { selectChild, selectedChild } from '../../../../test_support/selected_child';
 
-import { HealthController, type HealthResumeLoader } from './health_controller';
+import { HealthController } from './health_controller';
 
 const lucas = new StudentEntity({ id: 's1', name: 'Lucas Souza' });
 const marina = new StudentEntity({ id: 's2', name: 'Marina Souza' });
 
-/** Answers each request when the test says so, in whatever order it likes. */
-class FakeHealthResumeUseCase implements HealthResumeLoader {
-  readonly requests: {
-    params: GetHealthResumesParams;
-    answer: (result: Resource<HealthResumeEntity | undefined>) => void;
-  }[] = [];
-
-  call(params: GetHealthResumesParams): Promise<Resource<HealthResumeEntity | undefined>> {
-    return new Promise((resolve) => this.requests.push({ params, answer: resolve }));
-  }
-
-  /** "s1 2025-05-14" for each request so far. */
-  asked(): string[] {
-    return this.requests.map(
-      ({ params }) => `${params.studentId} ${format(params.date as Date, 'yyyy-MM-dd')}`,
-    );
-  }
-
-  async answer(index: number, name: string): Promise<void> {
-    this.requests[index]?.answer(Resource.success(new HealthResumeEntity({ name })));
-    await settle();
-  }
-}
-
-let useCase: FakeHealthResumeUseCase;
+let useCase: DeferredUseCase<GetHealthResumesParams, HealthResumeEntity | undefined>;
 let authStore: { studentSelected: StudentEntity | undefined };
 let controller: HealthController;
 
 function build(student: StudentEntity | undefined) {
-  useCase = new FakeHealthResumeUseCase();
+  useCase = deferredUseCase();
   authStore = selectedChild(student);
   controller = new HealthController({ getStudentHealthResumeUseCase: useCase, authStore });
 }
@@ -50,6 +26,12 @@ function build(student: StudentEntity | undefined) {
 function select(student: StudentEntity): void {
   selectChild(authStore, student);
 }
+
+/** "s1 2025-05-14" for each request so far. */
+const asked = () =>
+  useCase.asked.map((params) => `${params.studentId} ${format(params.date as Date, 'yyyy-MM-dd')}`);
+
+const answer = (index: number, name: string) => useCase.succeed(new HealthResumeEntity({ name }), index);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -66,9 +48,9 @@ const threeDaysAgo = new Date(2025, 4, 11);
 describe('HealthController', () => {
   it('asks for today for the selected child when built, loading until the answer', async () => {
     build(lucas);
-    expect(useCase.asked()).toEqual(['s1 2025-05-14']);
+    expect(asked()).toEqual(['s1 2025-05-14']);
     expect(controller.healthResume.isLoading).toBe(true);
-    await useCase.answer(0, 'today');
+    await answer(0, 'today');
     expect(controller.healthResume.isSuccess).toBe(true);
     expect(controller.healthResume.data?.name).toBe('today');
     expect(controller.student).toBe(lucas);
@@ -76,15 +58,15 @@ describe('HealthController', () => {
 
   it('keeps the remembered day when the child changes, and the shown data while the next loads', async () => {
     build(lucas);
-    await useCase.answer(0, 'lucas today');
+    await answer(0, 'lucas today');
     void controller.getHealthResume({ date: threeDaysAgo });
     expect(controller.healthResume.isLoading).toBe(true);
     expect(controller.healthResume.data?.name).toBe('lucas today');
-    await useCase.answer(1, 'lucas three days ago');
+    await answer(1, 'lucas three days ago');
 
     select(marina);
-    expect(useCase.asked()).toEqual(['s1 2025-05-14', 's1 2025-05-11', 's2 2025-05-11']);
-    await useCase.answer(2, 'marina three days ago');
+    expect(asked()).toEqual(['s1 2025-05-14', 's1 2025-05-11', 's2 2025-05-11']);
+    await answer(2, 'marina three days ago');
     expect(controller.healthResume.data?.name).toBe('marina three days ago');
   });
 
@@ -98,7 +80,7 @@ describe('HealthController', () => {
     build(lucas);
     if (change === 'day') void controller.getHealthResume({ date: threeDaysAgo });
     else select(marina);
-    for (const index of order) await useCase.answer(index, `answer ${index}`);
+    for (const index of order) await answer(index, `answer ${index}`);
     expect(controller.healthResume.data?.name).toBe('answer 1');
     expect(controller.healthResume.isSuccess).toBe(true);
   });
@@ -106,25 +88,24 @@ describe('HealthController', () => {
   it('stays loading when only the left-behind answer came back', async () => {
     build(lucas);
     void controller.getHealthResume({ date: threeDaysAgo });
-    await useCase.answer(0, 'today');
+    await answer(0, 'today');
     expect(controller.healthResume.isLoading).toBe(true);
     expect(controller.healthResume.data).toBeUndefined();
   });
 
   it('shows a failed load without data, and the next day loads again', async () => {
     build(lucas);
-    useCase.requests[0]?.answer(Resource.failed(new Error('503')));
-    await settle();
+    await useCase.answer(Resource.failed(new Error('503')), 0);
     expect(controller.healthResume.isFailed).toBe(true);
     expect(controller.healthResume.data).toBeUndefined();
     void controller.getHealthResume({ date: threeDaysAgo });
-    await useCase.answer(1, 'recovered');
+    await answer(1, 'recovered');
     expect(controller.healthResume.data?.name).toBe('recovered');
   });
 
   it('asks nothing for a child without an id and shows a day without records', () => {
     build(new StudentEntity());
-    expect(useCase.requests).toHaveLength(0);
+    expect(useCase.asked).toHaveLength(0);
     expect(controller.healthResume.isSuccess).toBe(true);
     expect(controller.healthResume.data).toBeUndefined();
   });

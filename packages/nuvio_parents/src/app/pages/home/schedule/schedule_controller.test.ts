@@ -3,28 +3,12 @@ import { SchoolClassEntity } from 'nuvio_core/domain/entities/school_class_entit
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppException } from 'zorv_base/models/app_exception';
-import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
+import { deferredUseCase } from '../../../../test_support/deferred_use_case';
 import { selectChild, selectedChild } from '../../../../test_support/selected_child';
 
-import { ScheduleController, type GetEvents } from './schedule_controller';
-
-/** A use case whose answers the test releases one by one. */
-class FakeGetEvents implements GetEvents {
-  readonly calls: [string | undefined, boolean | undefined][] = [];
-  private readonly pending: ((result: Resource<EventEntity[]>) => void)[] = [];
-  call(input: [string | undefined, boolean | undefined]): Promise<Resource<EventEntity[]>> {
-    this.calls.push(input);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-  /** Answers the call made `index`-th (the oldest unanswered when absent). */
-  async answer(result: Resource<EventEntity[]>, index = 0): Promise<void> {
-    const [resolve] = this.pending.splice(index, 1);
-    resolve?.(result);
-    await settle();
-  }
-}
+import { ScheduleController } from './schedule_controller';
 
 const turma = (name: string) => new SchoolClassEntity({ id: name, name });
 const makeEvent = (fields: EventFields) => new EventEntity(fields);
@@ -51,7 +35,7 @@ let controller: ScheduleController | undefined;
 afterEach(() => controller?.dispose());
 
 async function loaded(store = selectedChild(new StudentEntity({ id: 's1' }))) {
-  const useCase = new FakeGetEvents();
+  const useCase = deferredUseCase<[string | undefined, boolean | undefined], EventEntity[]>();
   controller = new ScheduleController({ getEventsUseCase: useCase, authStore: store });
   await useCase.answer(Resource.success(events));
   return { controller, useCase, store };
@@ -86,7 +70,7 @@ describe('ScheduleController', () => {
   it('loads the selected child’s active events at once and again when the child changes', async () => {
     const { useCase, store } = await loaded();
     selectChild(store, new StudentEntity({ id: 's2' }));
-    expect(useCase.calls).toEqual([
+    expect(useCase.asked).toEqual([
       ['s1', true],
       ['s2', true],
     ]);
@@ -94,7 +78,7 @@ describe('ScheduleController', () => {
 
   it('asks without a child id when the guardian has no child', async () => {
     const { useCase } = await loaded(selectedChild(new StudentEntity()));
-    expect(useCase.calls).toEqual([[undefined, true]]);
+    expect(useCase.asked).toEqual([[undefined, true]]);
   });
 
   it('keeps the previous list and the search text while reloading, then shows the new answer', async () => {
@@ -106,7 +90,7 @@ describe('ScheduleController', () => {
       ['party'],
       'festa',
     ]);
-    expect(useCase.calls.at(-1)).toEqual(['s1', true]);
+    expect(useCase.asked.at(-1)).toEqual(['s1', true]);
     await useCase.answer(Resource.failed(new AppException('Sem conexão com a internet')));
     expect([controller.events.isFailed, controller.events.message, controller.searchText]).toEqual([
       true,
