@@ -122,6 +122,33 @@ describe('access tokens', () => {
   ])('answers a token $name with $status', async ({ drop, status }) => {
     expect(await profileStatus(await resigned(drop))).toBe(status);
   });
+
+  // A token that was accepted once is not checked again from scratch, which must not let it outlive
+  // its expiry or its session.
+  it.each([
+    { name: 'once it expired', end: async () => school.advance(defaultTokenLifetime.accessSeconds) },
+    {
+      name: 'once its session ended',
+      end: async () => {
+        const other = await school.signIn('ana');
+        await school.app.inject({
+          method: 'POST',
+          url: '/api/v1/users/set_password/',
+          headers: { authorization: `Bearer ${other.access}` },
+          payload: {
+            current_password: 'demo1234',
+            new_password: 'Girassol#2025',
+            re_new_password: 'Girassol#2025',
+          },
+        });
+      },
+    },
+  ])('refuses a token already accepted $name', async ({ end }) => {
+    const { access } = await school.signIn('ana');
+    expect(await profileStatus(access)).toBe(200);
+    await end();
+    expect(await profileStatus(access)).toBe(401);
+  });
 });
 
 describe('clean-up', () => {

@@ -7,6 +7,10 @@ import { randomBytes } from 'node:crypto';
 import type { SchoolDatabase } from '../store/database';
 
 import type { TokenClaims, TokenSigner } from './tokens';
+import { VerifiedTokens } from './verified_tokens';
+
+/** Access tokens kept verified: a few per guardian signed in within the last hour, ~3 MB at most. */
+const verifiedAccessLimit = 10_000;
 
 export interface TokenPair {
   access: string;
@@ -42,6 +46,8 @@ interface Issued {
 }
 
 export class Sessions {
+  private readonly verifiedAccess = new VerifiedTokens(verifiedAccessLimit);
+
   constructor(
     private readonly db: SchoolDatabase,
     private readonly signer: TokenSigner,
@@ -115,8 +121,12 @@ export class Sessions {
 
   /** The session of a valid access token whose family still lives. */
   async verifyAccess(token: string): Promise<Session | undefined> {
-    const claims = await this.signer.verify(token, 'access');
-    if (!claims) return undefined;
+    let claims = this.verifiedAccess.get(token, this.now().getTime());
+    if (!claims) {
+      claims = await this.signer.verify(token, 'access');
+      if (!claims) return undefined;
+      this.verifiedAccess.add(token, claims);
+    }
     const family = this.db
       .prepare('SELECT user_id, revoked, created_at FROM token_families WHERE id = ?')
       .get(claims.family) as { user_id: string; revoked: number; created_at: string } | undefined;
