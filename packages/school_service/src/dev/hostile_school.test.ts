@@ -22,13 +22,17 @@ async function signIn(): Promise<string> {
 
 describe('the hostile school', () => {
   it('serves hostile texts, colours and picture addresses, and still answers every read', async () => {
-    await fetch(`${service.url}/__dev/hostile`, { method: 'POST' });
     const token = await signIn();
     const get = async (path: string) => {
       const answer = await fetch(`${service.url}${path}`, { headers: { authorization: `Bearer ${token}` } });
       expect(answer.status, path).toBe(200);
       return JSON.stringify(await answer.json());
     };
+    // The events are kept between requests: read once before, they must still show the change.
+    const events = '/api/v1/admin/event/?student_id=s1';
+    expect(await get(events)).not.toContain('javascript:');
+    await fetch(`${service.url}/__dev/hostile`, { method: 'POST' });
+    expect(await get(events)).toContain('javascript:');
     const students = await get('/api/v1/profile/');
     expect(
       hostileTexts.some((text) => text !== '' && students.includes(JSON.stringify(text).slice(1, -1))),
@@ -36,5 +40,6 @@ describe('the hostile school', () => {
     expect(await get('/api/v1/gallery/?student_id=s1')).toContain('javascript:');
     await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
     expect(await get('/api/v1/gallery/?student_id=s1')).not.toContain('javascript:');
+    expect(await get(events)).not.toContain('javascript:');
   });
 });

@@ -5,7 +5,7 @@ import { audienceFilter, requireAudience, requireUser } from '../http/access';
 import type { ClassAudience } from '../http/access';
 import { found } from '../http/http_error';
 import type { ServiceContext } from '../service_context';
-import { rowById } from '../store/database';
+import { keptUntilWritten, rowById } from '../store/database';
 import type { ClassRow } from '../views/school_views';
 import { classShortJson } from '../views/school_views';
 
@@ -32,8 +32,10 @@ interface EventTypeRow {
   card_color: string;
 }
 
-/** What an event's answer needs besides its own row, read for a whole list at once. */
-interface EventLinks {
+/** The school's events and what their answers need besides their own rows, read at once. */
+interface SchoolEvents {
+  /** The events of the list, newest first; occurrences of a recurrent event travel inside it. */
+  events: EventRow[];
   types: Map<string, EventTypeRow>;
   occurrences: Map<string, EventRow[]>;
   classes: Map<string, ClassRow[]>;
@@ -50,37 +52,48 @@ function grouped<Row>(rows: Row[], key: (row: Row) => string): Map<string, Row[]
 }
 
 export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  // Three reads for any number of events, instead of four per event and per occurrence.
-  const links = (): EventLinks => ({
-    types: new Map(
-      (ctx.db.prepare('SELECT id, name, card_color FROM event_types').all() as EventTypeRow[]).map((type) => [
-        type.id,
-        type,
-      ]),
-    ),
-    occurrences: grouped(
-      ctx.db
-        .prepare('SELECT * FROM events WHERE recurrent_parent_id IS NOT NULL ORDER BY date_begin')
+  // A few reads for any number of events, kept until the school's events or classes change: every
+  // guardian's home screen asks for them, and they are written only when the school is (re)seeded.
+  const schoolEvents = keptUntilWritten(
+    ctx.db,
+    ['events', 'event_types', 'event_classes', 'school_classes'],
+    () => ({
+      events: ctx.db
+        .prepare('SELECT * FROM events WHERE recurrent_parent_id IS NULL ORDER BY date_begin DESC')
         .all() as EventRow[],
-      (row) => row.recurrent_parent_id ?? '',
-    ),
-    classes: grouped(
-      ctx.db
-        .prepare(
-          `SELECT l.event_id, t.* FROM school_classes t JOIN event_classes l ON l.class_id = t.id ORDER BY t.name`,
-        )
-        .all() as (ClassRow & { event_id: string })[],
-      (row) => row.event_id,
-    ),
-  });
+      types: new Map(
+        (ctx.db.prepare('SELECT id, name, card_color FROM event_types').all() as EventTypeRow[]).map(
+          (type) => [type.id, type],
+        ),
+      ),
+      occurrences: grouped(
+        ctx.db
+          .prepare('SELECT * FROM events WHERE recurrent_parent_id IS NOT NULL ORDER BY date_begin')
+          .all() as EventRow[],
+        (row) => row.recurrent_parent_id ?? '',
+      ),
+      classes: grouped(
+        ctx.db
+          .prepare(
+            `SELECT l.event_id, t.* FROM school_classes t JOIN event_classes l ON l.class_id = t.id ORDER BY t.name`,
+          )
+          .all() as (ClassRow & { event_id: string })[],
+        (row) => row.event_id,
+      ),
+    }),
+  );
 
-  const audienceOf = (known: EventLinks, row: EventRow): ClassAudience => ({
+  const audienceOf = (known: SchoolEvents, row: EventRow): ClassAudience => ({
     forEveryClass: row.has_all_school_classes === 1,
     classIds: (known.classes.get(row.id) ?? []).map((schoolClass) => schoolClass.id),
     isActive: row.is_active === 1,
   });
 
-  const eventJson = (request: FastifyRequest, known: EventLinks, row: EventRow): Record<string, unknown> => ({
+  const eventJson = (
+    request: FastifyRequest,
+    known: SchoolEvents,
+    row: EventRow,
+  ): Record<string, unknown> => ({
     id: row.id,
     name: row.name,
     description: row.description,
@@ -104,18 +117,16 @@ export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get('/api/v1/admin/event/', async (request) => {
     const shows = audienceFilter(ctx, requireUser(request), request.query);
-    // Occurrences of a recurrent event travel inside it, not as events of their own.
-    const rows = ctx.db
-      .prepare('SELECT * FROM events WHERE recurrent_parent_id IS NULL ORDER BY date_begin DESC')
-      .all() as EventRow[];
-    const known = links();
-    return rows.filter((row) => shows(audienceOf(known, row))).map((row) => eventJson(request, known, row));
+    const known = schoolEvents();
+    return known.events
+      .filter((row) => shows(audienceOf(known, row)))
+      .map((row) => eventJson(request, known, row));
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/admin/event/:id/', async (request) => {
     const user = requireUser(request);
     const row = found(rowById<EventRow>(ctx.db, 'events', request.params.id), 'Evento não encontrado.');
-    const known = links();
+    const known = schoolEvents();
     requireAudience(ctx, user, audienceOf(known, row));
     return eventJson(request, known, row);
   });

@@ -352,6 +352,38 @@ function keepStatements(db: SchoolDatabase): void {
   }) as SchoolDatabase['prepare'];
 }
 
+let watchers = 0;
+
+/**
+ * A value read from `tables`, computed once and kept until a row of one of them is written: for the
+ * school's rarely written data that every guardian reads. Writes are seen through temporary triggers
+ * (the connection's own; the file is held by this process alone, so every write passes through it).
+ * A value read inside a transaction is not kept, since the transaction may still be rolled back.
+ */
+export function keptUntilWritten<T>(
+  db: SchoolDatabase,
+  tables: readonly TableName[],
+  read: () => T,
+): () => T {
+  let kept: { value: T } | undefined;
+  const changed = `kept_${++watchers}_changed`;
+  db.function(changed, { deterministic: false, varargs: false }, () => {
+    kept = undefined;
+    return null;
+  });
+  for (const table of tables)
+    for (const operation of ['INSERT', 'UPDATE', 'DELETE'])
+      db.exec(
+        `CREATE TEMP TRIGGER ${changed}_${table}_${operation.toLowerCase()} AFTER ${operation} ON main.${table} BEGIN SELECT ${changed}(); END`,
+      );
+  return () => {
+    if (kept) return kept.value;
+    const value = read();
+    if (!db.inTransaction) kept = { value };
+    return value;
+  };
+}
+
 /** Brings a data file written by an older version of the service up to the schema above. */
 function upgrade(db: SchoolDatabase): void {
   for (const [table, column, type] of [
