@@ -45,7 +45,7 @@ function main(): void {
   });
   const app = (
     <ModularApp navigator={navigator}>
-      <AppWidget isIos={platformInfo.kind === 'ios'} />
+      <AppWidget isIos={platformInfo.kind === 'ios'} pictures={platform} />
     </ModularApp>
   );
 

@@ -22,7 +22,7 @@ import { Resource } from 'zorv_base/utils/resource';
 import { StreamController } from 'zorv_base/utils/stream';
 
 import { AppFlavorValues } from '../app_flavor_values';
-import { AppPlatformToken } from '../platform/app_platform';
+import { type AppPlatform, AppPlatformToken } from '../platform/app_platform';
 import { memoryAppPlatform } from '../platform/memory_app_platform';
 import { OpenedMessages } from '../platform/push_messaging/opened_messages';
 import { WebPushMessagingClient } from '../platform/push_messaging/push_messaging_clients';
@@ -40,7 +40,7 @@ let navigator: ZorvNavigator | undefined;
  * The auth store's collaborators, with a sign-in state that never arrives: the splash stays. The tab
  * screens' data registers over a client with no service behind it, so a tab opens and shows its failure.
  */
-function quietRegistry(): Registry {
+function quietRegistry(platform: AppPlatform): Registry {
   const registry = new Registry();
   const noService = () => Promise.reject(new Error('no service in this test'));
   registry.registerSingleton(
@@ -55,7 +55,7 @@ function quietRegistry(): Registry {
   );
   const never = { call: () => new StreamController<AuthStatus>().stream };
   const nothingStored = { call: () => Promise.resolve(Resource.failed(new Error('not stored'))) };
-  registry.registerSingleton(AppPlatformToken, memoryAppPlatform());
+  registry.registerSingleton(AppPlatformToken, platform);
   registry.registerSingleton(PushMessagingClientToken, new WebPushMessagingClient(new OpenedMessages()));
   registry.registerSingleton(GetAuthStatusStream, never as unknown as GetAuthStatusStream);
   const useCases: InjectionKey<unknown>[] = [
@@ -72,7 +72,8 @@ async function mountApp(): Promise<ZorvNavigator> {
   window.history.replaceState(null, '', '/');
   if (!FlavorConfig.isSet)
     new FlavorConfig(Flavor.production, deepPurpleAccent, new AppFlavorValues(location.origin));
-  const nav = new ZorvNavigator(new AppModule(quietRegistry()), {
+  const platform = memoryAppPlatform();
+  const nav = new ZorvNavigator(new AppModule(quietRegistry(platform)), {
     history: browserHistory(window),
     platform: 'android',
   });
@@ -83,7 +84,7 @@ async function mountApp(): Promise<ZorvNavigator> {
   await act(async () => {
     root?.render(
       <ModularApp navigator={nav}>
-        <AppWidget isIos={false} />
+        <AppWidget isIos={false} pictures={platform} />
       </ModularApp>,
     );
     await nav.ready;

@@ -12,6 +12,7 @@ import { KeptDataStore } from './stores/kept_data/kept_data_store';
 import { AppThemeData } from './styles/app_theme_data';
 import { closeDialogsOnBack } from './widgets/dialog_host';
 import { KeptDataContext } from './widgets/kept_data_notice_widget';
+import { type Pictures, PicturesContext } from './widgets/pictures_context';
 
 // The prompt of a new version is rare: its code comes only when one waits, not with the first screen.
 const AppUpdateBanner = lazy(() =>
@@ -42,7 +43,8 @@ export function PageFrame({ children, isIos }: { children?: ReactNode; isIos: bo
   );
 }
 
-export function AppWidget({ isIos }: { isIos: boolean }) {
+/** `pictures` are the app platform's, which main_production builds. */
+export function AppWidget({ isIos, pictures }: { isIos: boolean; pictures: Pictures }) {
   setTextLocale('pt_BR');
   const keptData = useBind(KeptDataStore);
   const appUpdate = useBind(AppUpdateStore);
@@ -51,15 +53,17 @@ export function AppWidget({ isIos }: { isIos: boolean }) {
   useEffect(() => closeDialogsOnBack((close) => navigator.openLayer(close)), [navigator]);
   return (
     <KeptDataContext.Provider value={keptData}>
-      <ZorvMaterialApp
-        title="Nuvio Pais"
-        lang="pt-BR"
-        theme={AppThemeData.themeDataLight}
-        darkTheme={AppThemeData.themeDataDark}
-        themeMode="light"
-        pageBuilder={(page) => <PageFrame isIos={isIos}>{page}</PageFrame>}
-      />
-      <AppUpdateOffer store={appUpdate} />
+      <PicturesContext.Provider value={pictures}>
+        <ZorvMaterialApp
+          title="Nuvio Pais"
+          lang="pt-BR"
+          theme={AppThemeData.themeDataLight}
+          darkTheme={AppThemeData.themeDataDark}
+          themeMode="light"
+          pageBuilder={(page) => <PageFrame isIos={isIos}>{page}</PageFrame>}
+        />
+        <AppUpdateOffer store={appUpdate} />
+      </PicturesContext.Provider>
     </KeptDataContext.Provider>
   );
 }

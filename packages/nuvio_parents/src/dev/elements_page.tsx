@@ -30,6 +30,7 @@ import { LogoNuvioWidget } from '../app/widgets/logo_nuvio_widget';
 import { NewTextFormFieldWidget } from '../app/widgets/new_text_form_field_widget';
 import { NewTopBarExpandableWidget } from '../app/widgets/new_top_bar_expandable_widget';
 import { NuvioTextField } from '../app/widgets/nuvio_text_field';
+import { usePictures } from '../app/widgets/pictures_context';
 import { ProfileImageWidget } from '../app/widgets/profile_image_widget';
 import { SearchBarWidget } from '../app/widgets/search_bar_widget';
 import { ShimmerBox, ShimmerWidget } from '../app/widgets/shimmer_widget';
@@ -254,6 +255,7 @@ function FieldsDemo() {
 }
 
 export function ElementsPage() {
+  const pictures = usePictures();
   useEffect(() => {
     document.documentElement.classList.add(AppThemeData.themeDataLight);
   }, []);
@@ -414,7 +416,7 @@ export function ElementsPage() {
           <FlatButtonNuvioWidget
             type={ButtonNuvioType.outlineWhiteButton}
             text="Foto em tela cheia"
-            action={() => void CustomAlertDialog.fullScreenImage(picture('illustration-3'))}
+            action={() => void CustomAlertDialog.fullScreenImage(pictures, picture('illustration-3'))}
           />
         </div>
       </Section>

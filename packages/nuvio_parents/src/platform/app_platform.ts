@@ -10,11 +10,13 @@ import type { CrashReports } from './crash_reports/crash_reports';
 import type { ImagePicker } from './image_picker/image_picker';
 import type { NetworkState } from './network_state/network_state';
 import type { PictureCache } from './picture_cache/picture_cache';
+import type { PictureSaver } from './picture_saver/picture_saver';
 import type { StorePage } from './store_page/store_page';
 
 export interface AppPlatform extends CorePlatform {
   readonly secureStorage: SecureStorage;
   readonly pictureCache: PictureCache;
+  readonly pictureSaver: PictureSaver;
   readonly networkState: NetworkState;
   readonly imagePicker: ImagePicker;
   readonly storePage: StorePage;

@@ -14,7 +14,8 @@ import { NativeNetworkState } from './network_state/native_network_state';
 import { WebNetworkState } from './network_state/web_network_state';
 import { EncryptedOfflineCopyStore } from './offline_copies/encrypted_offline_copy_store';
 import { IndexedDbOfflineCopyKey, SecureStorageOfflineCopyKey } from './offline_copies/offline_copy_key';
-import { pictureCache } from './picture_cache/create_picture_cache';
+import { PictureCache } from './picture_cache/picture_cache';
+import type { PictureSaver } from './picture_saver/picture_saver';
 import type { OpenedMessages } from './push_messaging/opened_messages';
 import { NativePushMessagingClient, WebPushMessagingClient } from './push_messaging/push_messaging_clients';
 import { NativeSecureStorage } from './secure_storage/native_secure_storage';
@@ -41,6 +42,23 @@ function fileBoxStorage(): BoxStorageBackend {
   };
 }
 
+// The savers come with the first picture saved: the photo store's plugins and the archive maker are
+// no part of the first screen. Both take what the picture cache already holds.
+function pictureSaver(phone: boolean, cache: PictureCache): PictureSaver {
+  const kept = (url: string) => cache.kept(url);
+  const saver = once<PictureSaver>(() =>
+    phone
+      ? import('./picture_saver/native_picture_saver').then((m) => new m.NativePictureSaver(kept))
+      : import('./picture_saver/web_picture_saver').then((m) => new m.WebPictureSaver(kept)),
+  );
+  return {
+    save: async (url, options) => (await saver()).save(url, options),
+    open: async (picture) => (await saver()).open(picture),
+    share: async (picture) => (await saver()).share(picture),
+    saveAlbum: async (photos, options) => (await saver()).saveAlbum(photos, options),
+  };
+}
+
 function storePage(platformInfo: PlatformInfo): StorePage {
   const page = once(() =>
     import('./store_page/store_page').then((m) => m.createStorePage(platformInfo.kind)),
@@ -64,6 +82,8 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 export function createAppPlatform(platformInfo: PlatformInfo, openedMessages: OpenedMessages): AppPlatform {
   const phone = platformInfo.kind !== 'other';
   const secureStorage = phone ? new NativeSecureStorage() : new WebCryptoSecureStorage();
+  // Without Cache Storage (an insecure page) pictures come straight from the service.
+  const pictureCache = new PictureCache({ storage: typeof caches === 'undefined' ? undefined : caches });
   return {
     platformInfo,
     secureStorage,
@@ -73,7 +93,8 @@ export function createAppPlatform(platformInfo: PlatformInfo, openedMessages: Op
     ),
     boxStorage: phone ? fileBoxStorage() : new IndexedDbBoxStorage(),
     pushMessagingClient: phone ? new NativePushMessagingClient() : new WebPushMessagingClient(openedMessages),
-    pictureCache: pictureCache(),
+    pictureCache,
+    pictureSaver: pictureSaver(phone, pictureCache),
     networkState: phone ? new NativeNetworkState() : new WebNetworkState(),
     imagePicker: phone ? nativeImagePicker() : new WebImagePicker(),
     storePage: storePage(platformInfo),

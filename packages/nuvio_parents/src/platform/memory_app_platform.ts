@@ -21,6 +21,12 @@ export function memoryAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlat
       onMessageOpenedApp: () => ({ cancel: () => undefined }),
     },
     pictureCache: new PictureCache({ storage: undefined }),
+    pictureSaver: {
+      save: unavailable('Saving a picture'),
+      open: unavailable('Opening a picture'),
+      share: unavailable('Sharing a picture'),
+      saveAlbum: unavailable('Saving an album'),
+    },
     networkState: { onConnectionBack: () => () => undefined },
     imagePicker: { pickImage: async () => undefined },
     storePage: { open: async () => undefined },

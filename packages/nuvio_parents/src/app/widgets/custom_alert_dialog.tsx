@@ -1,5 +1,6 @@
 import { openDialog } from './dialog_host';
 import type { PictureDialogOptions } from './picture_dialogs';
+import type { Pictures } from './pictures_context';
 import { SuccessDialog } from './success_dialog';
 
 /** A `SuccessDialog` with the given picture, settled when it closes. */
@@ -12,7 +13,10 @@ function outcomeDialog(image: string, title: string, content: string): Promise<v
 
 const pictureDialogs = () => import('./picture_dialogs');
 
-/** The dialogs the screens open; each promise settles when its dialog closes. */
+/**
+ * The dialogs the screens open; each promise settles when its dialog closes. The picture dialogs take
+ * the screen's `usePictures()`.
+ */
 export const CustomAlertDialog = {
   success(content: string, title: string): Promise<void> {
     return outcomeDialog('assets/images/icon-check.png', title, content);
@@ -23,17 +27,25 @@ export const CustomAlertDialog = {
   },
 
   /** The picture full screen, zoomable, with its save and share buttons. */
-  async fullScreenImage(imageUrl: string, options?: PictureDialogOptions): Promise<void> {
-    return (await pictureDialogs()).showFullScreenImageDialog(imageUrl, options);
+  async fullScreenImage(pictures: Pictures, imageUrl: string, options?: PictureDialogOptions): Promise<void> {
+    return (await pictureDialogs()).showFullScreenImageDialog(pictures, imageUrl, options);
   },
 
   /** Saves the picture to the device, then opens it. */
-  async downloadImageAndOpen(imageUrl: string, options?: PictureDialogOptions): Promise<void> {
-    return (await pictureDialogs()).showDownloadImageDialog(imageUrl, false, options);
+  async downloadImageAndOpen(
+    pictures: Pictures,
+    imageUrl: string,
+    options?: PictureDialogOptions,
+  ): Promise<void> {
+    return (await pictureDialogs()).showDownloadImageDialog(pictures, imageUrl, false, options);
   },
 
   /** Saves the picture to the device, then shares it. */
-  async downloadImageAndShare(imageUrl: string, options?: PictureDialogOptions): Promise<void> {
-    return (await pictureDialogs()).showDownloadImageDialog(imageUrl, true, options);
+  async downloadImageAndShare(
+    pictures: Pictures,
+    imageUrl: string,
+    options?: PictureDialogOptions,
+  ): Promise<void> {
+    return (await pictureDialogs()).showDownloadImageDialog(pictures, imageUrl, true, options);
   },
 };

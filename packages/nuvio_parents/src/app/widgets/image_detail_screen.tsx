@@ -12,6 +12,7 @@ import { openDialog } from './dialog_host';
 import screen from './image_detail_screen.module.css';
 import { MdiIcon } from './mdi_icon';
 import { PictureView } from './picture_view';
+import { type Pictures, PicturesContext } from './pictures_context';
 
 export interface ImageDetailScreenProps {
   readonly imageUrl: string;
@@ -64,9 +65,13 @@ export function ImageDetailScreen({ imageUrl, close, from }: ImageDetailScreenPr
 }
 
 /** Shows the picture screen over the app, flying from `from` when given; settles when it closes. */
-export function openImageDetailScreen(imageUrl: string, from?: DOMRect): Promise<void> {
+export function openImageDetailScreen(pictures: Pictures, imageUrl: string, from?: DOMRect): Promise<void> {
   return openDialog<void>(
-    (close) => <ImageDetailScreen imageUrl={imageUrl} from={from} close={() => close()} />,
+    (close) => (
+      <PicturesContext.Provider value={pictures}>
+        <ImageDetailScreen imageUrl={imageUrl} from={from} close={() => close()} />
+      </PicturesContext.Provider>
+    ),
     { className: `${styles.fullScreenDialog} ${screen.still}` },
   ).then(() => undefined);
 }

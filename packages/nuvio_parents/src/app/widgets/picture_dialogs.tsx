@@ -1,12 +1,12 @@
 // The picture dialogs, loaded on the first picture opened so that neither the zoom nor the saver
 // travels with the first screen.
-import { pictureSaver } from '../../platform/picture_saver/create_picture_saver';
 import { pictureNameFromUrl } from '../../platform/picture_saver/picture_file_name';
 
 import styles from './custom_alert_dialog.module.css';
 import { openDialog } from './dialog_host';
 import { DownloadImageDialog } from './download_image_dialog';
 import { FullScreenImageDialog } from './full_screen_image_dialog';
+import { type Pictures, PicturesContext } from './pictures_context';
 
 export interface PictureDialogOptions {
   /** The saved file's name without extension; the address's own file name when absent. */
@@ -14,6 +14,7 @@ export interface PictureDialogOptions {
 }
 
 export function showDownloadImageDialog(
+  pictures: Pictures,
   imageUrl: string,
   share: boolean,
   { name }: PictureDialogOptions = {},
@@ -24,7 +25,7 @@ export function showDownloadImageDialog(
         imageUrl={imageUrl}
         name={name ?? pictureNameFromUrl(imageUrl)}
         share={share}
-        saver={pictureSaver()}
+        saver={pictures.pictureSaver}
         close={() => close()}
       />
     ),
@@ -33,16 +34,19 @@ export function showDownloadImageDialog(
 }
 
 export function showFullScreenImageDialog(
+  pictures: Pictures,
   imageUrl: string,
   options: PictureDialogOptions = {},
 ): Promise<void> {
   return openDialog<void>(
     (close) => (
-      <FullScreenImageDialog
-        imageUrl={imageUrl}
-        close={() => close()}
-        download={(share) => void showDownloadImageDialog(imageUrl, share, options)}
-      />
+      <PicturesContext.Provider value={pictures}>
+        <FullScreenImageDialog
+          imageUrl={imageUrl}
+          close={() => close()}
+          download={(share) => void showDownloadImageDialog(pictures, imageUrl, share, options)}
+        />
+      </PicturesContext.Provider>
     ),
     { className: styles.fullScreenDialog },
   ).then(() => undefined);

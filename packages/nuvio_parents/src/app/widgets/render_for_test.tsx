@@ -6,7 +6,10 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setTextLocale } from 'zorv_base/i18n/text_table';
 
+import { memoryAppPlatform } from '../../platform/memory_app_platform';
 import { AppThemeData } from '../styles/app_theme_data';
+
+import { PicturesContext } from './pictures_context';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
@@ -23,17 +26,22 @@ export interface Rendered {
 
 const mounted: Root[] = [];
 
+/** Within the pictures of the tests' platform: fetched on each view, kept and saved nowhere. */
 export async function render(view: ReactNode): Promise<Rendered> {
+  const pictures = memoryAppPlatform();
   const container = document.createElement('div');
   container.className = AppThemeData.themeDataLight;
   container.style.width = '360px';
   document.body.append(container);
   const root = createRoot(container);
   mounted.push(root);
-  await act(async () => root.render(view));
+  const withPictures = (shown: ReactNode) => (
+    <PicturesContext.Provider value={pictures}>{shown}</PicturesContext.Provider>
+  );
+  await act(async () => root.render(withPictures(view)));
   return {
     container,
-    rerender: async (next) => act(async () => root.render(next)),
+    rerender: async (next) => act(async () => root.render(withPictures(next))),
     unmount: () => {
       act(() => root.unmount());
       container.remove();

@@ -6,27 +6,38 @@ import type { RefObject } from 'react';
 import { useEffect, useState } from 'react';
 import { Logger } from 'zorv_base/utils/logger';
 
-import { pictureCache } from '../../platform/picture_cache/create_picture_cache';
+import type { PictureCache } from '../../platform/picture_cache/picture_cache';
+
+import { usePictures } from './pictures_context';
 
 interface Shared {
   readonly address: Promise<string>;
   users: number;
 }
 
-const shared = new Map<string, Shared>();
+/** The blob addresses handed out, per cache. */
+const sharedByCache = new WeakMap<PictureCache, Map<string, Shared>>();
 
-function acquire(url: string): Promise<string> {
+function sharedOf(cache: PictureCache): Map<string, Shared> {
+  let shared = sharedByCache.get(cache);
+  if (!shared) {
+    shared = new Map();
+    sharedByCache.set(cache, shared);
+  }
+  return shared;
+}
+
+function acquire(cache: PictureCache, url: string): Promise<string> {
+  const shared = sharedOf(cache);
   let entry = shared.get(url);
   if (!entry) {
-    const address = pictureCache()
-      .blob(url)
-      .then(
-        (blob) => URL.createObjectURL(blob),
-        (error: unknown) => {
-          Logger.debug(`A picture is shown without the cache: ${String(error)}`);
-          return url;
-        },
-      );
+    const address = cache.blob(url).then(
+      (blob) => URL.createObjectURL(blob),
+      (error: unknown) => {
+        Logger.debug(`A picture is shown without the cache: ${String(error)}`);
+        return url;
+      },
+    );
     entry = { address, users: 0 };
     shared.set(url, entry);
   }
@@ -34,7 +45,8 @@ function acquire(url: string): Promise<string> {
   return entry.address;
 }
 
-function release(url: string): void {
+function release(cache: PictureCache, url: string): void {
+  const shared = sharedOf(cache);
   const entry = shared.get(url);
   if (!entry || --entry.users > 0) return;
   shared.delete(url);
@@ -61,6 +73,7 @@ export function useCachedPicture(
   url: string | undefined,
   near?: RefObject<Element | null>,
 ): string | undefined {
+  const cache = usePictures().pictureCache;
   const [shown, setShown] = useState<{ url: string; address: string } | undefined>(undefined);
   const direct = url !== undefined && !cacheable(url);
 
@@ -71,7 +84,7 @@ export function useCachedPicture(
     const start = () => {
       if (acquired) return;
       acquired = true;
-      void acquire(url).then((address) => {
+      void acquire(cache, url).then((address) => {
         if (active) setShown({ url, address });
       });
     };
@@ -94,9 +107,9 @@ export function useCachedPicture(
     return () => {
       active = false;
       observer?.disconnect();
-      if (acquired) release(url);
+      if (acquired) release(cache, url);
     };
-  }, [url, direct, near]);
+  }, [cache, url, direct, near]);
 
   if (url === undefined) return undefined;
   if (direct) return url;

@@ -1,6 +1,6 @@
 // Saving pictures out of the app: into the phone's photos (the "Nuvio" album) or, in a browser, as a
-// downloaded file. The screens never know which; they get the platform's saver from
-// `pictureSaver()`, tests hand the dialogs a fake.
+// downloaded file. The screens never know which: the app platform holds the one saver of the device,
+// and tests hand the dialogs a fake.
 
 /** A picture the saver has put on the device, ready to be opened or shared. */
 export interface SavedPicture {

@@ -15,6 +15,7 @@ import { CardType } from '../../widgets/card_type';
 import { CardWithImageWidget } from '../../widgets/card_with_image_widget';
 import { openDialog } from '../../widgets/dialog_host';
 import { ListViewWidget } from '../../widgets/list_view_widget';
+import { type Pictures, PicturesContext, usePictures } from '../../widgets/pictures_context';
 import { useCachedPicture } from '../../widgets/use_cached_picture';
 
 import { HomeLocalization } from './home_localization';
@@ -99,11 +100,18 @@ function SelectStudent({ store, close }: { store: StudentSelectorStore; close: (
   );
 }
 
-function openStudentSelection(store: StudentSelectorStore): Promise<void> {
-  return openDialog<void>((close) => <SelectStudent store={store} close={() => close()} />, {
-    className: styles.dialog,
-    label: HomeLocalization.i18n('Selecione a criança'),
-  }).then(() => undefined);
+function openStudentSelection(store: StudentSelectorStore, pictures: Pictures): Promise<void> {
+  return openDialog<void>(
+    (close) => (
+      <PicturesContext.Provider value={pictures}>
+        <SelectStudent store={store} close={() => close()} />
+      </PicturesContext.Provider>
+    ),
+    {
+      className: styles.dialog,
+      label: HomeLocalization.i18n('Selecione a criança'),
+    },
+  ).then(() => undefined);
 }
 
 function Avatar({ address }: { address: string }) {
@@ -117,6 +125,7 @@ export const StudentSelectorWidget = observer(function StudentSelectorWidget({
 }: {
   store: StudentSelectorStore;
 }) {
+  const pictures = usePictures();
   const address = safeImageUrl(store.studentSelected?.photo) ?? assetUrl(defaultAvatarAsset);
   return (
     <button
@@ -124,7 +133,7 @@ export const StudentSelectorWidget = observer(function StudentSelectorWidget({
       className={styles.selector}
       aria-label={HomeLocalization.i18n('Trocar de criança')}
       aria-haspopup="dialog"
-      onClick={() => void openStudentSelection(store)}
+      onClick={() => void openStudentSelection(store, pictures)}
     >
       {/* Keyed by address, so a new selection starts with a fresh picture. */}
       <Avatar key={address} address={address} />

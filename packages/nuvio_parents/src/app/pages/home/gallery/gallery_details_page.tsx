@@ -7,7 +7,6 @@ import type { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import { useEffect } from 'react';
 import { useBind } from 'zorv_base/routing/hooks';
 
-import { pictureSaver } from '../../../../platform/picture_saver/create_picture_saver';
 import { datedFileStem, galleryPhotoName } from '../../../../platform/picture_saver/picture_file_name';
 import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { AppColors } from '../../../styles/app_colors';
@@ -19,6 +18,7 @@ import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { openDialog } from '../../../widgets/dialog_host';
 import { IconTextWidget } from '../../../widgets/icon_text_widget';
 import { ImageWidget } from '../../../widgets/image_widget';
+import { type Pictures, usePictures } from '../../../widgets/pictures_context';
 
 import { GalleryDetailsController } from './gallery_details_controller';
 import { GalleryDetailsLocalization as texts } from './gallery_details_localization';
@@ -26,7 +26,7 @@ import styles from './gallery_details_page.module.css';
 import { ListImagesWidget } from './list_images_widget';
 import { SaveAlbumDialog } from './save_album_dialog';
 
-function saveAlbum(images: readonly string[], gallery: GalleryEntity): void {
+function saveAlbum(pictures: Pictures, images: readonly string[], gallery: GalleryEntity): void {
   const stem = datedFileStem(gallery.name, gallery.date);
   const photos = images.map((url, index) => ({
     url,
@@ -34,7 +34,9 @@ function saveAlbum(images: readonly string[], gallery: GalleryEntity): void {
     date: gallery.date,
   }));
   void openDialog(
-    (close) => <SaveAlbumDialog photos={photos} name={stem} saver={pictureSaver()} close={() => close()} />,
+    (close) => (
+      <SaveAlbumDialog photos={photos} name={stem} saver={pictures.pictureSaver} close={() => close()} />
+    ),
     {
       dismissible: false,
     },
@@ -47,6 +49,7 @@ export const GalleryDetailsPage = observer(function GalleryDetailsPage({
   gallery: GalleryEntity;
 }) {
   const controller = useBind(GalleryDetailsController, { disposeOnUnmount: true });
+  const pictures = usePictures();
   useBackOnline(() => controller.getGalleryDetails(gallery.id ?? ''));
 
   useEffect(() => {
@@ -66,7 +69,9 @@ export const GalleryDetailsPage = observer(function GalleryDetailsPage({
       <ListImagesWidget
         images={images}
         onTap={(url, index) =>
-          void CustomAlertDialog.fullScreenImage(url, { name: galleryPhotoName(stem, index, images.length) })
+          void CustomAlertDialog.fullScreenImage(pictures, url, {
+            name: galleryPhotoName(stem, index, images.length),
+          })
         }
         belowModes={
           images.length > 0 ? (
@@ -74,7 +79,7 @@ export const GalleryDetailsPage = observer(function GalleryDetailsPage({
               type={ButtonNuvioType.outlineWhiteButton}
               text={texts.i18n('Salvar todas as fotos')}
               expanded
-              action={() => saveAlbum(images, gallery)}
+              action={() => saveAlbum(pictures, images, gallery)}
             />
           ) : null
         }

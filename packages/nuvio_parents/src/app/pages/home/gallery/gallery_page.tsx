@@ -7,12 +7,13 @@ import { useState } from 'react';
 import { useBind } from 'zorv_base/routing/hooks';
 import type { Resource } from 'zorv_base/utils/resource';
 
-import { pictureSaver } from '../../../../platform/picture_saver/create_picture_saver';
+import type { PictureSaver } from '../../../../platform/picture_saver/picture_saver';
 import { useBackOnline } from '../../../stores/kept_data/use_back_online';
 import { ButtonNuvioType } from '../../../widgets/button_nuvio_type';
 import { ButtonNuvioWidget } from '../../../widgets/button_nuvio_widget';
 import { openDialog } from '../../../widgets/dialog_host';
 import { FlatButtonNuvioWidget } from '../../../widgets/flat_button_nuvio_widget';
+import { usePictures } from '../../../widgets/pictures_context';
 
 import { ActivitiesStudentController } from './activities/activities_student_controller';
 import { ActivitiesStudentPage } from './activities/activities_student_page';
@@ -29,6 +30,7 @@ import type { PhotoYear } from './year_save/year_photos';
 import { photoYears } from './year_save/year_photos';
 
 async function saveWholeYear(
+  saver: PictureSaver,
   years: readonly PhotoYear[],
   prepare: (year: number) => Promise<Resource<YearSavePlan>>,
 ): Promise<void> {
@@ -41,7 +43,7 @@ async function saveWholeYear(
       <SaveAlbumDialog
         photos={plan.photos}
         name={plan.name}
-        saver={pictureSaver()}
+        saver={saver}
         alreadySaved={plan.alreadySaved}
         onSaved={plan.onSaved}
         close={() => close()}
@@ -55,6 +57,7 @@ export const GalleryPage = observer(function GalleryPage() {
   const controller = useBind(GalleryController, { disposeOnUnmount: true });
   const activities = useBind(ActivitiesStudentController, { disposeOnUnmount: true });
   const saveYear = useBind(SaveYearController);
+  const { pictureSaver } = usePictures();
   useBackOnline(() => {
     controller.reload();
     activities.reload();
@@ -92,7 +95,7 @@ export const GalleryPage = observer(function GalleryPage() {
             text={SaveYearLocalization.i18n('Salvar todas as fotos do ano')}
             expanded
             action={() =>
-              void saveWholeYear(years, (year) =>
+              void saveWholeYear(pictureSaver, years, (year) =>
                 saveYear.prepare(student, year, galleries.data ?? [], activityPhotos.data ?? []),
               )
             }

@@ -8,13 +8,14 @@ import { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import type { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
 import { OutboxStatus } from 'nuvio_core/domain/entities/outbox_message_entity';
 import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
 import { AuthStore } from '../../../../stores/auth/auth_store';
 import { AppTextTheme } from '../../../../styles/app_text_theme';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { ErrorNuvioWidget } from '../../../../widgets/error_nuvio_widget';
+import { usePictures } from '../../../../widgets/pictures_context';
 import { ProfileImageWidget } from '../../../../widgets/profile_image_widget';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { useKeyboardVisible } from '../../../../widgets/use_keyboard_visible';
@@ -36,10 +37,6 @@ import { openChatPicture } from './open_chat_picture';
 import { VirtualMessageList } from './virtual_message_list';
 
 const headerHeight = 50;
-
-function openPicture(address: string, source: HTMLElement): void {
-  void openChatPicture(address, source);
-}
 
 function Header({ room, onBack }: { room: ChatRoomEntity; onBack: () => void }) {
   const authStore = useBind(AuthStore);
@@ -89,6 +86,12 @@ const Messages = observer(function Messages({
   startedAt: Date | undefined;
   scrollSignal: number;
 }) {
+  const pictures = usePictures();
+  // One callback for every row, so the rows' memo holds.
+  const openPicture = useCallback(
+    (address: string, source: HTMLElement) => void openChatPicture(pictures, address, source),
+    [pictures],
+  );
   const firstUnseenId = readMark?.firstUnseenId;
   const messages = controller.messages;
   const pending = controller.outbox.shown;

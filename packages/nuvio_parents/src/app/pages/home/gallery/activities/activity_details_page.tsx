@@ -6,6 +6,7 @@ import { CustomAlertDialog } from '../../../../widgets/custom_alert_dialog';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { dayAndMonth } from '../../../../widgets/day_and_month';
 import { ImageWidget } from '../../../../widgets/image_widget';
+import { usePictures } from '../../../../widgets/pictures_context';
 import { GalleryDetailsLocalization } from '../gallery_details_localization';
 import { GalleryLocalization as texts } from '../gallery_localization';
 
@@ -13,6 +14,7 @@ import styles from './activity_details_page.module.css';
 
 /** One activity photo with its description; it makes no request. */
 export function ActivityDetailsPage({ activity }: { activity: ActivityEntity }) {
+  const pictures = usePictures();
   const { day, month } = dayAndMonth(activity.date);
   const photo = activity.photo;
   return (
@@ -28,7 +30,7 @@ export function ActivityDetailsPage({ activity }: { activity: ActivityEntity }) 
           disabled={!photo}
           onClick={() =>
             photo &&
-            void CustomAlertDialog.fullScreenImage(photo, {
+            void CustomAlertDialog.fullScreenImage(pictures, photo, {
               name: datedFileStem(activity.description, activity.date),
             })
           }
