@@ -13,6 +13,7 @@ import { Logger } from 'zorv_base/utils/logger';
 import { Resource } from 'zorv_base/utils/resource';
 
 import { AppModule } from './app/app_module';
+import { AppRoutes } from './app/app_routes';
 import { AppWidget } from './app/app_widget';
 import { AppUpdateStore } from './app/stores/app_update/app_update_store';
 import { AuthStore } from './app/stores/auth/auth_store';
@@ -70,7 +71,18 @@ function main(): void {
   // away; the store must route by sign-in state wherever the app starts.
   void navigator.ready.then(() => {
     navigator.get(AuthStore);
-    registerServiceWorker(navigator.get(AppUpdateStore));
+    afterFirstScreen(navigator, () => registerServiceWorker(navigator.get(AppUpdateStore)));
+  });
+}
+
+/** Runs `work` once a page past the splash is shown, so that its code does not delay the first screen. */
+function afterFirstScreen(navigator: ZorvNavigator, work: () => void): void {
+  const shown = () => navigator.path !== '' && navigator.path !== AppRoutes.splash;
+  if (shown()) return work();
+  const stop = navigator.subscribe(() => {
+    if (!shown()) return;
+    stop();
+    work();
   });
 }
 

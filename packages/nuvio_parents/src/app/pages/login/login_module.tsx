@@ -1,11 +1,13 @@
 // The screens before the home screen: sign-in, the first-access tour, the first password, password
-// recovery and registration. Each screen takes a fresh controller when it opens.
+// recovery and registration. Each screen takes a fresh controller when it opens. Only the sign-in
+// screen comes with this module's code; the others load on their first opening.
 import type { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
 import type { ChangePasswordEntity } from 'nuvio_core/domain/entities/change_password_entity';
 import type { UserEntity } from 'nuvio_core/domain/entities/user_entity';
 import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
+import { pageRoute } from 'zorv_base/routing/page_route';
 import { ChildRoute } from 'zorv_base/routing/routes';
 import type { InjectionKey } from 'zorv_base/utils/injection_key';
 
@@ -14,14 +16,10 @@ import { AppRoutes, within } from '../../app_routes';
 import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';
 import { OnboardingController } from './onboarding/onboarding_controller';
-import { OnboardingPage } from './onboarding/onboarding_page';
 import { RecoverPasswordController } from './recover_password/recover_password_controller';
-import { RecoverPasswordPage } from './recover_password/recover_password_page';
 import { RegisterController } from './register/register_controller';
-import { RegisterPage } from './register/register_page';
 import type { FirstNameSource } from './welcome_new_password/welcome_new_password_controller';
 import { WelcomeNewPasswordController } from './welcome_new_password/welcome_new_password_controller';
-import { WelcomeNewPasswordPage } from './welcome_new_password/welcome_new_password_page';
 
 /** The account operations the sign-in screens call. */
 export interface SignInUseCases {
@@ -73,13 +71,18 @@ export class LoginModule extends Module {
   get routes() {
     return [
       new ChildRoute(within(AppRoutes.login, AppRoutes.login), { child: () => <LoginPage /> }),
-      new ChildRoute(within(AppRoutes.login, AppRoutes.onboarding), { child: () => <OnboardingPage /> }),
-      new ChildRoute(within(AppRoutes.login, AppRoutes.welcomeNewPassword), {
-        child: () => <WelcomeNewPasswordPage />,
+      pageRoute(within(AppRoutes.login, AppRoutes.onboarding), {
+        page: () => import('./onboarding/onboarding_page').then((m) => m.OnboardingPage),
       }),
-      new ChildRoute(within(AppRoutes.login, AppRoutes.register), { child: () => <RegisterPage /> }),
-      new ChildRoute(within(AppRoutes.login, AppRoutes.recoverPassword), {
-        child: () => <RecoverPasswordPage />,
+      pageRoute(within(AppRoutes.login, AppRoutes.welcomeNewPassword), {
+        page: () =>
+          import('./welcome_new_password/welcome_new_password_page').then((m) => m.WelcomeNewPasswordPage),
+      }),
+      pageRoute(within(AppRoutes.login, AppRoutes.register), {
+        page: () => import('./register/register_page').then((m) => m.RegisterPage),
+      }),
+      pageRoute(within(AppRoutes.login, AppRoutes.recoverPassword), {
+        page: () => import('./recover_password/recover_password_page').then((m) => m.RecoverPasswordPage),
       }),
     ];
   }
