@@ -107,6 +107,8 @@ async function open(path: string, options: { account?: FakeAccount; firstName?: 
     await navigator.whenIdle();
   });
   const top = () => host?.querySelector<HTMLElement>('[data-state="top"]') as HTMLElement;
+  // The screens past the sign-in load their code on the first opening.
+  if (path !== '/') await expect.poll(() => top().querySelector('button')).toBeTruthy();
   return { account, navigator, store, top };
 }
 
@@ -303,6 +305,7 @@ describe('OnboardingPage', () => {
       await navigator.whenIdle();
     });
     const top = host?.querySelector<HTMLElement>('[data-state="top"]') as HTMLElement;
+    await expect.poll(() => button(top, 'Pular')).toBeTruthy();
     await userEvent.click(button(top, 'Pular') as HTMLButtonElement);
     await expect.poll(() => navigator.path).toBe(path);
   });
