@@ -140,6 +140,40 @@ describe('AuthRepositoryImpl start-up', () => {
     expect(t.secure.keys).toEqual([]);
   });
 
+  it('renews a deferred refresh with the tokens another tab stored meanwhile, not the used-up ones', async () => {
+    const tabA = setUp(storedTokens);
+    tabA.remote.refresh = () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    tabA.listen();
+    await settle();
+
+    // A second tab on the same storage starts online and renews the pair.
+    const tabB = new AuthRepositoryImpl(tabA.remote, new AuthLocalDataSource(tabA.secure, tabA.hive));
+    tabA.remote.refresh = async (token) => ({ access: `after-${token}`, refresh: `next-${token}` });
+    expect((await tabB.getUser(true))?.data?.refreshToken).toBe('next-refresh-0');
+
+    await tabA.repository.retryDeferredRefresh();
+    expect(tabA.remote.requests).toEqual([
+      'refresh refresh-0',
+      'refresh refresh-0',
+      'refresh next-refresh-0',
+    ]);
+    expect(tabA.statuses).toEqual([AuthStatus.logged, AuthStatus.logged]);
+    expect(await new GetAccessTokenUseCase(tabA.repository).call()).toBe('after-next-refresh-0');
+  });
+
+  it('signs out on the deferred refresh when another tab signed out meanwhile', async () => {
+    const t = setUp(storedTokens);
+    t.remote.refresh = () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    t.listen();
+    await settle();
+    await t.secure.delete('auth_info');
+
+    await t.repository.retryDeferredRefresh();
+    await settle();
+    expect(t.remote.requests).toEqual(['refresh refresh-0']);
+    expect(t.statuses).toEqual([AuthStatus.logged, AuthStatus.logoff]);
+  });
+
   it('refreshes once for the first listener only and keeps the refresh token the answer left out', async () => {
     const t = setUp(storedTokens);
     t.listen();

@@ -54,8 +54,8 @@ export class AuthRepositoryImpl extends AuthRepository {
   /** The write of temporary credentials, which a sign-out must not overtake. */
   private pendingTempAuth: Promise<void> = Promise.resolve();
   private readonly users: StreamController<UserValue>;
-  /** A refresh that could not reach the service; tried again when the connection is back. */
-  private deferredRefresh?: string;
+  /** A refresh could not reach the service; it is tried again when the connection is back. */
+  private refreshDeferred = false;
 
   constructor(
     private readonly remote: AuthRemoteDataSource,
@@ -122,7 +122,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     });
     // Without a connection the refresh proves nothing: the guardian stays signed in on the stored
     // tokens, and only a refusal by the service signs out.
-    this.deferredRefresh = unreachable ? refreshToken : undefined;
+    this.refreshDeferred = unreachable;
     if (unreachable) return result;
     this.addUser(result);
     this.logoutIfNeeded(result);
@@ -130,19 +130,19 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   async retryDeferredRefresh(): Promise<void> {
-    const refreshToken = this.deferredRefresh;
-    if (refreshToken === undefined) return;
-    this.deferredRefresh = undefined;
-    await this.refreshToken(refreshToken);
+    if (!this.refreshDeferred) return;
+    this.refreshDeferred = false;
+    // Nothing stored any more: the guardian signed out in another tab meanwhile.
+    if ((await this.getUser(true)) === undefined) this.addUser(undefined);
   }
 
   async getUser(refresh = false): Promise<UserValue> {
     try {
-      const user = UserMapper.fromJson(await this.local.getAuthInfo());
+      const user = UserMapper.fromJson(await this.local.getAuthInfo(refresh));
       if (user === undefined) return undefined;
       if (!refresh) return Resource.success(user);
       const refreshed = await this.refreshToken(user.refreshToken ?? '');
-      return this.deferredRefresh === undefined ? refreshed : Resource.success(user);
+      return this.refreshDeferred ? Resource.success(user) : refreshed;
     } catch (error) {
       Logger.debug(`No usable stored user: ${String(error)}`);
       return undefined;

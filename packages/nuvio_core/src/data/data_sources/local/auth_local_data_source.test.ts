@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from 'zorv_base/test_support/settle';
 
 import { memoryHiveClient } from '../../../test_support/memory_stores';
@@ -26,6 +26,33 @@ describe('AuthLocalDataSource', () => {
       newUser: false,
     });
     expect(await source.getAuthInfo()).toBe('{"access":"a.b.c","refresh":"d.e.f","newUser":false}');
+  });
+
+  it('reads the tokens from the storage once, then from memory, which follows its own writes and the sign-out', async () => {
+    const { source, secure } = setUp({ [authInfoKey]: '{"access":"a0"}' });
+    const read = vi.spyOn(secure, 'read');
+    expect(await source.getAuthInfo()).toBe('{"access":"a0"}');
+    expect(await source.getAuthInfo()).toBe('{"access":"a0"}');
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await source.saveAuthInfo({ access: 'a1' });
+    expect(await source.getAuthInfo()).toBe('{"access":"a1"}');
+    await source.deleteAuthInfo();
+    expect(await source.getAuthInfo()).toBeUndefined();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    // Another tab stored new tokens: only a read from the storage sees them.
+    await secure.write(authInfoKey, '{"access":"a2"}');
+    expect(await source.getAuthInfo()).toBeUndefined();
+    expect(await source.getAuthInfo(true)).toBe('{"access":"a2"}');
+    expect(await source.getAuthInfo()).toBe('{"access":"a2"}');
+  });
+
+  it('tries the storage again after a failed read', async () => {
+    const { source, secure } = setUp({ [authInfoKey]: '{"access":"a0"}' });
+    vi.spyOn(secure, 'read').mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(source.getAuthInfo()).rejects.toThrow('keystore locked');
+    expect(await source.getAuthInfo()).toBe('{"access":"a0"}');
   });
 
   it('keeps the stored tokens when given no answer', async () => {

@@ -1,5 +1,6 @@
 // The sign-in tokens and, after a sign-in with a short temporary password, the credentials needed to
-// replace it. Both live only in secure storage.
+// replace it. Both live only in secure storage; the tokens are also kept in memory once read, since
+// every request asks for them and the storage decrypts on each read.
 import { Logger } from 'zorv_base/utils/logger';
 
 import { AuthEntity } from '../../../domain/entities/auth_entity';
@@ -23,6 +24,9 @@ export function isTemporaryPassword(password: string): boolean {
 }
 
 export class AuthLocalDataSource {
+  /** The stored tokens as last read or written here; none until the first read. */
+  private authInfo?: Promise<string | undefined>;
+
   constructor(
     private readonly secureStorage: SecureStorage,
     private readonly hiveClient: HiveClient,
@@ -30,14 +34,31 @@ export class AuthLocalDataSource {
 
   async saveAuthInfo(authInfo: Record<string, unknown> | null | undefined): Promise<void> {
     if (authInfo === null || authInfo === undefined) return;
-    await this.secureStorage.write(authInfoKey, JSON.stringify(authInfo));
+    const text = JSON.stringify(authInfo);
+    await this.secureStorage.write(authInfoKey, text);
+    this.authInfo = Promise.resolve(text);
   }
 
-  getAuthInfo(): Promise<string | undefined> {
-    return this.secureStorage.read(authInfoKey);
+  /**
+   * The stored tokens, from memory after the first read. `fromStorage` reads the storage itself, as a
+   * refresh must: another tab of the web app may have renewed the tokens, and the refresh token it
+   * used up, sent again, ends the session.
+   */
+  getAuthInfo(fromStorage = false): Promise<string | undefined> {
+    if (fromStorage || this.authInfo === undefined) {
+      const read = this.secureStorage.read(authInfoKey);
+      this.authInfo = read;
+      // A failed read is not kept: the next caller tries the storage again.
+      read.catch(() => {
+        if (this.authInfo === read) this.authInfo = undefined;
+      });
+    }
+    return this.authInfo;
   }
 
   async deleteAuthInfo(): Promise<void> {
+    // Signed out from now on, even if a deletion below fails.
+    this.authInfo = Promise.resolve(undefined);
     await this.secureStorage.delete(authInfoKey);
     await this.secureStorage.delete(tempAuthKey);
   }

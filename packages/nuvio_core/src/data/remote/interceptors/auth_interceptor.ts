@@ -1,5 +1,6 @@
 // Adds the guardian's bearer token to every request and sends the paths the app names to the host
-// root. The token is read fresh per request and never refreshed here: an expired one ends in a 401.
+// root. The token is asked for per request (the token storage answers from memory) and never
+// refreshed here: an expired one ends in a 401.
 import type { InternalAxiosRequestConfig } from 'axios';
 
 const apiPrefix = '/api/v1';
