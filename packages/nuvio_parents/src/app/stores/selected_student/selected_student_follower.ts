@@ -4,6 +4,8 @@
 import { reaction } from 'mobx';
 import type { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 
+import { LatestLoad } from '../latest_load';
+
 /** What a per-child screen needs of the auth store. */
 export interface SelectedStudentSource {
   /** Absent while not known yet; a child without id stands for no child. */
@@ -11,8 +13,7 @@ export interface SelectedStudentSource {
 }
 
 export class SelectedStudentFollower {
-  private loads = 0;
-  private disposed = false;
+  private readonly latest = new LatestLoad();
   private stopFollowing: (() => void) | undefined;
   private load: ((studentId: string | undefined) => void) | undefined;
 
@@ -45,19 +46,18 @@ export class SelectedStudentFollower {
   /** Runs the load again for the child selected now (the connection is back); nothing while none is known. */
   reload(): void {
     const student = this.source.studentSelected;
-    if (this.disposed || student === undefined) return;
+    if (this.latest.isDisposed || student === undefined) return;
     this.load?.(student.id);
   }
 
   /** Marks the start of a load; the answer may be applied while the returned check says so. */
   begin(): () => boolean {
-    const load = ++this.loads;
-    return () => !this.disposed && load === this.loads;
+    return this.latest.begin();
   }
 
   /** The screen closed: nothing runs again, and no answer still on its way is applied. */
   dispose(): void {
-    this.disposed = true;
+    this.latest.dispose();
     this.stopFollowing?.();
     this.stopFollowing = undefined;
   }

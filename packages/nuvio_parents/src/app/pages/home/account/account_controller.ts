@@ -24,24 +24,26 @@ function delay(ms: number): Promise<undefined> {
   return new Promise((resolve) => setTimeout(() => resolve(undefined), ms));
 }
 
+export interface AccountControllerCollaborators {
+  readonly authStore: AccountProfileSource;
+  readonly updateResponsibleProfilePictureUseCase: BaseFutureUseCase<
+    readonly [responsibleId: string, picture: PictureSource],
+    void
+  >;
+  readonly logoutUser: BaseUseCase<void, Promise<void>>;
+  /** Closes the chat's live connection, which was opened with this guardian's token. */
+  readonly closeSocketUseCase: BaseUseCase<void, void>;
+  /** Drops this phone's push registration; needs the guardian's tokens, so it runs first. */
+  readonly unregisterDeviceUseCase: BaseFutureUseCase<void, void>;
+  readonly imagePicker: ImagePicker;
+}
+
 export class AccountController {
   /** The last picture upload; none before the first. */
   profilePictureResult: Resource<void> | undefined = undefined;
 
-  constructor(
-    private readonly authStore: AccountProfileSource,
-    private readonly updateResponsibleProfilePicture: BaseFutureUseCase<
-      readonly [responsibleId: string, picture: PictureSource],
-      void
-    >,
-    private readonly logout: BaseUseCase<void, Promise<void>>,
-    /** Closes the chat's live connection, which was opened with this guardian's token. */
-    private readonly closeChat: BaseUseCase<void, void>,
-    /** Drops this phone's push registration; needs the guardian's tokens, so it runs first. */
-    private readonly unregisterDevice: BaseFutureUseCase<void, void>,
-    private readonly imagePicker: ImagePicker,
-  ) {
-    makeObservable<this, 'setProfilePictureResult'>(
+  constructor(private readonly collaborators: AccountControllerCollaborators) {
+    makeObservable(
       this,
       {
         profilePictureResult: observable.ref,
@@ -49,14 +51,13 @@ export class AccountController {
         childrenNames: computed,
         onEditProfilePictureButtonPressed: flow,
         logoutUser: action,
-        setProfilePictureResult: action,
       },
       { name: '_AccountControllerBase' },
     );
   }
 
   get userProfile(): UserProfileEntity | undefined {
-    return this.authStore.userProfile?.data;
+    return this.collaborators.authStore.userProfile?.data;
   }
 
   /** "A", "A e B", "A, B e C"; "" without children. */
@@ -75,10 +76,11 @@ export class AccountController {
    * outboxes, the kept answers, the picture cache).
    */
   async logoutUser(): Promise<void> {
-    this.closeChat.call();
-    const unregistered = await Promise.race([this.unregisterDevice.call(), delay(unregisterWaitMs)]);
+    const { closeSocketUseCase, unregisterDeviceUseCase, logoutUser } = this.collaborators;
+    closeSocketUseCase.call();
+    const unregistered = await Promise.race([unregisterDeviceUseCase.call(), delay(unregisterWaitMs)]);
     if (unregistered?.isFailed) Logger.debug(`Push registration kept: ${unregistered.message}`);
-    return this.logout.call();
+    return logoutUser.call();
   }
 
   /**
@@ -90,7 +92,8 @@ export class AccountController {
     if (this.profilePictureResult?.isLoading) return undefined;
     let picked: PickedImage | undefined;
     try {
-      picked = (yield this.imagePicker.pickImage({ source: 'photos' })) as PickedImage | undefined;
+      picked = (yield this.collaborators.imagePicker.pickImage({ source: 'photos' })) as
+        PickedImage | undefined;
     } catch (error) {
       Logger.debug(`The picture could not be picked: ${String(error)}`);
       return undefined;
@@ -98,16 +101,12 @@ export class AccountController {
     if (!picked) return undefined;
 
     this.profilePictureResult = Resource.loading();
-    const result = (yield this.updateResponsibleProfilePicture.call([
+    const result = (yield this.collaborators.updateResponsibleProfilePictureUseCase.call([
       this.userProfile?.id ?? '',
       picked.file,
     ])) as Resource<void>;
-    if (result.isSuccess) yield this.authStore.getAndUpdateUserProfile(true);
-    this.setProfilePictureResult(result);
-    return result;
-  }
-
-  private setProfilePictureResult(result: Resource<void>): void {
+    if (result.isSuccess) yield this.collaborators.authStore.getAndUpdateUserProfile(true);
     this.profilePictureResult = result;
+    return result;
   }
 }

@@ -53,24 +53,24 @@ function account(options: {
 }) {
   const uploads: (readonly [string, PictureSource])[] = [];
   const steps: string[] = [];
-  const controller = new AccountController(
-    options.store ?? fakeStore(),
-    {
+  const controller = new AccountController({
+    authStore: options.store ?? fakeStore(),
+    updateResponsibleProfilePictureUseCase: {
       call: (input) => {
         uploads.push(input);
         return (options.upload ?? (() => Promise.resolve(Resource.success<void>(undefined))))();
       },
     },
-    { call: () => (steps.push('sign out'), Promise.resolve()) },
-    { call: () => void steps.push('close the chat') },
-    {
+    logoutUser: { call: () => (steps.push('sign out'), Promise.resolve()) },
+    closeSocketUseCase: { call: () => void steps.push('close the chat') },
+    unregisterDeviceUseCase: {
       call: () => {
         steps.push('drop the push registration');
         return (options.unregister ?? (() => Promise.resolve(Resource.success<void>(undefined))))();
       },
     },
-    options.picker ?? pickerAnswering(() => Promise.resolve(picked)),
-  );
+    imagePicker: options.picker ?? pickerAnswering(() => Promise.resolve(picked)),
+  });
   return { controller, uploads, steps };
 }
 
@@ -177,7 +177,7 @@ describe('ChangePasswordController', () => {
   ])('sends the three passwords as typed and keeps the $name', async ({ answer }) => {
     const sent: ResetPasswordParams[] = [];
     const controller = new ChangePasswordController({
-      call: (params) => (sent.push(params), Promise.resolve(answer)),
+      resetPasswordUseCase: { call: (params) => (sent.push(params), Promise.resolve(answer)) },
     });
     expect(controller.changePasswordResult).toBeUndefined();
     const params = new ResetPasswordParams(' demo1234', 'Nova senha 2025', 'Nova senha 2025');
@@ -185,6 +185,22 @@ describe('ChangePasswordController', () => {
     expect(controller.changePasswordResult?.isLoading).toBe(true);
     await expect(running).resolves.toBe(answer);
     expect(controller.changePasswordResult).toBe(answer);
+    expect(sent).toEqual([params]);
+  });
+
+  it('sends once while a change is on its way; a second press yields nothing', async () => {
+    let finish: (value: Resource<ChangePasswordEntity>) => void = () => undefined;
+    const sent: ResetPasswordParams[] = [];
+    const controller = new ChangePasswordController({
+      resetPasswordUseCase: {
+        call: (params) => (sent.push(params), new Promise((resolve) => (finish = resolve))),
+      },
+    });
+    const params = new ResetPasswordParams('demo1234', 'Nova senha 2025', 'Nova senha 2025');
+    const first = flowResult(controller.changePassword(params));
+    await expect(flowResult(controller.changePassword(params))).resolves.toBeUndefined();
+    finish(Resource.success(new ChangePasswordEntity()));
+    await expect(first).resolves.toMatchObject({ isSuccess: true });
     expect(sent).toEqual([params]);
   });
 });

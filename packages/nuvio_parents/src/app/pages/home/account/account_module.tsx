@@ -29,26 +29,27 @@ export class AccountModule extends Module {
   }
 
   override get binds() {
+    const registry = this.registry;
     return [
       Bind.lazySingleton(
         AccountController,
         (i) =>
-          new AccountController(
-            i.get(this.authStore),
-            this.registry.get(UpdateResponsibleProfilePictureUseCase),
-            this.registry.get(LogoutUser),
-            this.registry.get(CloseSocketUseCase),
-            this.registry.get(UnregisterDeviceUseCase),
-            this.registry.get(AppPlatformToken).imagePicker,
-          ),
+          new AccountController({
+            authStore: i.get(this.authStore),
+            updateResponsibleProfilePictureUseCase: registry.get(UpdateResponsibleProfilePictureUseCase),
+            logoutUser: registry.get(LogoutUser),
+            closeSocketUseCase: registry.get(CloseSocketUseCase),
+            unregisterDeviceUseCase: registry.get(UnregisterDeviceUseCase),
+            imagePicker: registry.get(AppPlatformToken).imagePicker,
+          }),
       ),
       Bind.lazySingleton(
         ChangePasswordController,
-        () => new ChangePasswordController(this.registry.get(ResetPasswordUseCase)),
+        () => new ChangePasswordController({ resetPasswordUseCase: registry.get(ResetPasswordUseCase) }),
       ),
       Bind.lazySingleton(
         AboutTheAppController,
-        () => new AboutTheAppController(this.registry.get(AppPlatformToken).storePage),
+        () => new AboutTheAppController({ storePage: registry.get(AppPlatformToken).storePage }),
       ),
     ];
   }

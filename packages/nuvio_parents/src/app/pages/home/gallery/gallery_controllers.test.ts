@@ -1,4 +1,5 @@
 import { ActivityEntity } from 'nuvio_core/domain/entities/activity_entity';
+import { GalleryClassDetailEntity } from 'nuvio_core/domain/entities/gallery_class_detail_entity';
 import { GalleryEntity } from 'nuvio_core/domain/entities/gallery_entity';
 import { StudentEntity } from 'nuvio_core/domain/entities/student_entity';
 import { describe, expect, it } from 'vitest';
@@ -10,6 +11,7 @@ import { selectChild, selectedChild } from '../../../../test_support/selected_ch
 
 import { ActivitiesStudentController } from './activities/activities_student_controller';
 import { GalleryController } from './gallery_controller';
+import { GalleryDetailsController } from './gallery_details_controller';
 
 const lucas = new StudentEntity({ id: 's1', name: 'Lucas Souza' });
 const marina = new StudentEntity({ id: 's2', name: 'Marina Souza' });
@@ -109,6 +111,29 @@ describe('ActivitiesStudentController', () => {
     await settle();
     expect(controller.activities.isFailed).toBe(true);
     expect(controller.activities.data).toEqual([]);
+    controller.dispose();
+  });
+});
+
+describe('GalleryDetailsController', () => {
+  it('keeps the photos of a later load when an earlier one fails after it (the connection came back)', async () => {
+    const answers: ((value: Resource<GalleryClassDetailEntity>) => void)[] = [];
+    const controller = new GalleryDetailsController({
+      getGalleryClassDetailsUseCase: {
+        call: () => new Promise((resolve) => answers.push(resolve)),
+      },
+    });
+    const photos = new GalleryClassDetailEntity({ id: 'g1', photos: [] });
+    void controller.getGalleryDetails('g1');
+    void controller.getGalleryDetails('g1');
+
+    answers[1]?.(Resource.success(photos));
+    await settle();
+    answers[0]?.(Resource.failed(new Error('offline')));
+    await settle();
+
+    expect(controller.galleryDetails.isSuccess).toBe(true);
+    expect(controller.galleryDetails.data).toBe(photos);
     controller.dispose();
   });
 });

@@ -30,7 +30,10 @@ export class GalleryModule extends Module {
     return [
       Bind.lazySingleton(
         GalleryDetailsController,
-        () => new GalleryDetailsController(registry.get(GetGalleryClassDetailsUseCase)),
+        () =>
+          new GalleryDetailsController({
+            getGalleryClassDetailsUseCase: registry.get(GetGalleryClassDetailsUseCase),
+          }),
       ),
       Bind.lazySingleton(
         GalleryController,

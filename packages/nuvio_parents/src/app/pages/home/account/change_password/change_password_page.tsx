@@ -45,7 +45,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const sending = useRef(false);
 
   const send = async () => {
-    if (sending.current || loading) return;
+    if (sending.current) return;
     sending.current = true;
     try {
       // The strength rule judges with the word lists, never with the rough rating used before they arrive.
@@ -56,6 +56,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
       const result = await flowResult(
         controller.changePassword(new ResetPasswordParams(current.text, newPassword.text, repeated.text)),
       );
+      if (!result) return;
       if (result.isSuccess) {
         requestAnimationFrame(() => {
           current.clear();
