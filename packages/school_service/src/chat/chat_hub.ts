@@ -1,6 +1,8 @@
 // The open chat sockets, by room. Every stored message goes to every connection of its room, each
 // connection seeing it from its own user's side (flow "SENT" or "RECEIVED"). A connection lives no
 // longer than the token that opened it: it closes when the token expires or its session ends.
+import type { Socket } from 'node:net';
+
 import type { FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
@@ -11,6 +13,7 @@ import type { ServiceContext } from '../service_context';
 import { messageJson } from './chat_views';
 import type { MessageRow } from './chat_views';
 import { FrameRate } from './frame_rate';
+import { textFrame } from './text_frame';
 
 export interface ChatLimits {
   /** Frames one connection may send at once… */
@@ -44,6 +47,8 @@ export const notStored = 1011;
 
 interface Connection {
   socket: WebSocket;
+  /** The TCP socket under `socket`: messages are written to it as finished frames (see `post`). */
+  wire: Socket;
   session: Session;
   request: FastifyRequest;
 }
@@ -58,6 +63,12 @@ interface UserTraffic {
 
 export class ChatHub {
   private readonly rooms = new Map<string, Set<Connection>>();
+  /**
+   * Connections written to in this turn of the event loop: their TCP sockets hold what they are given
+   * until the turn ends, so the messages stored meanwhile (a burst from many senders) leave in one
+   * write per connection instead of one per message and connection. The order on each socket is kept.
+   */
+  private readonly corked = new Set<Connection>();
   /** Per user with an open connection: how many, and one frame rate shared by all of them. */
   private readonly users = new Map<string, UserTraffic>();
 
@@ -77,7 +88,7 @@ export class ChatHub {
   }
 
   join(roomId: string, session: Session, socket: WebSocket, request: FastifyRequest): () => void {
-    const connection = { socket, session, request };
+    const connection = { socket, wire: request.socket, session, request };
     const traffic = this.users.get(session.userId) ?? {
       connections: 0,
       rate: new FrameRate({ burst: this.limits.userBurst, framesPerSecond: this.limits.userFramesPerSecond }),
@@ -148,22 +159,37 @@ export class ChatHub {
         created_at: createdAt,
       };
     })();
-    // One text per way of seeing the message (the sender's side or the others', and the origin its
-    // pictures are addressed from), however many sockets the room has.
-    const frames = new Map<string, string>();
+    // One frame per way of seeing the message (the sender's side or the others', and the origin its
+    // pictures are addressed from), however many sockets the room has. It goes straight to each TCP
+    // socket: a final text frame is all that ws would write for it, and ws never holds a message of
+    // ours back (no compression is agreed), so the order on the socket stays the order of the posts.
+    const frames = new Map<string, Buffer>();
     for (const connection of this.rooms.get(roomId) ?? []) {
       if (connection.socket.readyState !== connection.socket.OPEN) continue;
       const viewer = connection.session.userId;
       const view = `${viewer === senderId ? 'SENT' : 'RECEIVED'} ${ctx.pictureUrl(connection.request, '/')}`;
       let frame = frames.get(view);
       if (frame === undefined) {
-        frame = JSON.stringify(messageJson(ctx, connection.request, row, viewer));
+        frame = textFrame(JSON.stringify(messageJson(ctx, connection.request, row, viewer)));
         frames.set(view, frame);
       }
-      connection.socket.send(frame);
+      this.cork(connection);
+      connection.wire.write(frame);
     }
     return row;
   }
+
+  private cork(connection: Connection): void {
+    if (this.corked.has(connection)) return;
+    if (this.corked.size === 0) setImmediate(this.uncorkAll);
+    connection.wire.cork();
+    this.corked.add(connection);
+  }
+
+  private readonly uncorkAll = (): void => {
+    for (const connection of this.corked) connection.wire.uncork();
+    this.corked.clear();
+  };
 
   connectionCount(roomId: string): number {
     return this.rooms.get(roomId)?.size ?? 0;
