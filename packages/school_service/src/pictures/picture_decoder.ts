@@ -38,6 +38,14 @@ function decoder(): Worker {
   return started;
 }
 
+/**
+ * Starts the thread ahead of the first frame: starting it takes a few hundred milliseconds, which the
+ * first chat message after a start would otherwise wait for.
+ */
+export function startPictureDecoder(): void {
+  decoder();
+}
+
 function ask(kind: 'frame' | 'dataUrl', input: string | Uint8Array): Promise<unknown> {
   const id = ++lastId;
   const thread = decoder();
