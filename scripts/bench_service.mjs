@@ -1,8 +1,9 @@
 // The school service under load on the loopback: a fixed amount of work per figure, so a run is bounded.
 // Many guardians asking their child's events, refreshing their tokens and listing their rooms at once, and
-// chat sockets in three rooms receiving every message of their room. The clients run in this process,
-// the service in its own.
+// chat sockets in three rooms receiving every message of their room. The clients run in this process (the
+// chat's reading sockets on a few threads of it), the service in its own.
 import { Agent, request } from 'node:http';
+import { Worker } from 'node:worker_threads';
 
 import { WebSocket } from 'ws';
 
@@ -17,6 +18,8 @@ const chatRooms = [
 ];
 const sendersPerRoom = 10;
 const rounds = 5;
+/** Threads that hold the reading sockets, each a share of every room's. */
+const readerThreads = 4;
 
 export const serviceGoals = {
   clients,
@@ -89,6 +92,9 @@ async function load(agent, base, perClient, makeClient) {
   };
 }
 
+/** Absolute milliseconds, comparable between threads. */
+const clock = () => performance.timeOrigin + performance.now();
+
 /** Opens `count` sockets to a room; each records when every message arrived. */
 async function openSockets(wsBase, name, token, count, arrivals) {
   const opened = Array.from(
@@ -97,7 +103,7 @@ async function openSockets(wsBase, name, token, count, arrivals) {
       new Promise((resolve, reject) => {
         const socket = new WebSocket(`${wsBase}/ws/chat/${name}/${token}/`);
         socket.on('message', (data) => {
-          const at = performance.now();
+          const at = clock();
           const content = JSON.parse(String(data)).content;
           if (typeof content === 'string' && content.startsWith('bench ')) arrivals.push({ content, at });
         });
@@ -109,6 +115,38 @@ async function openSockets(wsBase, name, token, count, arrivals) {
 }
 
 /**
+ * The reading sockets, spread over `readerThreads` threads as phones are spread over the school; each
+ * thread's arrivals are added to `arrivals`. Resolves once every socket is open, to a function that
+ * closes them and resolves when their last arrivals are in.
+ */
+async function openReaders(wsBase, rooms, arrivals) {
+  const threads = Array.from({ length: readerThreads }, (_, thread) => {
+    const share = rooms.map(({ name, token, count }) => ({
+      name,
+      token,
+      count: Math.floor(count / readerThreads) + (thread < count % readerThreads ? 1 : 0),
+    }));
+    const worker = new Worker(new URL('./bench_service_readers.mjs', import.meta.url), {
+      workerData: { wsBase, rooms: share },
+    });
+    const open = new Promise((resolve, reject) => {
+      worker.on('message', (message) => {
+        if (message.arrivals) arrivals.push(...message.arrivals);
+        if (message.open) resolve();
+        if (message.failed) reject(new Error(message.failed));
+      });
+      worker.once('error', reject);
+    });
+    return { worker, open, exited: new Promise((resolve) => worker.once('exit', resolve)) };
+  });
+  await Promise.all(threads.map((thread) => thread.open));
+  return async () => {
+    for (const { worker } of threads) worker.postMessage('close');
+    await Promise.all(threads.map((thread) => thread.exited));
+  };
+}
+
+/**
  * 400 sockets over three rooms; each round, ten members of each room send one message, and every
  * socket of the room should receive it. Delivery time: from the send to the arrival at each socket.
  */
@@ -117,24 +155,25 @@ async function chatFanOut(agent, base) {
   const arrivals = [];
   const sentAt = new Map();
   const perRoom = Math.floor(sockets / chatRooms.length);
+  const readers = [];
   const opened = [];
   for (const [index, room] of chatRooms.entries()) {
     const last = index === chatRooms.length - 1;
-    const readers = (last ? sockets - perRoom * (chatRooms.length - 1) : perRoom) - sendersPerRoom;
-    const readerToken = (await signIn(agent, base, room.reader)).access;
+    const count = (last ? sockets - perRoom * (chatRooms.length - 1) : perRoom) - sendersPerRoom;
+    readers.push({ name: room.name, token: (await signIn(agent, base, room.reader)).access, count });
     const senderToken = (await signIn(agent, base, room.sender)).access;
-    const listening = await openSockets(wsBase, room.name, readerToken, readers, arrivals);
     const senders = await openSockets(wsBase, room.name, senderToken, sendersPerRoom, arrivals);
-    opened.push({ room, senders, all: [...listening, ...senders] });
+    opened.push({ room, senders, receivers: count + sendersPerRoom });
   }
+  const closeReaders = await openReaders(wsBase, readers, arrivals);
   let expected = 0;
   for (let round = 0; round < rounds; round++) {
-    for (const { room, senders, all } of opened) {
+    for (const { room, senders, receivers } of opened) {
       for (const [n, socket] of senders.entries()) {
         const content = `bench ${room.name} ${round} ${n}`;
-        sentAt.set(content, performance.now());
+        sentAt.set(content, clock());
         socket.send(JSON.stringify({ content }));
-        expected += all.length;
+        expected += receivers;
       }
     }
     // Each sender sends once a second: within the sockets' frame rate.
@@ -144,7 +183,8 @@ async function chatFanOut(agent, base) {
   while (arrivals.length < expected && performance.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  for (const { all } of opened) for (const socket of all) socket.close();
+  await closeReaders();
+  for (const { senders } of opened) for (const socket of senders) socket.close();
   const delays = arrivals.map((arrival) => arrival.at - sentAt.get(arrival.content));
   return {
     deliveries: arrivals.length,
