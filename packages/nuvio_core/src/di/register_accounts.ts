@@ -1,14 +1,9 @@
-// Factories of the guardian's account, device registration, school content, vehicles, pick-up trips and
-// the feature placeholder. Each request builds a fresh instance; the account repository is the shared
+// Factories of the guardian's account, device registration, school content and the feature placeholder. Each request builds a fresh instance; the account repository is the shared
 // singleton registered afterwards, which is fine because factories resolve at request time.
-import { StartSearchLocalDataSource } from '../data/data_sources/local/start_search_local_data_source';
-import { VehicleLocalDataSource } from '../data/data_sources/local/vehicle_local_data_source';
 import { AuthRemoteDataSource } from '../data/data_sources/remote/auth_remote_data_source';
 import { ContentRemoteDataSource } from '../data/data_sources/remote/content_remote_data_source';
 import { FeatureRemoteDataSource } from '../data/data_sources/remote/feature_remote_data_source';
 import { NotificationsRemoteDataSource } from '../data/data_sources/remote/notifications_remote_data_source';
-import { StartSearchRemoteDataSource } from '../data/data_sources/remote/start_search_remote_data_source';
-import { VehicleRemoteDataSource } from '../data/data_sources/remote/vehicle_remote_data_source';
 import { DioClient } from '../data/remote/dio_client';
 import { AuthRepository } from '../data/repositories/auth_repository';
 import { ContentRepository } from '../data/repositories/content_repository';
@@ -16,32 +11,21 @@ import { ContentRepositoryImpl } from '../data/repositories/content_repository_i
 import { FeatureRepository } from '../data/repositories/feature_repository';
 import { NotificationsRepository } from '../data/repositories/notifications_repository';
 import { NotificationsRepositoryImpl } from '../data/repositories/notifications_repository_impl';
-import { StartSearchRepository } from '../data/repositories/start_search_repository';
-import { StartSearchRepositoryImpl } from '../data/repositories/start_search_repository_impl';
-import { VehicleRepository } from '../data/repositories/vehicle_repository';
-import { VehicleRepositoryImpl } from '../data/repositories/vehicle_repository_impl';
-import { AddVehicleUseCase } from '../domain/usecases/add_vehicle_use_case';
-import { DeleteVehicleUseCase } from '../domain/usecases/delete_vehicle_use_case';
 import { DoSomethingUseCase } from '../domain/usecases/do_something_use_case';
-import { EditVehicleUseCase } from '../domain/usecases/edit_vehicle_use_case';
 import { GetAccessTokenUseCase } from '../domain/usecases/get_access_token_use_case';
 import { GetContentUseCase } from '../domain/usecases/get_content_use_case';
 import { GetRefreshedAccessTokenUseCase } from '../domain/usecases/get_refreshed_access_token_use_case';
 import { GetRegisterDeviceUseCase } from '../domain/usecases/get_register_device_use_case';
-import { GetSelectedVehicleUseCase } from '../domain/usecases/get_selected_vehicle_use_case';
 import { GetUser } from '../domain/usecases/get_user';
 import { GetUserProfileUseCase } from '../domain/usecases/get_user_profile_use_case';
 import { GetUserStream } from '../domain/usecases/get_user_stream';
 import { LoginUserPassword } from '../domain/usecases/login_user_password';
 import { LogoutUser } from '../domain/usecases/logout_user';
 import { NewUserSetNewPasswordUseCase } from '../domain/usecases/new_user_set_new_password_use_case';
-import { PatchStartSearchUseCase } from '../domain/usecases/patch_start_search_use_case';
-import { PostStartSearchUseCase } from '../domain/usecases/post_start_search_use_case';
 import { RegisterDeviceUseCase } from '../domain/usecases/register_device_use_case';
 import { RegisterUserEmail } from '../domain/usecases/register_user_email';
 import { RequestNewPasswordUseCase } from '../domain/usecases/request_new_password_use_case';
 import { ResetPasswordUseCase } from '../domain/usecases/reset_password_use_case';
-import { SetSelectedVehicleUseCase } from '../domain/usecases/set_selected_vehicle_use_case';
 import { UnregisterDeviceUseCase } from '../domain/usecases/unregister_device_use_case';
 
 import type { Registry } from './registry';
@@ -51,8 +35,6 @@ export function registerAccountFactories(registry: Registry): void {
   registerAccounts(registry);
   registerNotifications(registry);
   registerContent(registry);
-  registerVehicles(registry);
-  registerStartSearch(registry);
   registerFeatures(registry);
 }
 
@@ -115,45 +97,6 @@ function registerContent(registry: Registry): void {
     (r) => new ContentRepositoryImpl(r.get(ContentRemoteDataSource)),
   );
   registry.registerFactory(GetContentUseCase, (r) => new GetContentUseCase(r.get(ContentRepository)));
-}
-
-function registerVehicles(registry: Registry): void {
-  registry.registerFactory(VehicleRemoteDataSource, (r) => new VehicleRemoteDataSource(r.get(DioClient)));
-  registry.registerFactory(
-    VehicleRepository,
-    (r) => new VehicleRepositoryImpl(r.get(VehicleRemoteDataSource), r.get(VehicleLocalDataSource)),
-  );
-  registry.registerFactory(AddVehicleUseCase, (r) => new AddVehicleUseCase(r.get(VehicleRepository)));
-  registry.registerFactory(EditVehicleUseCase, (r) => new EditVehicleUseCase(r.get(VehicleRepository)));
-  registry.registerFactory(DeleteVehicleUseCase, (r) => new DeleteVehicleUseCase(r.get(VehicleRepository)));
-  registry.registerFactory(
-    SetSelectedVehicleUseCase,
-    (r) => new SetSelectedVehicleUseCase(r.get(VehicleRepository)),
-  );
-  registry.registerFactory(
-    GetSelectedVehicleUseCase,
-    (r) => new GetSelectedVehicleUseCase(r.get(VehicleRepository)),
-  );
-}
-
-function registerStartSearch(registry: Registry): void {
-  registry.registerFactory(
-    StartSearchRemoteDataSource,
-    (r) => new StartSearchRemoteDataSource(r.get(DioClient)),
-  );
-  registry.registerFactory(
-    StartSearchRepository,
-    (r) =>
-      new StartSearchRepositoryImpl(r.get(StartSearchLocalDataSource), r.get(StartSearchRemoteDataSource)),
-  );
-  registry.registerFactory(
-    PostStartSearchUseCase,
-    (r) => new PostStartSearchUseCase(r.get(StartSearchRepository)),
-  );
-  registry.registerFactory(
-    PatchStartSearchUseCase,
-    (r) => new PatchStartSearchUseCase(r.get(StartSearchRepository)),
-  );
 }
 
 function registerFeatures(registry: Registry): void {

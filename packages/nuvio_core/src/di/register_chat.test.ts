@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import type { Constructor } from 'zorv_base/utils/injection_key';
 
 import { ChatConstants } from '../app/chat_constants';
-import { ChatLocalDataSource } from '../data/data_sources/local/chat_local_data_source';
 import { ChatRemoteDataSource } from '../data/data_sources/remote/chat_remote_data_source';
 import { HiveClient } from '../data/local/hive_client';
 import { MemoryBoxStorage } from '../data/local/memory_box_storage';
@@ -25,10 +24,7 @@ import { Registry } from './registry';
 
 function chatRegistry(): Registry {
   const registry = new Registry();
-  registry.registerFactory(
-    ChatLocalDataSource,
-    () => new ChatLocalDataSource(new HiveClient(new MemoryBoxStorage(), { kind: 'other' })),
-  );
+  registry.registerSingleton(HiveClient, new HiveClient(new MemoryBoxStorage(), { kind: 'other' }));
   registry.registerFactory(GetAccessTokenUseCase, () => ({ call: () => Promise.resolve('t') }) as never);
   registry.registerSingleton(
     DioClient,

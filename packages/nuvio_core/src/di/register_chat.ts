@@ -1,5 +1,6 @@
 import { ChatLocalDataSource } from '../data/data_sources/local/chat_local_data_source';
 import { ChatRemoteDataSource } from '../data/data_sources/remote/chat_remote_data_source';
+import { HiveClient } from '../data/local/hive_client';
 import { DioClient } from '../data/remote/dio_client';
 import { ChatRepository } from '../data/repositories/chat_repository';
 import { ChatRepositoryImpl } from '../data/repositories/chat_repository_impl';
@@ -21,8 +22,12 @@ import { SendMessageUseCase } from '../domain/usecases/send_message_use_case';
 import type { Registry } from './registry';
 import { ErrorReportToken } from './tokens';
 
-/** The chat's repository and use cases: a fresh one per request, all sharing the one remote data source. */
+/**
+ * The chat's local source, repository and use cases: a fresh one per request, all sharing the one remote
+ * data source.
+ */
 export function registerChatFactories(registry: Registry): void {
+  registry.registerFactory(ChatLocalDataSource, (r) => new ChatLocalDataSource(r.get(HiveClient)));
   registry.registerFactory(
     ChatRepository,
     (r) =>

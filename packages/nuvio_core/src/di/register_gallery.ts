@@ -1,7 +1,8 @@
-// Factories of the galleries: the remote source from the DioClient, the repository from it, every use
-// case from the repository.
+// Factories of the galleries: the local source from the HiveClient, the remote source from the DioClient,
+// the repository from them, every use case from the repository.
 import { GalleryLocalDataSource } from '../data/data_sources/local/gallery_local_data_source';
 import { GalleryRemoteDataSource } from '../data/data_sources/remote/gallery_remote_data_source';
+import { HiveClient } from '../data/local/hive_client';
 import { DioClient } from '../data/remote/dio_client';
 import { GalleryRepository } from '../data/repositories/gallery_repository';
 import { GalleryRepositoryImpl } from '../data/repositories/gallery_repository_impl';
@@ -20,6 +21,7 @@ import { SaveYearSaveRecordUseCase } from '../domain/usecases/save_year_save_rec
 import type { Registry } from './registry';
 
 export function registerGalleryFactories(registry: Registry): void {
+  registry.registerFactory(GalleryLocalDataSource, (r) => new GalleryLocalDataSource(r.get(HiveClient)));
   registry.registerFactory(GalleryRemoteDataSource, (r) => new GalleryRemoteDataSource(r.get(DioClient)));
   registry.registerFactory(
     GalleryRepository,

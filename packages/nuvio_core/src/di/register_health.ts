@@ -1,7 +1,9 @@
-// Health records and the day's health summary: remote sources from the DioClient, repositories from
-// their sources (the health records also from their device store), use cases from their repository.
+// Health records and the day's health summary: local sources from the health store, remote sources
+// from the DioClient, repositories from their sources, use cases from their repository.
 import { BreastFeedingLocalDataSource } from '../data/data_sources/local/breast_feeding_local_data_source';
 import { EvacuationsLocalDataSource } from '../data/data_sources/local/evacuations_local_data_source';
+import { HealthLocalDataSource } from '../data/data_sources/local/health_local_data_source';
+import { HealthResumeLocalDataSource } from '../data/data_sources/local/health_resume_local_data_source';
 import { LunchLocalDataSource } from '../data/data_sources/local/lunch_local_data_source';
 import { SleepLocalDataSource } from '../data/data_sources/local/sleep_local_data_source';
 import { BreastFeedingRemoteDataSource } from '../data/data_sources/remote/breast_feeding_remote_data_source';
@@ -9,6 +11,7 @@ import { EvacuationsRemoteDataSource } from '../data/data_sources/remote/evacuat
 import { HealthResumeRemoteDataSource } from '../data/data_sources/remote/health_resume_remote_data_source';
 import { LunchRemoteDataSource } from '../data/data_sources/remote/lunch_remote_data_source';
 import { SleepRemoteDataSource } from '../data/data_sources/remote/sleep_remote_data_source';
+import { HiveClient } from '../data/local/hive_client';
 import { DioClient } from '../data/remote/dio_client';
 import { BreastFeedingRepository } from '../data/repositories/breast_feeding_repository';
 import { BreastFeedingRepositoryImpl } from '../data/repositories/breast_feeding_repository_impl';
@@ -43,6 +46,24 @@ import { GetStudentHealthResumeUseCase } from '../domain/usecases/get_student_he
 import type { Registry } from './registry';
 
 export function registerHealthFactories(registry: Registry): void {
+  registry.registerFactory(HealthLocalDataSource, (r) => new HealthLocalDataSource(r.get(HiveClient)));
+  registry.registerFactory(
+    LunchLocalDataSource,
+    (r) => new LunchLocalDataSource(r.get(HealthLocalDataSource)),
+  );
+  registry.registerFactory(
+    SleepLocalDataSource,
+    (r) => new SleepLocalDataSource(r.get(HealthLocalDataSource)),
+  );
+  registry.registerFactory(
+    BreastFeedingLocalDataSource,
+    (r) => new BreastFeedingLocalDataSource(r.get(HealthLocalDataSource)),
+  );
+  registry.registerFactory(
+    EvacuationsLocalDataSource,
+    (r) => new EvacuationsLocalDataSource(r.get(HealthLocalDataSource)),
+  );
+  registry.registerFactory(HealthResumeLocalDataSource, () => new HealthResumeLocalDataSource());
   registry.registerFactory(LunchRemoteDataSource, (r) => new LunchRemoteDataSource(r.get(DioClient)));
   registry.registerFactory(SleepRemoteDataSource, (r) => new SleepRemoteDataSource(r.get(DioClient)));
   registry.registerFactory(

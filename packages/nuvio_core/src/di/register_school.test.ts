@@ -55,6 +55,7 @@ import { UpdateProfessionalProfilePictureUseCase } from '../domain/usecases/upda
 import { UpdateResponsibleProfilePictureUseCase } from '../domain/usecases/update_responsible_profile_picture_use_case';
 
 import { registerActivityFactories } from './register_activities';
+import { registerClassesAndStaffFactories } from './register_classes_and_staff';
 import { registerGalleryFactories } from './register_gallery';
 import { registerSchoolFactories } from './register_school';
 import { registerStorageFactories } from './register_storage';
@@ -69,6 +70,7 @@ function filledRegistry(): Registry {
   registry.registerSingleton(DioClient, {} as DioClient);
   registerStorageFactories(registry);
   registerSchoolFactories(registry);
+  registerClassesAndStaffFactories(registry);
   registerGalleryFactories(registry);
   registerActivityFactories(registry);
   return registry;
