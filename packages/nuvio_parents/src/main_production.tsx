@@ -71,7 +71,7 @@ function main(): void {
   // away; the store must route by sign-in state wherever the app starts.
   void navigator.ready.then(() => {
     navigator.get(AuthStore);
-    afterFirstScreen(navigator, () => registerServiceWorker(navigator.get(AppUpdateStore)));
+    afterFirstScreen(navigator, () => registerServiceWorker(navigator.get(AppUpdateStore), platformInfo));
   });
 }
 

@@ -5,7 +5,7 @@
 // app, so it waits until the page has loaded and the browser is idle: the first screen comes first.
 // A new version waits until the guardian asks for it; the browser looks for one on each return to the
 // app as well as on each start.
-import { Capacitor } from '@capacitor/core';
+import type { PlatformInfo } from 'nuvio_core/platform/platform_info';
 import { registerSW } from 'virtual:pwa-register';
 
 export interface UpdateOffers {
@@ -13,11 +13,9 @@ export interface UpdateOffers {
   offer(apply: () => Promise<void>): void;
 }
 
-export function registerServiceWorker(
-  offers: UpdateOffers,
-  native: boolean = Capacitor.isNativePlatform(),
-): void {
-  if (native) return;
+/** `platformInfo` is the one start-up detected: a phone shell registers nothing. */
+export function registerServiceWorker(offers: UpdateOffers, platformInfo: PlatformInfo): void {
+  if (platformInfo.kind !== 'other') return;
   const register = () => {
     let registration: ServiceWorkerRegistration | undefined;
     let asked = false;
