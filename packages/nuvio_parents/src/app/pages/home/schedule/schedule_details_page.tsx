@@ -1,6 +1,7 @@
 // An event's detail: its cover, name, description, dates, times and classes, and the button that
 // puts it into the phone's calendar.
 import { mdiClockOutline } from '@mdi/js';
+import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { EventEntity } from 'nuvio_core/domain/entities/event_entity';
 import { useBind } from 'zorv_base/routing/hooks';
@@ -24,7 +25,7 @@ export const ScheduleDetailsPage = observer(function ScheduleDetailsPage({ event
   const { color } = eventLook(event);
 
   const addToCalendar = async () => {
-    const outcome = await controller.addToCalendar(event);
+    const outcome = await flowResult(controller.addToCalendar(event));
     // A browser saves a download without a word: say where the event went.
     if (outcome === 'downloaded') {
       await CustomAlertDialog.success(

@@ -23,7 +23,10 @@ export class ScheduleModule extends Module {
     return [
       Bind.lazySingleton(
         ScheduleDetailsController,
-        () => new ScheduleDetailsController(this.registry.get(AppPlatformToken).calendarFileSharer),
+        () =>
+          new ScheduleDetailsController({
+            calendarFileSharer: this.registry.get(AppPlatformToken).calendarFileSharer,
+          }),
       ),
       Bind.lazySingleton(
         ScheduleController,
