@@ -5,6 +5,7 @@ import { ConnectionStatus } from './chat_connection';
 import { conversationsUnderTest } from './conversations_under_test';
 import { FakeChatService } from './fake_chat_service';
 import type { IndividualChatController } from './individual_chat_controller';
+import { messageKey } from './message_keys';
 
 const { openRoom, create, settle } = conversationsUnderTest({ fakeTimers: true });
 
@@ -113,6 +114,8 @@ describe('the conversation’s connection', () => {
     await vi.advanceTimersByTimeAsync(750);
     await settle();
     expect(contents(controller).slice(3)).toEqual(['junto com a abertura', 'junto com a volta']);
+    // The list's row keys follow the messages through both the frames and the merged page.
+    expect(controller.messageKeys).toEqual(controller.messages.map(messageKey));
     expect(controller.connectionStatus).toBe(ConnectionStatus.open);
   });
 

@@ -5,6 +5,7 @@ import { ConnectionStatus } from './chat_connection';
 import { conversationsUnderTest } from './conversations_under_test';
 import { FakeChatService, until } from './fake_chat_service';
 import type { IndividualChatController } from './individual_chat_controller';
+import { messageKey } from './message_keys';
 
 const { openRoom } = conversationsUnderTest();
 
@@ -47,6 +48,7 @@ describe('the conversation’s pages', () => {
     expect(service.pageRequests).toEqual([1, 2, 3]);
     expect(numbers(controller)).toEqual(oneTo(75));
     expect(controller.pager.hasMore).toBe(false);
+    expect(controller.messageKeys).toEqual(controller.messages.map(messageKey));
   });
 
   it('an older page that fails changes nothing, and the same page is asked for next time', async () => {

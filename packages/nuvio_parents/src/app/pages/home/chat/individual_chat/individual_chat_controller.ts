@@ -32,6 +32,8 @@ function nextTask(): Promise<void> {
 export class IndividualChatController {
   initialChatState: Resource<ChatResponseEntity> = Resource.loading();
   messages: readonly ChatEntity[] = [];
+  /** The key of each message shown, in the same order: built once per message, not on each render. */
+  messageKeys: readonly string[] = [];
 
   readonly connection: ChatConnection;
   readonly outbox: ChatOutbox;
@@ -56,6 +58,7 @@ export class IndividualChatController {
       {
         initialChatState: observable.ref,
         messages: observable.ref,
+        messageKeys: observable.ref,
         isFirstPage: computed,
         retrieveRoom: flow,
         loadMoreMessages: flow,
@@ -158,6 +161,7 @@ export class IndividualChatController {
     if (this.known.has(key)) return;
     this.known.add(key);
     this.messages = [...this.messages, chat];
+    this.messageKeys = [...this.messageKeys, key];
   }
 
   dispose(): void {
@@ -185,22 +189,27 @@ export class IndividualChatController {
   }
 
   private setMessages(messages: readonly ChatEntity[]): void {
+    const keys = messages.map(messageKey);
     this.known.clear();
-    for (const chat of messages) this.known.add(messageKey(chat));
+    for (const key of keys) this.known.add(key);
     this.messages = [...messages];
+    this.messageKeys = keys;
   }
 
   private _mergeNewestPage(results: readonly ChatEntity[]): void {
     const fresh = results.filter((chat) => !this.known.has(messageKey(chat)));
     if (fresh.length === 0) return;
     this.messages = mergeMessages(this.messages, this.known, fresh);
+    this.messageKeys = this.messages.map(messageKey);
     for (const chat of fresh) this.known.add(messageKey(chat));
     this.outbox.confirm(fresh);
   }
 
   private prependOlder(page: readonly ChatEntity[]): void {
     const older = page.filter((chat) => !this.known.has(messageKey(chat)));
-    for (const chat of older) this.known.add(messageKey(chat));
+    const olderKeys = older.map(messageKey);
+    for (const key of olderKeys) this.known.add(key);
     this.messages = [...older, ...this.messages];
+    this.messageKeys = [...olderKeys, ...this.messageKeys];
   }
 }

@@ -26,13 +26,13 @@ import type { ConversationReadMark } from '../chat_read_marks';
 import { ChatRoomTexts } from '../chat_room_texts';
 import screen from '../chat_screen.module.css';
 import { ChatInputTextWidget } from '../widgets/chat_input_text_widget';
+import { estimatedMessageHeight } from '../widgets/chat_message_height';
 import { ChatMessageWidget } from '../widgets/chat_message_widget';
 import { MessagesLoading } from '../widgets/messages_loading';
 
 import { ConnectionStatus } from './chat_connection';
 import { IndividualChatController } from './individual_chat_controller';
 import styles from './individual_chat_page.module.css';
-import { messageKey } from './message_keys';
 import { openChatPicture } from './open_chat_picture';
 import { VirtualMessageList } from './virtual_message_list';
 
@@ -104,13 +104,13 @@ const Messages = observer(function Messages({
         flow: ChatFlow.sent,
       }),
   );
-  const rowKeys = [
-    ...messages.map((chat) => messageKey(chat)),
-    ...pending.map((entry) => `outbox:${entry.key ?? ''}`),
-  ];
+  const rowKeys =
+    pending.length === 0
+      ? controller.messageKeys
+      : [...controller.messageKeys, ...pending.map((entry) => `outbox:${entry.key ?? ''}`)];
   // What the guardian sent shows once the service echoes it, after the jump of the send itself.
   const newest = messages.at(-1);
-  const ownNewest = newest?.flow === ChatFlow.sent ? messageKey(newest) : '';
+  const ownNewest = newest?.flow === ChatFlow.sent ? (controller.messageKeys.at(-1) ?? '') : '';
 
   return (
     <VirtualMessageList
@@ -124,6 +124,10 @@ const Messages = observer(function Messages({
       // The newest message stays in view while the room is short, and whenever the guardian writes.
       followNewest={controller.isFirstPage}
       scrollToBottomSignal={`${scrollSignal}:${ownNewest}`}
+      estimateRowHeight={(index, rowWidth) => {
+        const chat = messages[index] ?? pendingChats[index - messages.length];
+        return chat ? estimatedMessageHeight(chat, rowWidth) : 0;
+      }}
       renderRow={(index) => {
         const chat = messages[index];
         if (chat && firstUnseenId !== undefined && chat.id === firstUnseenId) {

@@ -14,6 +14,8 @@ export interface VirtualMessageListProps {
   readonly headerHeight: number;
   readonly rowKeys: readonly Key[];
   readonly renderRow: (index: number) => ReactNode;
+  /** A row's height before it is drawn, in a list `rowWidth` wide (not known before the first frame). */
+  readonly estimateRowHeight: (index: number, rowWidth: number | undefined) => number;
   readonly shouldLoadMore: () => boolean;
   readonly loadMore: () => Promise<unknown>;
   readonly loadingIndicator: ReactNode;
@@ -27,14 +29,12 @@ export interface VirtualMessageListProps {
   readonly label: string;
 }
 
-const estimatedRowHeight = 84;
-const estimateSize = () => estimatedRowHeight;
-
 export function VirtualMessageList({
   header,
   headerHeight,
   rowKeys,
   renderRow,
+  estimateRowHeight,
   shouldLoadMore,
   loadMore,
   loadingIndicator,
@@ -49,6 +49,11 @@ export function VirtualMessageList({
   // Stable between scroll frames: a new key function would make the list lay out every row again.
   const getItemKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
   const getScrollElement = useCallback(() => scroller.current, []);
+  const width = useRef<number | undefined>(undefined);
+  const estimateSize = useCallback(
+    (index: number) => estimateRowHeight(index, width.current),
+    [estimateRowHeight],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement,
@@ -59,22 +64,26 @@ export function VirtualMessageList({
     // rather than inside it, make the fewest long tasks; more rows or a synchronous redraw make more.
     overscan: 3,
     useFlushSync: false,
+    // Rows that come in above keep the row being read where it was: the list moves its own offset
+    // before it draws, so the rows on screen are not swapped out and back for one frame.
+    anchorTo: 'end',
   });
+  width.current = virtualizer.scrollRect?.width;
 
-  // Rows that came in above the first one shown: keep the view on what the guardian was reading.
-  const firstKey = useRef<Key | undefined>(undefined);
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    const prepended = firstKey.current === undefined ? -1 : rowKeys.indexOf(firstKey.current);
-    if (element && prepended > 0) {
-      let added = 0;
-      for (let index = 0; index < prepended; index += 1)
-        added += virtualizer.measurementsCache[index]?.size ?? estimatedRowHeight;
-      // From the offset the list already knows: reading the element's would lay the page out first.
-      element.scrollTop = (virtualizer.scrollOffset ?? 0) + added;
-    }
-    firstKey.current = rowKeys[0];
-  }, [rowKeys, virtualizer]);
+  // A row is measured in the commit that adds it, not in the next frame: the layout of the new rows
+  // then falls in the same task as their render, and the frame after it only paints. While the
+  // guardian scrolls the list would otherwise leave the measuring to the frame, which then lays out,
+  // measures, moves and paints a screenful of rows in one long task.
+  const measureRow = useCallback(
+    (node: HTMLDivElement | null) => {
+      virtualizer.measureElement(node);
+      if (!node || !node.isConnected) return;
+      const index = virtualizer.indexFromElement(node);
+      if (virtualizer.itemSizeCache.has(virtualizer.options.getItemKey(index))) return;
+      virtualizer.resizeItem(index, node.offsetHeight);
+    },
+    [virtualizer],
+  );
 
   const jumpToBottom = useEffectEvent(() => {
     if (count === 0) return;
@@ -130,7 +139,7 @@ export function VirtualMessageList({
           {virtualizer.getVirtualItems().map((item) => (
             <div
               key={item.key}
-              ref={virtualizer.measureElement}
+              ref={measureRow}
               data-index={item.index}
               className={styles.row}
               style={{ transform: `translateY(${item.start}px)` }}
