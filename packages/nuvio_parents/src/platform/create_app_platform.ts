@@ -1,24 +1,23 @@
 // The one place that picks the device's facilities: the native forms over their Capacitor plugins on a
-// phone, the web forms in a browser.
-import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+// phone, the web forms in a browser. The plugins load with a facility's first use, so a browser's
+// first screen carries none of them.
 import type { BoxStorageBackend } from 'nuvio_core/platform/box_storage';
+import type { OfflineCopyStore } from 'nuvio_core/platform/offline_copy_store';
 import type { PlatformInfo } from 'nuvio_core/platform/platform_info';
+import type { SecureStorage } from 'nuvio_core/platform/secure_storage';
 import { Logger } from 'zorv_base/utils/logger';
 
 import type { AppPlatform } from './app_platform';
 import { IndexedDbBoxStorage } from './box_storage/indexed_db_box_storage';
-import { NativeCrashReports, WebCrashReports } from './crash_reports/crash_reports';
+import { type CrashReports, NativeCrashReports, WebCrashReports } from './crash_reports/crash_reports';
 import type { ImagePicker } from './image_picker/image_picker';
 import { WebImagePicker } from './image_picker/web_image_picker';
 import { NativeNetworkState } from './network_state/native_network_state';
 import { WebNetworkState } from './network_state/web_network_state';
-import { EncryptedOfflineCopyStore } from './offline_copies/encrypted_offline_copy_store';
-import { IndexedDbOfflineCopyKey, SecureStorageOfflineCopyKey } from './offline_copies/offline_copy_key';
 import { PictureCache } from './picture_cache/picture_cache';
 import type { PictureSaver } from './picture_saver/picture_saver';
 import type { OpenedMessages } from './push_messaging/opened_messages';
 import { NativePushMessagingClient, WebPushMessagingClient } from './push_messaging/push_messaging_clients';
-import { NativeSecureStorage } from './secure_storage/native_secure_storage';
 import { WebCryptoSecureStorage } from './secure_storage/web_crypto_secure_storage';
 import type { StorePage } from './store_page/store_page';
 
@@ -59,6 +58,49 @@ function pictureSaver(phone: boolean, cache: PictureCache): PictureSaver {
   };
 }
 
+// The Keychain/Keystore plugin comes with the first read of the stored session, on a phone only.
+function nativeSecureStorage(): SecureStorage {
+  const storage = once(() =>
+    import('./secure_storage/native_secure_storage').then((m) => new m.NativeSecureStorage()),
+  );
+  return {
+    read: async (key) => (await storage()).read(key),
+    write: async (key, value) => (await storage()).write(key, value),
+    delete: async (key) => (await storage()).delete(key),
+  };
+}
+
+// The kept answers come with the first one read or kept: a signed-out start never opens their store.
+// Keychain/Keystore seal their key on phones; a non-extractable WebCrypto key in a browser.
+function offlineCopyStore(phone: boolean, secureStorage: SecureStorage): OfflineCopyStore {
+  const store = once(() =>
+    Promise.all([
+      import('./offline_copies/encrypted_offline_copy_store'),
+      import('./offline_copies/offline_copy_key'),
+    ]).then(
+      ([{ EncryptedOfflineCopyStore }, keys]) =>
+        new EncryptedOfflineCopyStore(
+          phone ? new keys.SecureStorageOfflineCopyKey(secureStorage) : new keys.IndexedDbOfflineCopyKey(),
+        ),
+    ),
+  );
+  return {
+    read: async (key) => (await store()).read(key),
+    write: async (key, answer) => (await store()).write(key, answer),
+    clear: async () => (await store()).clear(),
+  };
+}
+
+function nativeCrashReports(): CrashReports {
+  const crashlytics = once(() =>
+    import('@capacitor-firebase/crashlytics').then(({ FirebaseCrashlytics }) => FirebaseCrashlytics),
+  );
+  return new NativeCrashReports({
+    setEnabled: async (options) => (await crashlytics()).setEnabled(options),
+    recordException: async (options) => (await crashlytics()).recordException(options),
+  });
+}
+
 function storePage(platformInfo: PlatformInfo): StorePage {
   const page = once(() =>
     import('./store_page/store_page').then((m) => m.createStorePage(platformInfo.kind)),
@@ -81,16 +123,13 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 /** `openedMessages` carries the taps a development build plays in a browser. */
 export function createAppPlatform(platformInfo: PlatformInfo, openedMessages: OpenedMessages): AppPlatform {
   const phone = platformInfo.kind !== 'other';
-  const secureStorage = phone ? new NativeSecureStorage() : new WebCryptoSecureStorage();
+  const secureStorage = phone ? nativeSecureStorage() : new WebCryptoSecureStorage();
   // Without Cache Storage (an insecure page) pictures come straight from the service.
   const pictureCache = new PictureCache({ storage: typeof caches === 'undefined' ? undefined : caches });
   return {
     platformInfo,
     secureStorage,
-    // Keychain/Keystore seal the offline copies' key on phones; a non-extractable WebCrypto key in a browser.
-    offlineCopyStore: new EncryptedOfflineCopyStore(
-      phone ? new SecureStorageOfflineCopyKey(secureStorage) : new IndexedDbOfflineCopyKey(),
-    ),
+    offlineCopyStore: offlineCopyStore(phone, secureStorage),
     boxStorage: phone ? fileBoxStorage() : new IndexedDbBoxStorage(),
     pushMessagingClient: phone ? new NativePushMessagingClient() : new WebPushMessagingClient(openedMessages),
     pictureCache,
@@ -102,8 +141,6 @@ export function createAppPlatform(platformInfo: PlatformInfo, openedMessages: Op
       import('./calendar_file/create_calendar_file_sharer').then(({ createCalendarFileSharer }) =>
         createCalendarFileSharer(platformInfo),
       ),
-    crashReports: phone
-      ? new NativeCrashReports(FirebaseCrashlytics)
-      : new WebCrashReports(import.meta.env.DEV),
+    crashReports: phone ? nativeCrashReports() : new WebCrashReports(import.meta.env.DEV),
   };
 }

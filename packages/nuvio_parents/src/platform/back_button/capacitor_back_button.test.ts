@@ -22,7 +22,7 @@ describe('CapacitorBackButton', () => {
     { name: 'the first page is showing: the app is left', popped: false, exits: 1 },
   ])('$name', async ({ popped, exits }) => {
     const { app, press } = fakeApp();
-    new CapacitorBackButton(app as never).listen(() => popped);
+    new CapacitorBackButton(() => Promise.resolve(app as never)).listen(() => popped);
     await settle();
     press();
     expect(app.exitApp).toHaveBeenCalledTimes(exits);
@@ -30,7 +30,7 @@ describe('CapacitorBackButton', () => {
 
   it('stops listening even when stopped before the listener was added', async () => {
     const { app, remove } = fakeApp();
-    const stop = new CapacitorBackButton(app as never).listen(() => true);
+    const stop = new CapacitorBackButton(() => Promise.resolve(app as never)).listen(() => true);
     stop();
     await vi.waitFor(() => expect(remove).toHaveBeenCalled());
   });

@@ -1,8 +1,8 @@
-// Push messages: Firebase Cloud Messaging on the phones. A browser build has no Firebase
-// configuration, so there the token cannot be obtained and device registration fails, as it does on
-// a phone that refuses one.
+// Push messages: Firebase Cloud Messaging on the phones, its plugin loaded with the first call, so a
+// browser never carries it. A browser build has no Firebase configuration, so there the token cannot
+// be obtained and device registration fails, as it does on a phone that refuses one.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import type { Notification } from '@capacitor-firebase/messaging';
 import type {
   PushMessage,
   PushMessageHandler,
@@ -12,6 +12,9 @@ import { Logger } from 'zorv_base/utils/logger';
 import type { Subscription } from 'zorv_base/utils/stream';
 
 import type { OpenedMessages } from './opened_messages';
+
+const firebaseMessaging = () =>
+  import('@capacitor-firebase/messaging').then(({ FirebaseMessaging }) => FirebaseMessaging);
 
 function messageOf(notification: Notification): PushMessage {
   const data =
@@ -40,11 +43,11 @@ function subscription(added: Promise<PluginListenerHandle>): Subscription {
 
 export class NativePushMessagingClient implements PushMessagingClient {
   async requestPermission(): Promise<void> {
-    await FirebaseMessaging.requestPermissions();
+    await (await firebaseMessaging()).requestPermissions();
   }
 
   async getToken(): Promise<string> {
-    const { token } = await FirebaseMessaging.getToken();
+    const { token } = await (await firebaseMessaging()).getToken();
     if (!token) throw new Error('No push token');
     return token;
   }
@@ -54,18 +57,19 @@ export class NativePushMessagingClient implements PushMessagingClient {
 
   onMessage(handler: PushMessageHandler): Subscription {
     return subscription(
-      FirebaseMessaging.addListener(
-        'notificationReceived',
-        (event) => void handler(messageOf(event.notification)),
+      firebaseMessaging().then((messaging) =>
+        messaging.addListener('notificationReceived', (event) => void handler(messageOf(event.notification))),
       ),
     );
   }
 
   onMessageOpenedApp(handler: PushMessageHandler): Subscription {
     return subscription(
-      FirebaseMessaging.addListener(
-        'notificationActionPerformed',
-        (event) => void handler(messageOf(event.notification)),
+      firebaseMessaging().then((messaging) =>
+        messaging.addListener(
+          'notificationActionPerformed',
+          (event) => void handler(messageOf(event.notification)),
+        ),
       ),
     );
   }
