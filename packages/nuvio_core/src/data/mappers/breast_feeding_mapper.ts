@@ -3,6 +3,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { BreastFeedingEntity } from '../../domain/entities/breast_feeding_entity';
 import { toServiceDay } from '../helpers/service_day';
 
+import { JsonDateReader } from './json_date_reader';
 import { JsonReader } from './json_reader';
 
 export class BreastFeedingMapper {
@@ -11,7 +12,7 @@ export class BreastFeedingMapper {
     if (map === null || map === undefined) return undefined;
     return new BreastFeedingEntity({
       id: JsonReader.text(map, 'id'),
-      date: JsonReader.date(map, 'date'),
+      date: JsonDateReader.date(map, 'date'),
       startTime: JsonReader.text(map, 'start_time'),
       quantity: JsonReader.truncatedIntegerOrText(map, 'quantity'),
       schoolClass: JsonReader.text(map, 'school_class'),

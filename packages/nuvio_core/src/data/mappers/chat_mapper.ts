@@ -7,6 +7,7 @@ import { ChatFields } from '../../app/chat_fields';
 import { chatFlowFromWire } from '../../app/chat_flow';
 import { ChatEntity } from '../../domain/entities/chat_entity';
 
+import { JsonDateReader as readDate } from './json_date_reader';
 import { JsonReader as read } from './json_reader';
 
 function readChat(map: JsonMap, createdAt: Date | undefined): ChatEntity {
@@ -27,7 +28,7 @@ export class ChatMapper {
   /** A message of a REST answer; an unreadable "created_at" gives no date. */
   static fromRemote(map: JsonMap | null | undefined): ChatEntity | undefined {
     if (map === null || map === undefined) return undefined;
-    return readChat(map, read.dateIfReadable(map, ChatFields.createdAt));
+    return readChat(map, readDate.dateIfReadable(map, ChatFields.createdAt));
   }
 
   /** A socket message; without "created_at" it is dated `now` (its arrival). */
@@ -37,7 +38,7 @@ export class ChatMapper {
   ): ChatEntity | undefined {
     if (map === null || map === undefined) return undefined;
     const present = map[ChatFields.createdAt] !== undefined && map[ChatFields.createdAt] !== null;
-    return readChat(map, present ? read.dateIfReadable(map, ChatFields.createdAt) : now());
+    return readChat(map, present ? readDate.dateIfReadable(map, ChatFields.createdAt) : now());
   }
 
   /** A socket frame's text. Not JSON, or JSON that is not an object, throws. */

@@ -6,6 +6,7 @@ import { isJsonMap } from 'zorv_base/utils/conversions';
 import { ChatReadMarkEntity } from '../../domain/entities/chat_read_mark_entity';
 import { ChatReadMarksEntity } from '../../domain/entities/chat_read_marks_entity';
 
+import { JsonDateReader as readDate } from './json_date_reader';
 import { JsonReader as read } from './json_reader';
 
 const keys = {
@@ -22,7 +23,7 @@ function roomFromMap(value: unknown): ChatReadMarkEntity | undefined {
     const mark = new ChatReadMarkEntity({
       roomId: read.text(value, keys.roomId),
       messageId: read.text(value, keys.messageId),
-      createdAt: read.dateIfReadable(value, keys.createdAt),
+      createdAt: readDate.dateIfReadable(value, keys.createdAt),
     });
     return mark.roomId && mark.createdAt ? mark : undefined;
   } catch {
@@ -44,7 +45,7 @@ export class ChatReadMarksMapper {
 
   static fromStored(value: unknown): ChatReadMarksEntity | undefined {
     if (!isJsonMap(value)) return undefined;
-    const since = read.dateIfReadable(value, keys.since);
+    const since = readDate.dateIfReadable(value, keys.since);
     if (!since) return undefined;
     const rooms = Array.isArray(value[keys.rooms]) ? (value[keys.rooms] as unknown[]) : [];
     return new ChatReadMarksEntity({

@@ -5,6 +5,7 @@ import type { ChatEntity } from '../../domain/entities/chat_entity';
 import { ChatResponseEntity } from '../../domain/entities/chat_response_entity';
 
 import { ChatMapper } from './chat_mapper';
+import { JsonDateReader as readDate } from './json_date_reader';
 import { JsonReader as read } from './json_reader';
 
 export class ChatResponseMapper {
@@ -19,7 +20,7 @@ export class ChatResponseMapper {
       next: read.integer(map, ChatFields.next),
       previous: read.integer(map, ChatFields.previous),
       results,
-      startedAt: read.dateIfReadable(map, ChatFields.startedAt),
+      startedAt: readDate.dateIfReadable(map, ChatFields.startedAt),
       category: read.text(map, ChatFields.category),
       service: read.text(map, ChatFields.service),
       referenceNumber: read.integer(map, ChatFields.referenceNumber),

@@ -3,6 +3,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 import { EvacuationEntity } from '../../domain/entities/evacuation_entity';
 import { toServiceDay } from '../helpers/service_day';
 
+import { JsonDateReader } from './json_date_reader';
 import { JsonReader } from './json_reader';
 
 export class EvacuationMapper {
@@ -11,7 +12,7 @@ export class EvacuationMapper {
     if (map === null || map === undefined) return undefined;
     return new EvacuationEntity({
       id: JsonReader.text(map, 'id'),
-      date: JsonReader.date(map, 'date'),
+      date: JsonDateReader.date(map, 'date'),
       schoolClass: JsonReader.text(map, 'school_class'),
       softened: JsonReader.integer(map, 'softened') ?? 0,
       normal: JsonReader.integer(map, 'normal') ?? 0,

@@ -4,6 +4,7 @@ import { EventEntity } from '../../domain/entities/event_entity';
 import { newestFirst } from '../helpers/newest_first';
 
 import { EventTypeMapper } from './event_type_mapper';
+import { JsonDateReader } from './json_date_reader';
 import { JsonReader } from './json_reader';
 import { SchoolClassMapper } from './school_class_mapper';
 
@@ -40,8 +41,8 @@ export class EventMapper {
       name: JsonReader.text(map, 'name'),
       description: JsonReader.text(map, 'description'),
       eventType: EventTypeMapper.fromMap(JsonReader.map(map.event_type, '"event_type"')),
-      dateBegin: JsonReader.date(map, 'date_begin'),
-      dateEnd: JsonReader.date(map, 'date_end'),
+      dateBegin: JsonDateReader.date(map, 'date_begin'),
+      dateEnd: JsonDateReader.date(map, 'date_end'),
       timeBegin: readClockTime(map, 'time_begin'),
       timeEnd: readClockTime(map, 'time_end'),
       place: JsonReader.text(map, 'place'),

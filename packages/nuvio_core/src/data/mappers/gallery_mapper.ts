@@ -2,6 +2,7 @@ import type { JsonMap } from 'zorv_base/utils/conversions';
 
 import { GalleryEntity } from '../../domain/entities/gallery_entity';
 
+import { JsonDateReader as readDate } from './json_date_reader';
 import { JsonReader as read } from './json_reader';
 
 export class GalleryMapper {
@@ -14,7 +15,7 @@ export class GalleryMapper {
       id: read.text(map, 'id'),
       name: read.text(map, 'name'),
       description: read.text(map, 'description'),
-      date: read.date(map, 'date'),
+      date: readDate.date(map, 'date'),
       allClasses: read.boolean(map, 'allClasses'),
       coverPhoto: read.text(map, 'cover_photo'),
       author: read.text(map, 'author'),

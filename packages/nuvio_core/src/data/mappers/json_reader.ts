@@ -1,8 +1,8 @@
 // Typed reads of the service's JSON and of the values kept on the device, shared by every mapper. An
 // absent key or null gives an absent value; a value of another type throws, which the Resource frame
 // turns into a failed value. The lenient reads are named after what they accept besides their type
-// (`textOrNumber`, `realOrText`, `dateIfReadable`): they give none, never throw, for what they tolerate.
-import { parseISO } from 'date-fns';
+// (`textOrNumber`, `realOrText`): they give none, never throw, for what they tolerate. The date reads
+// are JsonDateReader's.
 import { isJsonMap, type JsonMap } from 'zorv_base/utils/conversions';
 
 function kindOf(value: unknown): string {
@@ -11,11 +11,11 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
-function wrongType(key: string, expected: string, value: unknown): TypeError {
+export function wrongType(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`"${key}" must be ${expected}, got ${kindOf(value)}`);
 }
 
-function isAbsent(value: unknown): value is null | undefined {
+export function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
@@ -121,24 +121,6 @@ export const JsonReader = {
     const value = map[key];
     if (typeof value === 'string') return parseReal(value);
     return JsonReader.number(map, key);
-  },
-
-  /** An ISO 8601 text; one without a zone is a local time, so "2021-03-09" is that day in Brazil. */
-  date(map: JsonMap, key: string): Date | undefined {
-    const value = map[key];
-    if (isAbsent(value)) return undefined;
-    if (typeof value !== 'string') throw wrongType(key, 'a date text', value);
-    const date = parseISO(value);
-    if (Number.isNaN(date.getTime())) throw new TypeError(`"${key}" is not an ISO 8601 date: "${value}"`);
-    return date;
-  },
-
-  /** As `date`, but anything that is not a readable date text (of any type) gives none. */
-  dateIfReadable(map: JsonMap, key: string): Date | undefined {
-    const value = map[key];
-    if (typeof value !== 'string') return undefined;
-    const date = parseISO(value);
-    return Number.isNaN(date.getTime()) ? undefined : date;
   },
 
   list(map: JsonMap, key: string): readonly unknown[] | undefined {

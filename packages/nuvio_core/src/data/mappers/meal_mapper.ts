@@ -5,6 +5,7 @@ import { mealTypeFromCode, mealTypeToCode } from '../../domain/constants/meal_ty
 import { MealEntity } from '../../domain/entities/meal_entity';
 import { toServiceDay } from '../helpers/service_day';
 
+import { JsonDateReader } from './json_date_reader';
 import { JsonReader } from './json_reader';
 
 export class MealMapper {
@@ -14,7 +15,7 @@ export class MealMapper {
       id: JsonReader.text(map, 'id'),
       meal: mealTypeFromCode(JsonReader.code(map, 'meal')),
       mealQuality: mealQualityFromCode(JsonReader.code(map, 'meal_quality')),
-      date: JsonReader.date(map, 'date'),
+      date: JsonDateReader.date(map, 'date'),
     });
   }
 

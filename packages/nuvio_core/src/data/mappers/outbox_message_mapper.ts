@@ -5,6 +5,7 @@ import { isJsonMap } from 'zorv_base/utils/conversions';
 
 import { OutboxMessageEntity, OutboxStatus } from '../../domain/entities/outbox_message_entity';
 
+import { JsonDateReader as readDate } from './json_date_reader';
 import { JsonReader as read } from './json_reader';
 
 const keys = {
@@ -44,7 +45,7 @@ export class OutboxMessageMapper {
         key: read.text(map, keys.key),
         content: read.text(map, keys.content),
         file: read.text(map, keys.file),
-        createdAt: read.dateIfReadable(map, keys.createdAt),
+        createdAt: readDate.dateIfReadable(map, keys.createdAt),
         status: statusOf(map),
         queuedOffline: read.boolean(map, keys.queuedOffline) ?? false,
       });

@@ -4,6 +4,7 @@ import { sleepShiftFromCode, sleepShiftToCode } from '../../domain/constants/sle
 import { SleepEntity } from '../../domain/entities/sleep_entity';
 import { toServiceDay } from '../helpers/service_day';
 
+import { JsonDateReader } from './json_date_reader';
 import { JsonReader } from './json_reader';
 
 export class SleepMapper {
@@ -11,7 +12,7 @@ export class SleepMapper {
     if (map === null || map === undefined) return undefined;
     return new SleepEntity({
       id: JsonReader.text(map, 'id'),
-      date: JsonReader.date(map, 'date'),
+      date: JsonDateReader.date(map, 'date'),
       startTime: JsonReader.text(map, 'start_time'),
       endTime: JsonReader.text(map, 'end_time'),
       timeLength: JsonReader.text(map, 'time_length'),

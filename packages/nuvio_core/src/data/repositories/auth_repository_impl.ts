@@ -22,7 +22,6 @@ import type { AuthRemoteDataSource } from '../data_sources/remote/auth_remote_da
 import { ChangePasswordMapper } from '../mappers/change_password_mapper';
 import { JsonReader } from '../mappers/json_reader';
 import { UserMapper } from '../mappers/user_mapper';
-import { UserProfileMapper } from '../mappers/user_profile_mapper';
 import { isServiceUnreachable } from '../remote/http_failure_kind';
 import type { OfflineCopies } from '../remote/offline_copies';
 
@@ -179,11 +178,17 @@ export class AuthRepositoryImpl extends AuthRepository {
     this.addUser(undefined);
   }
 
+  // The profile's reader (its children carry their classes, staff and health records) loads beside the
+  // request: the sign-in screen never needs it.
   getUserProfile(): Promise<Resource<UserProfileEntity>> {
-    return NetworkBoundResources.asFuture<UserProfileEntity, unknown>({
-      createCall: () => this.remote.getUserProfile(),
-      processResponse: (value) =>
-        JsonReader.record(value, 'the profile', (map) => UserProfileMapper.fromMap(map)),
+    return NetworkBoundResources.asFuture<UserProfileEntity>({
+      createCall: async () => {
+        const [value, { UserProfileMapper }] = await Promise.all([
+          this.remote.getUserProfile(),
+          import('../mappers/user_profile_mapper'),
+        ]);
+        return JsonReader.record(value, 'the profile', (map) => UserProfileMapper.fromMap(map));
+      },
     });
   }
 

@@ -7,13 +7,15 @@ import type { StudentEntity } from '../../domain/entities/student_entity';
 import type { StudentsLocalDataSource } from '../data_sources/local/students_local_data_source';
 import type { StudentsRemoteDataSource } from '../data_sources/remote/students_remote_data_source';
 import { JsonReader } from '../mappers/json_reader';
-import { SchoolClassMapper } from '../mappers/school_class_mapper';
-import { StudentMapper } from '../mappers/student_mapper';
 
 import { StudentsRepository } from './students_repository';
 
 type Remote = Pick<StudentsRemoteDataSource, keyof StudentsRemoteDataSource>;
 type Local = Pick<StudentsLocalDataSource, keyof StudentsLocalDataSource>;
+
+// A child's reader (with the classes, staff and health records a child carries) loads with the first
+// child read or kept, not with the first screen: a signed-out start stores none.
+const studentMapper = () => import('../mappers/student_mapper').then((m) => m.StudentMapper);
 
 export class StudentsRepositoryImpl extends StudentsRepository {
   constructor(
@@ -24,25 +26,33 @@ export class StudentsRepositoryImpl extends StudentsRepository {
   }
 
   getStudentsByClass(classId: string): Promise<Resource<SchoolClassEntity>> {
-    return NetworkBoundResources.asFuture<SchoolClassEntity, unknown>({
-      createCall: () => this.remote.getStudents(classId),
-      processResponse: (value) =>
-        JsonReader.record(value, 'the class', (map) => SchoolClassMapper.fromMap(map)),
+    return NetworkBoundResources.asFuture<SchoolClassEntity>({
+      createCall: async () => {
+        const [value, { SchoolClassMapper }] = await Promise.all([
+          this.remote.getStudents(classId),
+          import('../mappers/school_class_mapper'),
+        ]);
+        return JsonReader.record(value, 'the class', (map) => SchoolClassMapper.fromMap(map));
+      },
     });
   }
 
   getSelectedStudent(): Promise<Resource<StudentEntity | undefined>> {
-    return NetworkBoundResources.asFuture<StudentEntity | undefined, unknown>({
-      createCall: () => this.local.getSelectedStudent(),
-      // Nothing stored gives success without data.
-      processResponse: (value) => StudentMapper.fromMap(JsonReader.map(value, 'the selected child')),
+    return NetworkBoundResources.asFuture<StudentEntity | undefined>({
+      createCall: async () => {
+        // Nothing stored gives success without data.
+        const stored = JsonReader.map(await this.local.getSelectedStudent(), 'the selected child');
+        return stored && (await studentMapper()).fromMap(stored);
+      },
     });
   }
 
   setSelectedStudent(student: StudentEntity | undefined): Promise<Resource<void>> {
-    const map = student === undefined ? null : StudentMapper.toMap(student);
-    return NetworkBoundResources.asFuture<void, void>({
-      createCall: () => this.local.setSelectedStudent(map as JsonMap),
+    return NetworkBoundResources.asFuture<void>({
+      createCall: async () => {
+        const map = student === undefined ? null : (await studentMapper()).toMap(student);
+        return this.local.setSelectedStudent(map as JsonMap);
+      },
     });
   }
 }
