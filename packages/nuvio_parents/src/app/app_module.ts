@@ -65,7 +65,7 @@ export class AppModule extends Module {
             homeController: i.get(HomeController),
           }),
       ),
-      Bind.lazySingleton(HomeController, (i) => new HomeController(i.get(ZorvNavigator))),
+      Bind.lazySingleton(HomeController, (i) => new HomeController({ navigator: i.get(ZorvNavigator) })),
       Bind.lazySingleton(KeptDataStore, () => {
         const registry = this.registry;
         return new KeptDataStore({

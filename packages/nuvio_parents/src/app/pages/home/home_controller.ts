@@ -8,6 +8,10 @@ export interface HomeTabNavigator {
   navigate(path: string): Promise<unknown>;
 }
 
+export interface HomeControllerCollaborators {
+  readonly navigator: HomeTabNavigator;
+}
+
 /**
  * Opens the home shell's tabs. Which tab shows is the route's business: the shell reads it from its
  * outlet, so no stored position can disagree with the screen. A tab opens in the one shell: from the
@@ -15,13 +19,15 @@ export interface HomeTabNavigator {
  * pages, so there is never a second home.
  */
 export class HomeController {
-  constructor(private readonly navigator: HomeTabNavigator) {}
+  constructor(private readonly collaborators: HomeControllerCollaborators) {}
 
   /** Opens the tab of `HomePages` at `index` (2 is the chat) and returns the index. */
   setpage(index: number): number {
     const page = HomePages.values[index] ?? HomePages.schedule;
     const path = tabRoute(page);
-    this.navigator.navigate(path).catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
+    this.collaborators.navigator
+      .navigate(path)
+      .catch((error: unknown) => Logger.error(`Could not open ${path}`, error));
     return index;
   }
 }

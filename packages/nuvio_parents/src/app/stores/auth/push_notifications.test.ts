@@ -81,7 +81,7 @@ function setUp() {
   const push = new PushNotifications({
     pushMessagingClient: client,
     registerDeviceUseCase: new RegisterDeviceUseCase(notifications, client, { kind: 'android' }),
-    homeController: new HomeController(navigator),
+    homeController: new HomeController({ navigator }),
   });
   instances.push(push);
   return { push, client, notifications, navigator };
