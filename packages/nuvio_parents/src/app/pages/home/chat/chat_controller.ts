@@ -5,6 +5,8 @@ import type { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_
 import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { Resource } from 'zorv_base/utils/resource';
 
+import { LatestLoad } from '../../../stores/latest_load';
+
 import { matchesSearch } from './search_text';
 
 export interface ChatControllerCollaborators {
@@ -18,6 +20,7 @@ const roomsPageSize = 100;
 export class ChatController {
   _chats: Resource<ChatRoomEntity[]> = Resource.loading();
   searchText: string | undefined = undefined;
+  private readonly latest = new LatestLoad();
 
   constructor(private readonly collaborators: ChatControllerCollaborators) {
     makeObservable(
@@ -47,20 +50,24 @@ export class ChatController {
     );
   }
 
+  /** Reloaded from several places (opening, a closed conversation, a pull, the connection back): the latest wins. */
   *getChatRooms(): Generator<Promise<unknown>, void, unknown> {
+    const isLatest = this.latest.begin();
     this._chats = Resource.loading(this._chats.data);
     const profile = (yield this.collaborators.getUserProfileUseCase.call()) as Resource<UserProfileEntity>;
+    if (!isLatest()) return;
     if (!profile.isSuccess || profile.data?.id === undefined) {
       this._chats = profile.isSuccess
         ? Resource.failed(new Error('The profile has no identifier'), this._chats.data)
         : Resource.failed(profile.error, this._chats.data);
       return;
     }
-    this._chats = (yield this.collaborators.getChatRoomsUseCase.call([
+    const rooms = (yield this.collaborators.getChatRoomsUseCase.call([
       profile.data.id,
       roomsPage,
       roomsPageSize,
     ])) as Resource<ChatRoomEntity[]>;
+    if (isLatest()) this._chats = rooms;
   }
 
   search(text: string): void {

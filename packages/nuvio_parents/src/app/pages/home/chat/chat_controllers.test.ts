@@ -3,6 +3,7 @@ import { ChatRoomEntity } from 'nuvio_core/domain/entities/chat_room_entity';
 import { ProfessionalEntity } from 'nuvio_core/domain/entities/professional_entity';
 import { UserProfileEntity } from 'nuvio_core/domain/entities/user_profile_entity';
 import { describe, expect, it } from 'vitest';
+import { settle } from 'zorv_base/test_support/settle';
 import { Resource } from 'zorv_base/utils/resource';
 
 import { AppRoutes } from '../../../app_routes';
@@ -170,5 +171,73 @@ describe('NewChatController', () => {
 
     expect(replacements).toEqual([]);
     expect(reloads()).toBe(0);
+  });
+});
+
+/** A use case whose answers the test gives in any order: `answer(i, …)` settles the i-th call. */
+function held<I, T>() {
+  const pending: ((value: Resource<T>) => void)[] = [];
+  return {
+    call: (_input: I) => new Promise<Resource<T>>((resolve) => pending.push(resolve)),
+    answer: async (index: number, value: Resource<T>) => {
+      const resolve = pending[index];
+      if (!resolve) throw new Error(`call ${index} was not made`);
+      resolve(value);
+      await settle();
+    },
+  };
+}
+
+describe('a list loaded again before the earlier answer is back: the later load wins', () => {
+  const guardian = Resource.success(new UserProfileEntity({ id: 'u1' }));
+  const roomsOf = (id: string) => Resource.success([new ChatRoomEntity({ id })]);
+
+  function roomList() {
+    const profiles = held<void, UserProfileEntity>();
+    const rooms = held<[string, number, number], ChatRoomEntity[]>();
+    const controller = new ChatController({ getUserProfileUseCase: profiles, getChatRoomsUseCase: rooms });
+    return { load: () => void controller.getChatRooms(), profiles, rooms, shown: () => controller.chats };
+  }
+
+  it('room list: the earlier rooms answered last are dropped', async () => {
+    const { load, profiles, rooms, shown } = roomList();
+    load();
+    await profiles.answer(0, guardian);
+    load();
+    await profiles.answer(1, guardian);
+    await rooms.answer(1, roomsOf('newer'));
+    await rooms.answer(0, roomsOf('older'));
+    expect(shown().data?.map((room) => room.id)).toEqual(['newer']);
+  });
+
+  it('room list: the earlier profile failing last neither replaces the rooms nor asks for more', async () => {
+    const { load, profiles, rooms, shown } = roomList();
+    load();
+    load();
+    await profiles.answer(1, guardian);
+    await rooms.answer(0, roomsOf('newer'));
+    await profiles.answer(0, Resource.failed<UserProfileEntity>(new Error('Sem internet')));
+    expect(shown().isSuccess).toBe(true);
+    expect(shown().data?.map((room) => room.id)).toEqual(['newer']);
+    await expect(rooms.answer(1, roomsOf('older'))).rejects.toThrow('call 1 was not made');
+  });
+
+  it('staff list: the earlier staff answered last are dropped', async () => {
+    const older = new ProfessionalEntity({ id: 'u10', name: 'Juliana Costa' });
+    const newer = new ProfessionalEntity({ id: 'u11', name: 'Marcos Oliveira' });
+    const staff = held<void, ProfessionalEntity[]>();
+    const controller = new NewChatController({
+      getUserProfileUseCase: answer(profile),
+      getProfessionalsUseCase: staff,
+      createNewChatRoomUseCase: answer(Resource.failed('not asked')),
+      navigator: { pushReplacementNamed: () => Promise.resolve() },
+      onConversationClosed: () => undefined,
+    });
+    void controller.getProfessionals();
+    void controller.getProfessionals();
+    await settle();
+    await staff.answer(1, Resource.success([newer]));
+    await staff.answer(0, Resource.success([older]));
+    expect(controller.professionalsState.data).toEqual([newer]);
   });
 });

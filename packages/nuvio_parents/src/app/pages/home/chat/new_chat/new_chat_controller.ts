@@ -8,6 +8,7 @@ import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case
 import { Resource } from 'zorv_base/utils/resource';
 
 import { AppRoutes } from '../../../../app_routes';
+import { LatestLoad } from '../../../../stores/latest_load';
 import { matchesSearch } from '../search_text';
 
 export interface NewChatNavigator {
@@ -27,6 +28,7 @@ export class NewChatController {
   _professionalsState: Resource<ProfessionalEntity[]> = Resource.loading();
   searchText: string | undefined = undefined;
   private profile: UserProfileEntity | undefined;
+  private readonly latest = new LatestLoad();
 
   constructor(private readonly collaborators: NewChatControllerCollaborators) {
     makeObservable<NewChatController>(
@@ -50,12 +52,15 @@ export class NewChatController {
     );
   }
 
+  /** Loaded on opening and again when the connection is back: the latest wins. */
   *getProfessionals(): Generator<Promise<unknown>, void, unknown> {
+    const isLatest = this.latest.begin();
     this._professionalsState = Resource.loading(this._professionalsState.data);
     this.profile = (yield this.fetchProfile()) as UserProfileEntity | undefined;
     const result = (yield this.collaborators.getProfessionalsUseCase.call()) as Resource<
       ProfessionalEntity[]
     >;
+    if (!isLatest()) return;
     const guardianId = this.profile?.id;
     this._professionalsState =
       result.data && guardianId !== undefined
