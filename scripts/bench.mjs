@@ -5,6 +5,7 @@
 // goal", with the spread of its runs. A benchmark, not a test: only the first screen's JavaScript size
 // (bytes are not noisy) decides the exit code.
 //   --sizes-only   the build and its chunk table, no browser (what CI prints)
+//   --attribution  the first screen's JavaScript by source module, from the hidden source maps
 //   --no-build     reuse the last build (the phone-shell check's serves too)
 //   --runs N       alternating app/floor pairs for the login (default 7)
 //   --only a,b     only these figures: login, start, search, pictures, chat, service, year
@@ -14,6 +15,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { build } from 'vite';
 
+import { printAttribution } from './bench_attribution.mjs';
 import {
   cpuSlowdown,
   launchBrowser,
@@ -72,6 +74,7 @@ if (!args.includes('--no-build')) {
   }
 }
 const sizes = chunkReport(appDist, budgetKb);
+if (args.includes('--attribution')) printAttribution(appDist, `${appDist}-sourcemaps`, sizes.firstJs);
 if (args.includes('--sizes-only')) {
   console.log(`\nbench: first screen ${kb(sizes.jsBytes).trim()} KB gzip of ${budgetKb} KB`);
   process.exit(sizes.within ? 0 : 1);

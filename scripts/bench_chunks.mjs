@@ -64,5 +64,5 @@ export function chunkReport(dist, budgetKb) {
   );
   console.log(`  CSS (gzip):        ${kb(cssBytes)} KB`);
   console.log(`  All chunks (gzip): ${kb(sum(chunks))} KB in ${chunks.length} files`);
-  return { jsBytes, cssBytes, within };
+  return { jsBytes, cssBytes, within, firstJs: [...firstJs] };
 }

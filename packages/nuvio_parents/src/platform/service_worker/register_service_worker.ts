@@ -4,9 +4,8 @@
 // build serves both and only a browser registers it. The worker's first install downloads the whole
 // app, so it waits until the page has loaded and the browser is idle: the first screen comes first.
 // A new version waits until the guardian asks for it; the browser looks for one on each return to the
-// app as well as on each start.
+// app as well as on each start. The registration's code itself loads then, not with the first screen.
 import type { PlatformInfo } from 'nuvio_core/platform/platform_info';
-import { registerSW } from 'virtual:pwa-register';
 
 export interface UpdateOffers {
   /** A new version waits; `apply` switches to it and reloads the page. */
@@ -16,7 +15,8 @@ export interface UpdateOffers {
 /** `platformInfo` is the one start-up detected: a phone shell registers nothing. */
 export function registerServiceWorker(offers: UpdateOffers, platformInfo: PlatformInfo): void {
   if (platformInfo.kind !== 'other') return;
-  const register = () => {
+  const register = async () => {
+    const { registerSW } = await import('virtual:pwa-register');
     let registration: ServiceWorkerRegistration | undefined;
     let asked = false;
     const reload = () => window.location.reload();
@@ -44,8 +44,8 @@ export function registerServiceWorker(offers: UpdateOffers, platformInfo: Platfo
   };
   const whenIdle = () =>
     'requestIdleCallback' in window
-      ? requestIdleCallback(register, { timeout: 5000 })
-      : setTimeout(register, 1000);
+      ? requestIdleCallback(() => void register(), { timeout: 5000 })
+      : setTimeout(() => void register(), 1000);
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
 }
