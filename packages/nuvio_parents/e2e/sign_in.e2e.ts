@@ -2,7 +2,16 @@
 // home, then a sign-in with the new password), and password recovery.
 import type { Page } from '@playwright/test';
 
-import { demoGuardians, expect, pathOf, phoneWidths, screenshot, signIn, test } from './fixtures';
+import {
+  demoGuardians,
+  expect,
+  pathOf,
+  phoneWidths,
+  screenshot,
+  signIn,
+  signInToHome,
+  test,
+} from './fixtures';
 import { closeDialog, dialog, top } from './screens';
 
 /** Waits until the tour's strip has come to rest with this page centred. */
@@ -18,6 +27,43 @@ async function stripSettledAt(page: Page, index: number): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Notes, from the page's first script on, whether the splash was ever on screen. */
+async function watchSplash(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-page="SplashPage"]')) sessionStorage.setItem('splashShown', '1');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => sessionStorage.getItem('splashShown') === '1');
+}
+
+// The hint of a stored session picks only the first screen; the stored tokens still route the app.
+test.describe('the first screen by the hint of a stored session', () => {
+  test('without a session the login opens at once, with no splash before it', async ({ page }) => {
+    const splashShown = await watchSplash(page);
+    await page.goto('/');
+    await expect(top(page).getByRole('button', { name: 'Entrar' })).toBeVisible();
+    expect(pathOf(page)).toBe('/login');
+    expect(await splashShown()).toBe(false);
+  });
+
+  test('a hint whose tokens are gone ends at the login', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('nuvio_has_session', 'session'));
+    await page.goto('/');
+    await expect.poll(() => pathOf(page)).toBe('/login');
+    expect(await page.evaluate(() => localStorage.getItem('nuvio_has_session'))).toBeNull();
+  });
+
+  test('stored tokens without a hint still start signed in, and the hint is back', async ({ page }) => {
+    await signInToHome(page);
+    await page.evaluate(() => localStorage.removeItem('nuvio_has_session'));
+    await page.goto('/');
+    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/home/schedule');
+    expect(await page.evaluate(() => localStorage.getItem('nuvio_has_session'))).toBe('session');
+  });
+});
 
 test('a wrong password shows "Conta incorreta" and keeps the fields', async ({ page }) => {
   await signIn(page, { username: 'ana', password: 'errada123' });

@@ -2,6 +2,7 @@
 // failure mapper and the registry are in place before the first screen, and the app runs inside the
 // error reporter. Firebase's native SDKs start with the phone app itself; a browser has no Firebase
 // configuration, so the crash-report and messaging clients take their web forms.
+import { DioClient } from 'nuvio_core/data/remote/dio_client';
 import { Registry } from 'nuvio_core/di/registry';
 import { ErrorReporterOptions, ReportMode } from 'zorv_base/error_reporter/error_reporter_options';
 import { ErrorReporterHandler } from 'zorv_base/models/error_reporter_handler';
@@ -17,6 +18,7 @@ import { AppRoutes } from './app/app_routes';
 import { AppWidget } from './app/app_widget';
 import { AppUpdateStore } from './app/stores/app_update/app_update_store';
 import { AuthStore } from './app/stores/auth/auth_store';
+import { WebStorageSessionHint } from './app/stores/auth/session_hint';
 import { Constants } from './data/constants';
 import { ErrorMapper } from './data/helpers/error_mapper';
 import { configureInjection } from './di/configure_injection';
@@ -38,7 +40,14 @@ function main(): void {
   const crashReports = platform.crashReports;
   const registry = new Registry();
 
-  const navigator = new ZorvNavigator(new AppModule(registry), {
+  // Without a session left by the last run, the login opens at once rather than after the splash has
+  // read the secure storage; the auth store still routes by what is stored.
+  const sessionHint = new WebStorageSessionHint(() => window.localStorage);
+  if (!sessionHint.hasSession && window.location.pathname === AppRoutes.splash) {
+    window.history.replaceState(window.history.state, '', AppRoutes.login);
+  }
+
+  const navigator = new ZorvNavigator(new AppModule(registry, sessionHint), {
     initialRoute: '/',
     history: browserHistory(window),
     backButton: platformInfo.kind === 'android' ? new CapacitorBackButton() : undefined,
@@ -66,6 +75,9 @@ function main(): void {
       configureInjection(platform, registry);
     },
   });
+
+  // The session's renewal is the first request: its HTTP client loads while the session is read.
+  if (sessionHint.hasSession) registry.get(DioClient).prepare();
 
   // The splash screen asks for the auth store first, but a reload may open another page straight
   // away; the store must route by sign-in state wherever the app starts.

@@ -30,14 +30,20 @@ import { SplashModule } from './pages/splash/splash_module';
 import { AppUpdateStore } from './stores/app_update/app_update_store';
 import { AuthStore } from './stores/auth/auth_store';
 import { PushNotifications } from './stores/auth/push_notifications';
+import type { SessionHint } from './stores/auth/session_hint';
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
 
-/** The sign-in screens; fetched while the splash reads the stored session, before any route asks. */
 const loadLoginModule = () => import('./pages/login/login_module');
 
 export class AppModule extends Module {
-  /** The service registry, filled during start-up after this module is built; binds read it lazily. */
-  constructor(readonly registry: Registry) {
+  /**
+   * `registry`: the service registry, filled during start-up after this module is built; binds read
+   * it lazily. `sessionHint`: whether the last run left a session, kept by the auth store.
+   */
+  constructor(
+    readonly registry: Registry,
+    private readonly sessionHint: SessionHint,
+  ) {
     super();
   }
 
@@ -50,6 +56,7 @@ export class AppModule extends Module {
         return new AuthStore({
           navigator: i.get(ZorvNavigator),
           pushNotifications: i.get(PushNotifications),
+          sessionHint: this.sessionHint,
           getAuthStatusStream: registry.get(GetAuthStatusStream),
           getUserProfileUseCase: registry.get(GetUserProfileUseCase),
           getSelectedStudentUseCase: registry.get(GetSelectedStudentUseCase),
@@ -86,17 +93,21 @@ export class AppModule extends Module {
   }
 
   /**
-   * While the splash waits for the sign-in status, the screens it may lead to are fetched: the sign-in
-   * screens at once, the home shell as soon as a stored session is found, so its code loads while the
-   * session is renewed and the school content read. The route still opens by the status. A failed
-   * early fetch costs nothing: the route's own load tries again.
+   * The splash shows when the last run left a session (without one the login opens at once). Once the
+   * stored session is found, the home shell, its first tab (the schedule) and the tab screens' data
+   * are fetched side by side while the session is renewed and the school content read. Not before:
+   * their code would hold up the storage read. The route still opens by the status. A failed early
+   * fetch costs nothing: the route's own load tries again.
    */
   private fetchFirstScreens(): void {
-    void loadLoginModule().catch(() => undefined);
     // Read inside the chain: a registry without the use case only skips the early fetch.
     void Promise.resolve()
       .then(() => this.registry.get(GetUser).call())
-      .then((user) => (user?.data?.accessToken ? this.fetchHomeCode() : undefined))
+      .then((user) => {
+        if (!user?.data?.accessToken) return;
+        this.fetchHomeCode().catch(() => undefined);
+        import('./pages/home/schedule/schedule_module').catch(() => undefined);
+      })
       .catch(() => undefined);
   }
 

@@ -73,10 +73,13 @@ async function mountApp(): Promise<ZorvNavigator> {
   if (!FlavorConfig.isSet)
     new FlavorConfig(Flavor.production, deepPurpleAccent, new AppFlavorValues(location.origin));
   const platform = memoryAppPlatform();
-  const nav = new ZorvNavigator(new AppModule(quietRegistry(platform)), {
-    history: browserHistory(window),
-    platform: 'android',
-  });
+  const nav = new ZorvNavigator(
+    new AppModule(quietRegistry(platform), { hasSession: true, set: () => undefined }),
+    {
+      history: browserHistory(window),
+      platform: 'android',
+    },
+  );
   navigator = nav;
   host = document.createElement('div');
   document.body.append(host);

@@ -81,6 +81,14 @@ export class DioClient {
     this.offlineCopies = options.offlineCopies;
   }
 
+  /**
+   * Starts loading the client before the first request is ready to leave (a start with a stored
+   * session, while the session is read). A failed load is only tried again by that request.
+   */
+  prepare(): void {
+    this.client().catch(() => undefined);
+  }
+
   /** The client, set up once on the first request; a failed load is tried again by the next one. */
   private client(): Promise<AxiosInstance> {
     this.http ??= this.loadHttp().then(
@@ -98,6 +106,9 @@ export class DioClient {
     // Decoding is ours, by content type, so a text body that happens to look like JSON stays text.
     http.defaults.responseType = 'text';
     http.defaults.transformResponse = [(data: unknown) => data];
+    // The tokens travel in "Authorization", never in cookies: no cookie is copied into a header, and a
+    // same-origin request does not wait for the browser's asynchronous cookie store before it leaves.
+    http.defaults.withXSRFToken = false;
     // One handler per direction keeps the order fixed whatever axios' own interceptor ordering is.
     http.interceptors.request.use((config) => this.onRequest(config));
     http.interceptors.response.use(

@@ -24,8 +24,6 @@ export interface ListViewWidgetProps<T> {
    * height (margins included) until it is measured.
    */
   readonly virtualRowHeight?: number;
-  /** With `virtualRowHeight`: every item is as tall as the others, so one is measured for all. */
-  readonly virtualRowsSameHeight?: boolean;
 }
 
 /**
@@ -43,7 +41,6 @@ export function ListViewWidget<T>({
   header = [],
   className,
   virtualRowHeight,
-  virtualRowsSameHeight,
 }: ListViewWidgetProps<T>) {
   const items = resource.data ?? [];
   const retry = refresh ? () => void refresh() : undefined;
@@ -64,7 +61,6 @@ export function ListViewWidget<T>({
           itemBuilder={itemBuilder}
           itemKey={itemKey}
           estimatedHeight={virtualRowHeight}
-          sameHeight={virtualRowsSameHeight}
         />
       )}
       {resource.isLoading && (

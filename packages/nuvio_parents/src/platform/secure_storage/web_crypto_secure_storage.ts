@@ -26,12 +26,15 @@ export class WebCryptoSecureStorage implements SecureStorage {
   constructor(private readonly databaseName: string = defaultSecureDatabaseName) {}
 
   async read(name: string): Promise<string | undefined> {
+    // The key is fetched beside the value: on a cold start both are IndexedDB reads.
+    const key = this.cryptoKey();
+    key.catch(() => undefined);
     const sealed = await (await this.open()).get('values', name);
     if (!sealed) return undefined;
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
-        await this.cryptoKey(),
+        await key,
         sealed.data,
       );
       return decoder.decode(plain);

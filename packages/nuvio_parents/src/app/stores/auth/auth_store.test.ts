@@ -33,6 +33,8 @@ interface Setup {
   stack?: string[];
   stored?: Resource<StudentEntity | undefined>;
   profile?: Resource<UserProfileEntity>;
+  /** The session hint the last run left. */
+  initialHint?: boolean;
 }
 
 const stores: AuthStore[] = [];
@@ -44,6 +46,7 @@ function setUp({
   stack = ['/'],
   stored = Resource.success<StudentEntity | undefined>(undefined),
   profile = Resource.success(new UserProfileEntity({ name: 'Ana Souza', students: [lucas, marina] })),
+  initialHint = false,
 }: Setup = {}) {
   const statuses = new StreamController<AuthStatus>();
   const navigator = new FakeNavigator(stack);
@@ -52,8 +55,13 @@ function setUp({
   const pushSetUps = vi.fn(() => Promise.resolve());
   /** Each sign-in state told to the push set-up, with the page the app showed then. */
   const signedIn: { signedIn: boolean; path: string }[] = [];
+  const sessionHint = {
+    hasSession: initialHint,
+    set: (value: boolean) => void (sessionHint.hasSession = value),
+  };
   const collaborators: AuthStoreCollaborators = {
     navigator,
+    sessionHint,
     pushNotifications: {
       setUp: pushSetUps,
       setSignedIn: (value) => void signedIn.push({ signedIn: value, path: navigator.path }),
@@ -75,25 +83,42 @@ function setUp({
     for (const status of sent) statuses.add(status);
     await store.whenIdle();
   };
-  return { store, send, navigator, savedSelections, profileCalls, pushSetUps, signedIn };
+  return { store, send, navigator, savedSelections, profileCalls, pushSetUps, signedIn, sessionHint };
 }
 
 describe('AuthStore routing by sign-in status', () => {
+  // The hint for the next start follows the status, whatever the last run left (a stale hint).
   it.each([
-    { name: 'logged opens home', status: AuthStatus.logged, opened: ['/home'], profileLoads: 1 },
+    { name: 'logged opens home', status: AuthStatus.logged, opened: ['/home'], profileLoads: 1, hint: true },
     {
       name: 'a new user opens the tour',
       status: AuthStatus.newUser,
       opened: ['/login/onboarding'],
       profileLoads: 1,
+      hint: true,
     },
-    { name: 'logoff opens the login', status: AuthStatus.logoff, opened: ['/login'], profileLoads: 0 },
-    { name: 'loading does nothing', status: AuthStatus.loading, opened: [], profileLoads: 0 },
-  ])('$name in place of the splash', async ({ status, opened, profileLoads }) => {
-    const { send, navigator, profileCalls } = setUp({ stack: ['/'] });
-    await send(status);
-    expect(navigator.navigated).toEqual(opened);
-    expect(profileCalls).toHaveBeenCalledTimes(profileLoads);
+    {
+      name: 'logoff opens the login',
+      status: AuthStatus.logoff,
+      opened: ['/login'],
+      profileLoads: 0,
+      hint: false,
+    },
+    {
+      name: 'loading does nothing',
+      status: AuthStatus.loading,
+      opened: [],
+      profileLoads: 0,
+      hint: undefined,
+    },
+  ])('$name in place of the splash', async ({ status, opened, profileLoads, hint }) => {
+    for (const initialHint of [true, false]) {
+      const { send, navigator, profileCalls, sessionHint } = setUp({ stack: ['/'], initialHint });
+      await send(status);
+      expect(navigator.navigated).toEqual(opened);
+      expect(profileCalls).toHaveBeenCalledTimes(profileLoads);
+      expect(sessionHint.hasSession).toBe(hint ?? initialHint);
+    }
   });
 
   // Each sign-in state has a stack of its own: no page of one lies under a page of another.

@@ -13,6 +13,8 @@ import type { Subscription } from 'zorv_base/utils/stream';
 import { AppRoutes, tabRoute } from '../../app_routes';
 import { HomePages } from '../../constants/home_pages';
 
+import type { SessionHint } from './session_hint';
+
 /** What the store needs of the navigation stack. */
 export interface AuthStoreNavigator {
   /** The full path of each page on the stack, bottom first. */
@@ -33,6 +35,8 @@ export interface PushSetUp {
 export interface AuthStoreCollaborators {
   readonly navigator: AuthStoreNavigator;
   readonly pushNotifications: PushSetUp;
+  /** Kept in step with the sign-in state, for the next start's first screen. */
+  readonly sessionHint: SessionHint;
   readonly getAuthStatusStream: BaseStreamUseCase<void, AuthStatus>;
   readonly getUserProfileUseCase: BaseFutureUseCase<void, UserProfileEntity>;
   readonly getSelectedStudentUseCase: BaseFutureUseCase<void, StudentEntity | undefined>;
@@ -154,6 +158,7 @@ export class AuthStore {
       case AuthStatus.loading:
         return;
       case AuthStatus.logged: {
+        this.collaborators.sessionHint.set(true);
         const home = this.openedTab ?? AppRoutes.home;
         this.openedTab = undefined;
         // A tap (the one that launched the app, say) opens the chat over the home, not under it.
@@ -162,12 +167,14 @@ export class AuthStore {
         return;
       }
       case AuthStatus.newUser:
+        this.collaborators.sessionHint.set(true);
         // A first access goes through the tour and the new password before any chat.
         this.collaborators.pushNotifications.setSignedIn(false);
         this._goTo(AppRoutes.onboarding);
         void this.getAndUpdateUserProfile(false);
         return;
       default:
+        this.collaborators.sessionHint.set(false);
         this.collaborators.pushNotifications.setSignedIn(false);
         this.forgetGuardian();
         this._goTo(AppRoutes.login);
