@@ -25,7 +25,6 @@ import { Logger } from 'zorv_base/utils/logger';
 
 import { AppPlatformToken } from '../../../../platform/app_platform';
 import { AuthStore } from '../../../stores/auth/auth_store';
-import { KeptDataStore } from '../../../stores/kept_data/kept_data_store';
 
 import { ChatController } from './chat_controller';
 import { ChatPage } from './chat_page';
@@ -96,7 +95,6 @@ export class ChatModule extends Module {
             socketBase: () => flavor().socketUrl,
             guardianId: () => i.get(AuthStore).userProfile?.data?.id,
             networkState: r.get(AppPlatformToken).networkState,
-            showsKeptData: () => i.get(KeptDataStore).keptSince !== undefined,
           }),
       ),
     ];

@@ -96,8 +96,38 @@ describe('the conversation’s connection', () => {
       'escrita enquanto a rede caiu',
       'depois da volta',
     ]);
-    expect(service.pageRequests).toEqual([1, 1]);
+    // The first page, then the newest page once on the first opening and once on the one after the drop.
+    expect(service.pageRequests).toEqual([1, 1, 1]);
     expect(controller.connectionStatus).toBe(ConnectionStatus.open);
+  });
+
+  it('a message written after the first page and before the connection opens appears once', async () => {
+    const service = new FakeChatService();
+    service.seed(3);
+    const release = service.holdPages();
+    const controller = create(service.collaborators());
+    const opened = flowResult(controller.retrieveRoom('r2', 'u1-u10'));
+    release();
+    await opened;
+    // The page is read; the socket has not joined the room, so the service sends this to nobody.
+    expect(service.openSockets()).toEqual([]);
+    service.teacherWrites('entre a página e a conexão');
+    await settle();
+    // The newest page, asked for once the connection is open.
+    release();
+    await settle();
+    service.teacherWrites('depois da abertura');
+    await settle();
+
+    expect(contents(controller)).toEqual([
+      'mensagem 1',
+      'mensagem 2',
+      'mensagem 3',
+      'entre a página e a conexão',
+      'depois da abertura',
+    ]);
+    expect(controller.messageKeys).toEqual(controller.messages.map(messageKey));
+    expect([service.pageRequests, controller.connectionStatus]).toEqual([[1, 1], ConnectionStatus.open]);
   });
 
   it('a message written as the connection opens is shown once, on the first opening and after a drop', async () => {

@@ -43,10 +43,10 @@ export interface ChatConnectionCollaborators {
 
 export interface ChatConnectionEvents {
   /**
-   * An opening succeeded (`reconnection` after an earlier one); `send` hands messages to this opening
-   * only. The connection counts as open once the returned promise settles.
+   * An opening succeeded; `send` hands messages to this opening only. The connection counts as open
+   * once the returned promise settles.
    */
-  readonly opened: (reconnection: boolean, send: SendOnConnection) => Promise<void>;
+  readonly opened: (send: SendOnConnection) => Promise<void>;
   readonly received: (chat: ChatEntity) => void;
   /** An opening failed or the connection ended; `refusedMessage` when the service closed it over a message it could not store. */
   readonly lost: (refusedMessage: boolean) => void;
@@ -57,7 +57,6 @@ export class ChatConnection {
 
   private roomName = '';
   private opening = 0;
-  private connections = 0;
   private attempts = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private stateSubscription: Subscription | undefined;
@@ -137,13 +136,11 @@ export class ChatConnection {
   }
 
   private async catchUp(opening: number): Promise<void> {
-    const reconnection = this.connections > 0;
-    this.connections += 1;
     this.attempts = 0;
     this.setStatus(ConnectionStatus.catchingUp);
     const send: SendOnConnection = (message) =>
       opening === this.opening && this.collaborators.sendMessageUseCase.call(message);
-    await this.events.opened(reconnection, send);
+    await this.events.opened(send);
     if (opening === this.opening && this.status === ConnectionStatus.catchingUp) {
       this.setStatus(ConnectionStatus.open);
     }

@@ -1,13 +1,13 @@
 import { flowResult } from 'mobx';
 import { describe, expect, it } from 'vitest';
 
-import { ConnectionStatus } from './chat_connection';
 import { conversationsUnderTest } from './conversations_under_test';
 import { FakeChatService, until } from './fake_chat_service';
 import type { IndividualChatController } from './individual_chat_controller';
 import { messageKey } from './message_keys';
 
-const { openRoom } = conversationsUnderTest();
+// Opened until the connection is open: its catch-up (the newest page again) is done before older pages.
+const { openRoom } = conversationsUnderTest({ untilOpen: true });
 
 const numbers = (controller: IndividualChatController) =>
   controller.messages.map((message) => Number(message.content?.replace('mensagem ', '')));
@@ -39,13 +39,13 @@ describe('the conversation’s pages', () => {
     const second = flowResult(controller.loadMoreMessages());
     release();
     await Promise.all([first, second]);
-    expect(service.pageRequests).toEqual([1, 2]);
+    expect(service.pageRequests).toEqual([1, 1, 2]);
     expect(numbers(controller)).toEqual(oneTo(75).slice(15));
 
     const third = flowResult(controller.loadMoreMessages());
     release();
     await third;
-    expect(service.pageRequests).toEqual([1, 2, 3]);
+    expect(service.pageRequests).toEqual([1, 1, 2, 3]);
     expect(numbers(controller)).toEqual(oneTo(75));
     expect(controller.pager.hasMore).toBe(false);
     expect(controller.messageKeys).toEqual(controller.messages.map(messageKey));
@@ -62,14 +62,13 @@ describe('the conversation’s pages', () => {
     service.failingPages.clear();
     await flowResult(controller.loadMoreMessages());
     expect(numbers(controller)).toEqual(oneTo(45));
-    expect(service.pageRequests).toEqual([1, 2, 2]);
+    expect(service.pageRequests).toEqual([1, 1, 2, 2]);
   });
 
   it('a message that arrived since the first page appears once when the older page overlaps it', async () => {
     const service = new FakeChatService();
     service.seed(40);
     const controller = await openRoom(service);
-    await until(() => controller.connectionStatus === ConnectionStatus.open);
     // The teacher's new message shifts every page by one: page 2 now repeats the first page's oldest.
     service.teacherWrites('mensagem 41');
     await until(() => controller.messages.length === 31);

@@ -1,7 +1,7 @@
 // One conversation's screen state: the first page, the messages as shown, and what the guardian
 // writes. The live connection, the outbox and the older pages are parts of their own; this class joins
-// them: after each reconnection the newest page is fetched again so that what arrived meanwhile is
-// merged in once, then the outbox goes out on the new connection.
+// them: once each opening of the connection is open, the newest page is fetched again so that what
+// arrived before the socket was in the room is merged in once, then the outbox goes out on it.
 import { computed, flow, makeObservable, observable } from 'mobx';
 import type { ChatEntity } from 'nuvio_core/domain/entities/chat_entity';
 import { ChatResponseEntity } from 'nuvio_core/domain/entities/chat_response_entity';
@@ -21,8 +21,6 @@ export interface IndividualChatControllerCollaborators
   readonly encodeFileToBase64UseCase: BaseFutureUseCase<Blob, string>;
   /** One picture chosen by the guardian, ready to send; none when they chose nothing. */
   readonly pickPicture: () => Promise<Blob | undefined>;
-  /** Some screen shows answers kept from before the service was out of reach. */
-  readonly showsKeptData?: () => boolean;
 }
 
 function nextTask(): Promise<void> {
@@ -49,7 +47,7 @@ export class IndividualChatController {
     this.pager = new ChatPager(collaborators.retrieveChatRoomUseCase, () => this.roomId);
     this.outbox = new ChatOutbox(collaborators);
     this.connection = new ChatConnection(collaborators, {
-      opened: (reconnection, send) => this.caughtUp(reconnection, send),
+      opened: (send) => this.caughtUp(send),
       received: (chat) => this._onReceiveMessageListener(chat),
       lost: (refusedMessage) => this.outbox.connectionLost(refusedMessage),
     });
@@ -177,11 +175,10 @@ export class IndividualChatController {
     return this.connection.sendNow();
   }
 
-  private async caughtUp(reconnection: boolean, send: SendOnConnection): Promise<void> {
-    // A first page read from its kept copy misses what came since; now that the service answers, the
-    // newest page brings that in (and tells the app that what it shows is live again).
-    const keptPage = this.collaborators.showsKeptData?.() ?? false;
-    if ((reconnection || keptPage) && this.roomId !== '') {
+  private async caughtUp(send: SendOnConnection): Promise<void> {
+    // The service sends a message only to sockets already in the room, so whatever came after the page
+    // shown (read just before this opening, before a drop, or from the kept copy) is on the newest page.
+    if (this.roomId !== '') {
       const newest = await this.pager.newestPage();
       if (newest) this._mergeNewestPage(newest);
     }
