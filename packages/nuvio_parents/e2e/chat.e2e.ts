@@ -170,6 +170,30 @@ test.describe('chat that loses nothing', () => {
     await expect(pending).toHaveCount(1);
   });
 
+  test('what the teacher writes after the first page is read and before the socket is in the room shows once', async ({
+    page,
+    service,
+  }) => {
+    // The service sends a message only to sockets already in the room: each page answered before the
+    // socket opens is handed on after the teacher wrote once more.
+    let socketOpened = false;
+    page.on('websocket', (socket) => (socketOpened ||= socket.url().includes('/ws/chat/')));
+    const written: Promise<unknown>[] = [];
+    await page.route(/\/chat\/messages\//, async (route) => {
+      if (socketOpened) return route.continue();
+      const response = await route.fetch();
+      const writing = service.postChatMessage('r3', { content: 'Escrita antes da conexão' });
+      written.push(writing);
+      await writing;
+      return route.fulfill({ response });
+    });
+    await openChatTab(page);
+    await openRoom(page, 'Marcos Oliveira');
+    await expect.poll(() => socketOpened).toBe(true);
+    await Promise.all(written);
+    await expect(bubbles(page).filter({ hasText: 'Escrita antes da conexão' })).toHaveCount(written.length);
+  });
+
   test('a conversation opened while the service was out of reach clears both notices once it is back', async ({
     page,
     service,
