@@ -39,7 +39,12 @@ interface SchoolEvents {
   types: Map<string, EventTypeRow>;
   occurrences: Map<string, EventRow[]>;
   classes: Map<string, ClassRow[]>;
+  /** Each event's answer as JSON text, per origin that its pictures are addressed from; made on first use. */
+  texts: Map<string, Map<string, string>>;
 }
+
+/** Origins whose texts are kept: the public origin, or the few hosts that the service is reached by. */
+const keptOrigins = 8;
 
 function grouped<Row>(rows: Row[], key: (row: Row) => string): Map<string, Row[]> {
   const groups = new Map<string, Row[]>();
@@ -57,7 +62,7 @@ export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const schoolEvents = keptUntilWritten(
     ctx.db,
     ['events', 'event_types', 'event_classes', 'school_classes'],
-    () => ({
+    (): SchoolEvents => ({
       events: ctx.db
         .prepare('SELECT * FROM events WHERE recurrent_parent_id IS NULL ORDER BY date_begin DESC')
         .all() as EventRow[],
@@ -80,6 +85,7 @@ export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
           .all() as (ClassRow & { event_id: string })[],
         (row) => row.event_id,
       ),
+      texts: new Map(),
     }),
   );
 
@@ -115,12 +121,27 @@ export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     has_all_school_classes: row.has_all_school_classes === 1,
   });
 
-  app.get('/api/v1/admin/event/', async (request) => {
+  app.get('/api/v1/admin/event/', async (request, reply) => {
     const shows = audienceFilter(ctx, requireUser(request), request.query);
     const known = schoolEvents();
-    return known.events
+    const origin = ctx.pictureUrl(request, '/') ?? '';
+    let texts = known.texts.get(origin);
+    if (!texts) {
+      texts = new Map();
+      if (known.texts.size < keptOrigins) known.texts.set(origin, texts);
+    }
+    const shown = known.events
       .filter((row) => shows(audienceOf(known, row)))
-      .map((row) => eventJson(request, known, row));
+      .map((row) => {
+        let text = texts.get(row.id);
+        if (text === undefined) {
+          text = JSON.stringify(eventJson(request, known, row));
+          texts.set(row.id, text);
+        }
+        return text;
+      });
+    // The kept texts joined as JSON.stringify would join the list.
+    return reply.type('application/json; charset=utf-8').send(`[${shown.join(',')}]`);
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/admin/event/:id/', async (request) => {
