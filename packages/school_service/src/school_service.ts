@@ -21,7 +21,6 @@ import { allowCrossOrigin, defaultAllowedOrigins } from './http/cors';
 import { HttpError } from './http/http_error';
 import { safePath } from './http/safe_path';
 import { maxUploadBytes } from './pictures/media';
-import { startPictureDecoder } from './pictures/picture_decoder';
 import { accountRoutes } from './routes/account_routes';
 import { chatRoutes } from './routes/chat_routes';
 import { classroomRoutes } from './routes/classroom_routes';
@@ -107,7 +106,6 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
   );
   const chatLimits = { ...defaultChatLimits, ...options.chatLimits };
   const chat = new ChatHub(now, chatLimits);
-  startPictureDecoder();
   const ctx: ServiceContext = {
     db,
     now,

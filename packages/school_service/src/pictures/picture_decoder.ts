@@ -39,8 +39,8 @@ function decoder(): Worker {
 }
 
 /**
- * Starts the thread ahead of the first frame: starting it takes a few hundred milliseconds, which the
- * first chat message after a start would otherwise wait for.
+ * Starts the thread, if it is not running, ahead of the first frame (a room socket opened): starting
+ * it takes a few hundred milliseconds, which the first chat message would otherwise wait for.
  */
 export function startPictureDecoder(): void {
   decoder();

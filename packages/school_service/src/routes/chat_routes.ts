@@ -10,7 +10,7 @@ import { FrameRate } from '../chat/frame_rate';
 import { requireUser } from '../http/access';
 import { HttpError } from '../http/http_error';
 import { asRecord, optionalPositiveInt, requiredText, textList } from '../http/readers';
-import { readChatFrame } from '../pictures/picture_decoder';
+import { readChatFrame, startPictureDecoder } from '../pictures/picture_decoder';
 import type { ServiceContext, UserRow } from '../service_context';
 import { isLinked } from '../store/database';
 import { getUser } from '../views/school_views';
@@ -189,6 +189,7 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         return;
       }
       const leave = ctx.chat.join(room.id, session, socket, request);
+      startPictureDecoder();
       socket.on('close', leave);
       socket.on('error', leave);
       const rate = new FrameRate(ctx.chatLimits);
