@@ -5,7 +5,7 @@
 import { Agent, request } from 'node:http';
 import { Worker } from 'node:worker_threads';
 
-import { WebSocket } from 'ws';
+import { clock, openRecordingSocket } from './bench_service_socket.mjs';
 
 const clients = 64;
 const sockets = 400;
@@ -92,26 +92,10 @@ async function load(agent, base, perClient, makeClient) {
   };
 }
 
-/** Absolute milliseconds, comparable between threads. */
-const clock = () => performance.timeOrigin + performance.now();
-
 /** Opens `count` sockets to a room; each records when every message arrived. */
-async function openSockets(wsBase, name, token, count, arrivals) {
-  const opened = Array.from(
-    { length: count },
-    () =>
-      new Promise((resolve, reject) => {
-        const socket = new WebSocket(`${wsBase}/ws/chat/${name}/${token}/`);
-        socket.on('message', (data) => {
-          const at = clock();
-          const content = JSON.parse(String(data)).content;
-          if (typeof content === 'string' && content.startsWith('bench ')) arrivals.push({ content, at });
-        });
-        socket.once('open', () => resolve(socket));
-        socket.once('error', reject);
-      }),
-  );
-  return Promise.all(opened);
+function openSockets(wsBase, name, token, count, arrivals) {
+  const url = `${wsBase}/ws/chat/${name}/${token}/`;
+  return Promise.all(Array.from({ length: count }, () => openRecordingSocket(url, arrivals)));
 }
 
 /**

@@ -3,42 +3,30 @@
 // service. Arrival times are absolute (`timeOrigin` + now), so the main thread can compare them.
 import { parentPort, workerData } from 'node:worker_threads';
 
-import { WebSocket } from 'ws';
+import { openRecordingSocket } from './bench_service_socket.mjs';
 
 /** { wsBase, rooms: [{ name, token, count }] } */
 const { wsBase, rooms } = workerData;
-let arrivals = [];
+const arrivals = [];
 const sockets = [];
 
 const opened = rooms.flatMap(({ name, token, count }) =>
-  Array.from(
-    { length: count },
-    () =>
-      new Promise((resolve, reject) => {
-        const socket = new WebSocket(`${wsBase}/ws/chat/${name}/${token}/`);
-        socket.on('message', (data) => {
-          const at = performance.timeOrigin + performance.now();
-          const content = JSON.parse(String(data)).content;
-          if (typeof content === 'string' && content.startsWith('bench ')) arrivals.push({ content, at });
-        });
-        socket.once('open', () => resolve(socket));
-        socket.once('error', reject);
-        sockets.push(socket);
-      }),
-  ),
+  Array.from({ length: count }, async () => {
+    const socket = await openRecordingSocket(`${wsBase}/ws/chat/${name}/${token}/`, arrivals);
+    sockets.push(socket);
+    return socket;
+  }),
 );
 
 // Arrivals go to the main thread in batches; their times were taken as they came.
 const report = setInterval(() => {
-  if (arrivals.length === 0) return;
-  parentPort.postMessage({ arrivals });
-  arrivals = [];
+  if (arrivals.length > 0) parentPort.postMessage({ arrivals: arrivals.splice(0) });
 }, 50);
 
 parentPort.on('message', (message) => {
   if (message !== 'close') return;
   clearInterval(report);
-  if (arrivals.length > 0) parentPort.postMessage({ arrivals });
+  if (arrivals.length > 0) parentPort.postMessage({ arrivals: arrivals.splice(0) });
   for (const socket of sockets) socket.close();
   parentPort.close();
 });
