@@ -66,6 +66,9 @@ export async function benchChat(appOrigin, serviceUrl, credentials) {
     const conversation = page.locator('[data-route="/home/individual_chat"][data-state="top"]');
     await conversation.getByRole('log').locator('article').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
+    // A phone has no pointer resting over the list; one left there by the tap makes every scroll
+    // frame pay a hover hit test.
+    await page.mouse.move(0, 0);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
