@@ -161,26 +161,56 @@ describe('a long list drawn near the screen only', () => {
   const drawn = (container: HTMLElement) =>
     [...container.querySelectorAll('[data-row^="item:"]')].map((row) => row.getAttribute('data-row'));
 
-  it('draws the rows in view under the header, and the last ones once scrolled to the end', async () => {
-    const { container } = await render(
+  // Measured row by row, or one row standing for all (there with a guess far off the real height).
+  it.each([
+    { rows: 'each measured', estimate: 100, sameHeight: false },
+    { rows: 'of one height', estimate: 40, sameHeight: true },
+  ])(
+    'rows $rows: those in view are drawn under the header, and the last ones once scrolled to the end',
+    async ({ estimate, sameHeight }) => {
+      const { container } = await render(
+        <div style={{ height: 400, overflowY: 'auto' }} data-testid="box">
+          <ListViewWidget
+            resource={Resource.success<readonly string[]>(names)}
+            loading={loading}
+            itemBuilder={tall}
+            header={[<div key="h" data-row="header" style={{ height: 100 }} />]}
+            virtualRowHeight={estimate}
+            virtualRowsSameHeight={sameHeight}
+          />
+        </div>,
+      );
+      const box = container.querySelector<HTMLElement>('[data-testid="box"]')!;
+      await vi.waitFor(() => expect(drawn(container)[0]).toBe('item:n0'));
+      expect(drawn(container).length).toBeLessThan(30);
+      // Every row keeps its place: the scroll height is that of the whole list.
+      await vi.waitFor(() => expect(box.scrollHeight).toBe(100 + 500 * 100));
+
+      box.scrollTop = box.scrollHeight;
+      await vi.waitFor(() => expect(drawn(container).at(-1)).toBe('item:n499'));
+      expect(drawn(container)).not.toContain('item:n0');
+    },
+  );
+
+  it('a header that grows after the rows are drawn moves where the rows in view are looked for', async () => {
+    const list = (headerHeight: number) => (
       <div style={{ height: 400, overflowY: 'auto' }} data-testid="box">
         <ListViewWidget
           resource={Resource.success<readonly string[]>(names)}
           loading={loading}
           itemBuilder={tall}
-          header={[<div key="h" data-row="header" style={{ height: 100 }} />]}
+          header={[<div key="h" data-row="header" style={{ height: headerHeight }} />]}
           virtualRowHeight={100}
         />
-      </div>,
+      </div>
     );
-    const box = container.querySelector<HTMLElement>('[data-testid="box"]')!;
+    const shown = await render(list(100));
+    const { container } = shown;
     await vi.waitFor(() => expect(drawn(container)[0]).toBe('item:n0'));
-    expect(drawn(container).length).toBeLessThan(20);
-    // Every row keeps its place: the scroll height is that of the whole list.
-    expect(box.scrollHeight).toBe(100 + 500 * 100);
-
-    box.scrollTop = box.scrollHeight;
-    await vi.waitFor(() => expect(drawn(container).at(-1)).toBe('item:n499'));
-    expect(drawn(container)).not.toContain('item:n0');
+    await shown.rerender(list(3000));
+    const box = container.querySelector<HTMLElement>('[data-testid="box"]')!;
+    // 20 rows under the grown header: the rows there, not those 29 rows further on.
+    box.scrollTop = 3000 + 20 * 100;
+    await vi.waitFor(() => expect(drawn(container)).toContain('item:n20'));
   });
 });

@@ -24,6 +24,8 @@ export interface ListViewWidgetProps<T> {
    * height (margins included) until it is measured.
    */
   readonly virtualRowHeight?: number;
+  /** With `virtualRowHeight`: every item is as tall as the others, so one is measured for all. */
+  readonly virtualRowsSameHeight?: boolean;
 }
 
 /**
@@ -41,6 +43,7 @@ export function ListViewWidget<T>({
   header = [],
   className,
   virtualRowHeight,
+  virtualRowsSameHeight,
 }: ListViewWidgetProps<T>) {
   const items = resource.data ?? [];
   const retry = refresh ? () => void refresh() : undefined;
@@ -61,6 +64,7 @@ export function ListViewWidget<T>({
           itemBuilder={itemBuilder}
           itemKey={itemKey}
           estimatedHeight={virtualRowHeight}
+          sameHeight={virtualRowsSameHeight}
         />
       )}
       {resource.isLoading && (

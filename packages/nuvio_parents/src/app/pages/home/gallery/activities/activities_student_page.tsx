@@ -24,6 +24,8 @@ export const ActivitiesStudentPage = observer(function ActivitiesStudentPage({
       resource={controller.activities}
       padding="0 20px"
       virtualRowHeight={330}
+      // A photo box keeps its shape whatever its caption says.
+      virtualRowsSameHeight
       refresh={() => controller.getActivities()}
       loading={<ListImagesStudentWidget images={[]} loading />}
       empty={<p className={styles.empty}>{texts.i18n('Nenhum registro encontrado :(')}</p>}
