@@ -222,12 +222,12 @@ test.describe('gallery tab', () => {
   });
 });
 
-/** Picture requests the service saw since the counters were cleared. */
-async function pictureRequests(service: { counters(): Promise<Record<string, number>> }): Promise<number> {
+/** Picture requests the service saw since the counters were cleared, by path. */
+async function pictureRequests(service: {
+  counters(): Promise<Record<string, number>>;
+}): Promise<Record<string, number>> {
   const counters = await service.counters();
-  return Object.entries(counters)
-    .filter(([key]) => key.startsWith('GET /api/v1/media/'))
-    .reduce((sum, [, count]) => sum + count, 0);
+  return Object.fromEntries(Object.entries(counters).filter(([key]) => key.startsWith('GET /api/v1/media/')));
 }
 
 /** How many pictures the picture cache's index lists (it lives in the cache, under its own address). */
@@ -259,25 +259,31 @@ test.describe('picture cache', () => {
     page,
     service,
   }) => {
+    // Each picture the guardian saw is asked for once. What one view shows of the list may differ from
+    // the next (a cover still loading when the card was tapped), so the count is kept per picture.
+    const fetchedOnce = async () => {
+      const fetched = await pictureRequests(service);
+      // The cache writes its index shortly after the last use; the next reload must find it.
+      await expect.poll(() => indexedPictures(page)).toBeGreaterThanOrEqual(Object.keys(fetched).length);
+      return fetched;
+    };
     await openGalleryTab(page);
     await openGallery(page, 'Festa junina');
     await allPicturesShown(page);
-    const fetched = await pictureRequests(service);
-    expect(fetched).toBeGreaterThanOrEqual(8);
-    // The cache writes its index shortly after the last use; the reload below must find it.
-    await expect.poll(() => indexedPictures(page)).toBeGreaterThanOrEqual(fetched);
+    expect(Object.keys(await fetchedOnce()).length).toBeGreaterThanOrEqual(8);
 
-    await service.clearCounters();
     await page.goBack();
     await openGallery(page, 'Festa junina');
     await allPicturesShown(page);
+    await fetchedOnce();
     // A detail reached without its gallery (a reload) goes back to the gallery tab.
     await page.reload();
     await expect.poll(() => pathOf(page)).toBe('/home/gallery');
     await expect(galleryCard(page, 'Festa junina')).toBeVisible();
     await openGallery(page, 'Festa junina');
     await allPicturesShown(page);
-    expect(await pictureRequests(service)).toBe(0);
+    const askedAgain = Object.entries(await pictureRequests(service)).filter(([, count]) => count > 1);
+    expect(askedAgain).toEqual([]);
     expect(await page.evaluate(() => caches.has('nuvio-pictures'))).toBe(true);
 
     // The service refuses the session at the next start: the guardian is signed out, the pictures go.
