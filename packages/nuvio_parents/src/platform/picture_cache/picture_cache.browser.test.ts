@@ -14,11 +14,18 @@ function countingFetcher(size = 100) {
   );
 }
 
-function cacheOf(fetcher: ReturnType<typeof countingFetcher>, maxBytes = 1000) {
-  return new PictureCache({ cacheName, maxBytes, fetcher, storage: caches });
+const made: PictureCache[] = [];
+
+function cacheOf(fetcher: (url: string) => Promise<Response>, maxBytes = 1000) {
+  const cache = new PictureCache({ cacheName, maxBytes, fetcher, storage: caches });
+  made.push(cache);
+  return cache;
 }
 
+// Clearing each cache also stops the index write it has planned, which would otherwise land in the
+// next test's storage.
 afterEach(async () => {
+  for (const cache of made.splice(0)) await cache.clear();
   await caches.delete(cacheName);
 });
 
@@ -60,11 +67,7 @@ describe('PictureCache', () => {
     const cache = cacheOf(countingFetcher(2000), 1000);
     expect((await cache.blob('https://x/huge.png')).size).toBe(2000);
     expect(await cache.size()).toBe(0);
-    const failing = new PictureCache({
-      cacheName,
-      storage: caches,
-      fetcher: async () => new Response('no', { status: 404 }),
-    });
+    const failing = cacheOf(async () => new Response('no', { status: 404 }));
     await expect(failing.blob('https://x/missing.png')).rejects.toThrow('404');
     expect(await (await caches.open(cacheName)).match('https://x/missing.png')).toBeUndefined();
   });
@@ -74,16 +77,16 @@ describe('PictureCache', () => {
     const cache = cacheOf(fetcher);
     await cache.blob('https://x/a.png');
     let release: () => void = () => undefined;
-    const slow = new PictureCache({
-      cacheName,
-      storage: caches,
-      fetcher: async () => {
-        await new Promise<void>((resolve) => (release = resolve));
-        return new Response(new Blob([new Uint8Array(10)]));
-      },
+    let asked: () => void = () => undefined;
+    const fetchStarted = new Promise<void>((resolve) => (asked = resolve));
+    const slow = cacheOf(async () => {
+      const released = new Promise<void>((resolve) => (release = resolve));
+      asked();
+      await released;
+      return new Response(new Blob([new Uint8Array(10)]));
     });
     const underway = slow.blob('https://x/late.png');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await fetchStarted;
     await cache.clear();
     await slow.clear();
     release();
