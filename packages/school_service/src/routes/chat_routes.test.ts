@@ -53,8 +53,9 @@ function connect(
   });
 }
 
+/** Polls until the check holds; the test's own limit ends a wait for what never comes. */
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 describe('the room socket', () => {
@@ -91,13 +92,13 @@ describe('the room socket', () => {
     socket.send(JSON.stringify({ content: null, file: 'data:image/jpeg;base64,PHN2Zz4=' }));
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
     socket.send(JSON.stringify({ content: null, file: `data:image/jpeg;base64,${jpeg}` }));
-    await until(() => frames.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(frames).toHaveLength(1);
-    expect(frames[0]).toMatchObject({
-      content: null,
-      flow: 'SENT',
-    });
+    // Frames are handled in the order they came: once the text after them is echoed, all were.
+    socket.send(JSON.stringify({ content: 'depois da foto', file: null }));
+    await until(() => frames.length >= 2);
+    expect(frames).toEqual([
+      expect.objectContaining({ content: null, flow: 'SENT' }),
+      expect.objectContaining({ content: 'depois da foto', flow: 'SENT' }),
+    ]);
     expect(String(frames[0]?.file)).toMatch(/^http:\/\/.+\/api\/v1\/media\/uploads\//);
     const picture = await fetch(String(frames[0]?.file));
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);

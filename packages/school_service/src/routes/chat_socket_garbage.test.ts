@@ -53,9 +53,9 @@ function connect(username: string): Promise<Peer> {
   });
 }
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
+/** Polls until the check holds; the test's own limit ends a wait for what never comes. */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 async function storedCount(): Promise<number> {

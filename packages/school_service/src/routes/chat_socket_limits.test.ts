@@ -44,9 +44,9 @@ function connect(access: string, room = 'u1-u10'): Promise<Peer> {
   });
 }
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
+/** Polls until the check holds; the test's own limit ends a wait for what never comes. */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 const start = async (options: SchoolServiceOptions): Promise<void> => {
@@ -101,7 +101,7 @@ describe('the room socket ends', () => {
     // What came within the rate was stored and echoed before the close; nothing after it.
     const within = ['mensagem 0', 'mensagem 1', 'mensagem 2', 'mensagem 3', 'mensagem 4'];
     expect(peer.frames.map((frame) => frame.content).slice(0, 5)).toEqual(within);
-    await until(() => teacher.frames.length >= 5, 500);
+    await until(() => teacher.frames.length >= 5);
     expect(teacher.frames.length).toBeLessThanOrEqual(6);
     teacher.socket.terminate();
   });
@@ -133,8 +133,7 @@ describe('one user over all their sockets', () => {
     await first.closed;
     // The service counts the socket gone once its side of the close has run: try until it has.
     let again: Peer | undefined;
-    for (let attempt = 0; !again && attempt < 100; attempt++)
-      again = await connect(access, 'grupo_lucas').catch(() => undefined);
+    while (!again) again = await connect(access, 'grupo_lucas').catch(() => undefined);
     expect(again?.socket.readyState).toBe(WebSocket.OPEN);
   });
 });

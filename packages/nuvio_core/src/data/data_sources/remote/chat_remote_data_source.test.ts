@@ -114,11 +114,9 @@ function collect<T>(stream: Stream<T>): { values: T[]; ended: Promise<void> } {
   return { values, ended };
 }
 
+/** Polls until the condition holds; the test's own limit ends a wait for what never comes. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 2000) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 let logged: string[];
@@ -192,12 +190,14 @@ describe('sending', () => {
     repository.sendMessage(new MessageEntity({ content: 'cedo demais' }));
     await states.ended;
     repository.sendMessage(new MessageEntity({ content: 'depois de abrir' }));
+    repository.sendMessage(new MessageEntity({ content: 'por último' }));
 
+    // One socket keeps the order: a message held from before the open would come ahead of these.
     const [connection] = server.connections;
-    await until(() => (connection?.frames.length ?? 0) > 0);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => (connection?.frames.length ?? 0) >= 2);
     expect(connection?.frames.map((frame) => (JSON.parse(frame) as { content: string }).content)).toEqual([
       'depois de abrir',
+      'por último',
     ]);
   });
 
