@@ -107,25 +107,6 @@ describe('Validators.password', () => {
   });
 });
 
-describe('Validators.email', () => {
-  it.each<{ name: string; value: string | undefined; expected: string | undefined }>([
-    { name: 'empty', value: '', expected: 'O e-mail não pode ser vazio' },
-    { name: 'absent', value: undefined, expected: 'O e-mail não pode ser vazio' },
-    { name: 'no at sign', value: 'ana.escola.com', expected: 'Digite um e-mail válido' },
-    { name: 'no domain dot', value: 'ana@escola', expected: 'Digite um e-mail válido' },
-    { name: 'a space inside', value: 'ana souza@escola.com', expected: 'Digite um e-mail válido' },
-    { name: 'a valid address', value: 'ana.souza@escola.com.br', expected: undefined },
-  ])('$name', ({ value, expected }) => {
-    expect(Validators.email(value)).toBe(expected);
-  });
-
-  it('shows the empty-value text as written whatever the locale', () => {
-    setTextLocale('en_US');
-    expect(Validators.email('')).toBe('O e-mail não pode ser vazio');
-    expect(Validators.email('x')).toBe('Type a valid e-mail');
-  });
-});
-
 describe('Validators.string', () => {
   it.each([
     { name: 'empty', value: '', expected: 'O campo não pode ser vazio' },

@@ -1,7 +1,5 @@
-// The input checks of the sign-in and account forms. Each returns the text to show under the field,
-// or undefined when the value is valid.
-import isEmail from 'validator/es/lib/isEmail';
-
+// The input checks of the sign-in and account forms (the e-mail's has a file of its own). Each returns
+// the text to show under the field, or undefined when the value is valid.
 import type { PasswordStrengthEstimator } from './password_strength_estimator';
 import { zxcvbnStrengthEstimator } from './password_strength_estimator';
 import { ValidatorsLocalization } from './validators_localization';
@@ -21,13 +19,6 @@ export class Validators {
   /** The caller's (already looked-up) message when the value is absent or empty. */
   static string(message: string, value: string | null | undefined): string | undefined {
     return value ? undefined : message;
-  }
-
-  static email(value: string | null | undefined): string | undefined {
-    // Shown as written: this text is not a row of the validators' table.
-    if (!value) return 'O e-mail não pode ser vazio';
-    if (!isEmail(value)) return ValidatorsLocalization.i18n('Digite um e-mail válido');
-    return undefined;
   }
 
   /** The first failing rule decides: empty, then length, then strength. */

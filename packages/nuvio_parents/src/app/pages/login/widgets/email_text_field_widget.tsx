@@ -1,4 +1,4 @@
-import { Validators } from 'nuvio_core/app/utils/validators';
+import { validateEmail } from 'nuvio_core/app/utils/email_validator';
 
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../widgets/text_form_field_widget';
@@ -15,7 +15,7 @@ export function EmailTextFieldWidget({ controller, label }: EmailTextFieldWidget
       hint="Digite aqui"
       controller={controller}
       obscure={false}
-      validator={(value) => Validators.email(value)}
+      validator={validateEmail}
       autoComplete="email"
       inputMode="email"
     />
