@@ -14,6 +14,8 @@ export default defineProject({
     // One Chromium draws every file's screens beside the rest of the run; on a machine whose cores are
     // all busy a first render alone has taken 20 s. Assertions poll for their condition meanwhile.
     testTimeout: 60_000,
+    // expect.poll's own default gives up after 1 s, which a busy machine's render or answer can take.
+    expect: { poll: { timeout: 15_000 } },
     browser: {
       enabled: true,
       headless: true,

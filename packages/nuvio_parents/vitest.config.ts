@@ -13,6 +13,8 @@ export default defineProject({
     // The integration tests sign in against the real service (scrypt) while the release-page test builds
     // the app beside them; on a busy machine that takes longer than the default 5 s.
     testTimeout: 20_000,
+    // expect.poll's own default gives up after 1 s, which a busy machine's render or answer can take.
+    expect: { poll: { timeout: 15_000 } },
     // Their set-up starts the service and signs in, each step with its own named limit
     // (test/integration/app_against_service.ts); the hook's limit only backs those up.
     hookTimeout: 90_000,

@@ -10,5 +10,7 @@ export default defineProject({
     // A limit, not a wait: the first test of a file also loads the modules it imports, which on a
     // machine whose cores are all busy has taken over 5 s.
     testTimeout: 20_000,
+    // expect.poll's own default gives up after 1 s, which a busy machine's render or answer can take.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

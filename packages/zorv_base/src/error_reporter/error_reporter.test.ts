@@ -62,7 +62,7 @@ describe('ErrorReporter', () => {
     window.dispatchEvent(rejection);
     stop();
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('after stop') }));
-    await vi.waitFor(() => expect(handler.reports).toHaveLength(2));
+    await expect.poll(() => handler.reports).toHaveLength(2);
     expect(handler.reports.map((report) => [String(report.error), report.errorDetails])).toEqual([
       ['Error: in a click', undefined],
       ['Error: in a promise', undefined],

@@ -181,13 +181,13 @@ describe('a long list drawn near the screen only', () => {
         </div>,
       );
       const box = container.querySelector<HTMLElement>('[data-testid="box"]')!;
-      await vi.waitFor(() => expect(drawn(container)[0]).toBe('item:n0'));
+      await expect.poll(() => drawn(container)[0]).toBe('item:n0');
       expect(drawn(container).length).toBeLessThan(30);
       // Every row keeps its place: the scroll height is that of the whole list.
-      await vi.waitFor(() => expect(box.scrollHeight).toBe(100 + 500 * 100));
+      await expect.poll(() => box.scrollHeight).toBe(100 + 500 * 100);
 
       box.scrollTop = box.scrollHeight;
-      await vi.waitFor(() => expect(drawn(container).at(-1)).toBe('item:n499'));
+      await expect.poll(() => drawn(container).at(-1)).toBe('item:n499');
       expect(drawn(container)).not.toContain('item:n0');
     },
   );
@@ -206,11 +206,11 @@ describe('a long list drawn near the screen only', () => {
     );
     const shown = await render(list(100));
     const { container } = shown;
-    await vi.waitFor(() => expect(drawn(container)[0]).toBe('item:n0'));
+    await expect.poll(() => drawn(container)[0]).toBe('item:n0');
     await shown.rerender(list(3000));
     const box = container.querySelector<HTMLElement>('[data-testid="box"]')!;
     // 20 rows under the grown header: the rows there, not those 29 rows further on.
     box.scrollTop = 3000 + 20 * 100;
-    await vi.waitFor(() => expect(drawn(container)).toContain('item:n20'));
+    await expect.poll(() => drawn(container)).toContain('item:n20');
   });
 });

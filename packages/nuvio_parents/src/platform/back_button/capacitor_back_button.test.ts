@@ -32,6 +32,6 @@ describe('CapacitorBackButton', () => {
     const { app, remove } = fakeApp();
     const stop = new CapacitorBackButton(() => Promise.resolve(app as never)).listen(() => true);
     stop();
-    await vi.waitFor(() => expect(remove).toHaveBeenCalled());
+    await expect.poll(() => remove).toHaveBeenCalled();
   });
 });

@@ -342,7 +342,7 @@ describe('WelcomeNewPasswordPage', () => {
     await userEvent.click(button(top(), 'Concluir') as HTMLButtonElement);
     await expect.poll(() => account.calls).toEqual([{ useCase: 'newPassword', input: 'abc' }]);
     // Its delayed success dialog must not open over the next test.
-    await expect.poll(() => openDialog()?.title, { timeout: 3000 }).toBe('Senha alterada com sucesso!');
+    await expect.poll(() => openDialog()?.title).toBe('Senha alterada com sucesso!');
   });
 
   it.each([
@@ -367,7 +367,7 @@ describe('WelcomeNewPasswordPage', () => {
     await userEvent.fill(field(top(), 'Nova senha'), 'NovaSenha#2024');
     await userEvent.fill(field(top(), 'Confirmar senha'), 'NovaSenha#2024');
     await userEvent.click(button(top(), 'Concluir') as HTMLButtonElement);
-    await expect.poll(openDialog, { timeout: 3000 }).toEqual(dialog);
+    await expect.poll(openDialog).toEqual(dialog);
     expect(field(top(), 'Nova senha').value).toBe('NovaSenha#2024');
   });
 });

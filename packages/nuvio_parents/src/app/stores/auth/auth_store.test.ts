@@ -302,7 +302,7 @@ describe('AuthStore selected child', () => {
     const { store, send, profileCalls, pushSetUps } = setUp();
     profileCalls.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const signedIn = send(AuthStatus.logged);
-    await vi.waitFor(() => expect(profileCalls).toHaveBeenCalledTimes(1));
+    await expect.poll(() => profileCalls).toHaveBeenCalledTimes(1);
     const signedOut = send(AuthStatus.logoff);
     answer(Resource.success(new UserProfileEntity({ name: 'Ana Souza', students: [lucas] })));
     await Promise.all([signedIn, signedOut]);
