@@ -66,7 +66,7 @@ export class Sessions {
         .run(family, userId, this.now().toISOString());
       this.store(family, issued);
     })();
-    return issued.pair;
+    return this.handOut(userId, family, issued);
   }
 
   /**
@@ -99,20 +99,19 @@ export class Sessions {
       const inGrace = row.used_at !== null && now - row.used_at < this.signer.refreshGraceMs();
       return inGrace && row.next_id ? { again: row.next_id } : 'reused';
     })();
-    if (outcome === 'rotated') return next.pair;
+    if (outcome === 'rotated') return this.handOut(claims.userId, claims.family, next);
     if (outcome === 'refused') return undefined;
     if (outcome !== 'reused') {
       const successor = this.db
         .prepare('SELECT id, access_id, issued_at, used FROM refresh_tokens WHERE id = ?')
         .get(outcome.again) as SuccessorRow | undefined;
       if (successor && !successor.used && successor.access_id && successor.issued_at !== null) {
-        return (
-          await this.sign(claims.userId, claims.family, {
-            refreshId: successor.id,
-            accessId: successor.access_id,
-            issuedAt: successor.issued_at,
-          })
-        ).pair;
+        const again = await this.sign(claims.userId, claims.family, {
+          refreshId: successor.id,
+          accessId: successor.access_id,
+          issuedAt: successor.issued_at,
+        });
+        return this.handOut(claims.userId, claims.family, again);
       }
     }
     this.end([claims.family]);
@@ -162,6 +161,17 @@ export class Sessions {
     this.onEnded(families);
   }
 
+  /** A pair whose session is stored is valid as signed: its access token is kept as checked, so its first use skips the HMAC. */
+  private handOut(userId: string, family: string, issued: Issued): TokenPair {
+    this.verifiedAccess.add(issued.pair.access, {
+      userId,
+      family,
+      id: issued.accessId,
+      expiresAt: this.signer.expiresAt('access', issued.issuedAt),
+    });
+    return issued.pair;
+  }
+
   private async sign(userId: string, family: string, again?: Omit<Issued, 'pair'>): Promise<Issued> {
     const refreshId = again?.refreshId ?? randomBytes(12).toString('hex');
     const accessId = again?.accessId ?? randomBytes(12).toString('hex');
@@ -181,7 +191,7 @@ export class Sessions {
       .run(
         issued.refreshId,
         family,
-        issued.issuedAt * 1000 + this.signer.refreshLifetimeMs(),
+        this.signer.expiresAt('refresh', issued.issuedAt),
         issued.accessId,
         issued.issuedAt,
       );

@@ -45,12 +45,11 @@ export class TokenSigner {
     id = randomBytes(12).toString('hex'),
     issuedAt = this.issuedNow(),
   ): Promise<string> {
-    const seconds = kind === 'access' ? this.lifetime.accessSeconds : this.lifetime.refreshSeconds;
     return new SignJWT({ token_type: kind, fam: family })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(userId)
       .setIssuedAt(issuedAt)
-      .setExpirationTime(issuedAt + seconds)
+      .setExpirationTime(this.expiresAt(kind, issuedAt) / 1000)
       .setJti(id)
       .sign(this.key);
   }
@@ -76,8 +75,10 @@ export class TokenSigner {
     return Math.floor(this.now().getTime() / 1000);
   }
 
-  refreshLifetimeMs(): number {
-    return this.lifetime.refreshSeconds * 1000;
+  /** When a token of that kind issued at `issuedAt` (seconds) expires, in milliseconds since the epoch. */
+  expiresAt(kind: TokenKind, issuedAt: number): number {
+    const seconds = kind === 'access' ? this.lifetime.accessSeconds : this.lifetime.refreshSeconds;
+    return (issuedAt + seconds) * 1000;
   }
 
   refreshGraceMs(): number {
