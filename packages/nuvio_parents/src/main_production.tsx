@@ -1,9 +1,9 @@
-// The entry point. Order matters: the flavor is set before anything reads the service addresses, the
-// failure mapper and the registry are in place before the first screen, and the app runs inside the
-// error reporter. Firebase's native SDKs start with the phone app itself; a browser has no Firebase
+// The entry point. Order matters: the flavor is set before anything reads the service addresses, and
+// the app runs inside the error reporter. The entry carries the login and the routing; what the screens
+// past it are built from (the device's facilities, the filled registry, the failure mapper) is the
+// session chunk, loaded at once when the last run left a session and once the login is shown when it
+// did not. Firebase's native SDKs start with the phone app itself; a browser has no Firebase
 // configuration, so the crash-report and messaging clients take their web forms.
-import { DioClient } from 'nuvio_core/data/remote/dio_client';
-import { Registry } from 'nuvio_core/di/registry';
 import { ErrorReporterOptions, ReportMode } from 'zorv_base/error_reporter/error_reporter_options';
 import { ErrorReporterHandler } from 'zorv_base/models/error_reporter_handler';
 import { browserHistory } from 'zorv_base/routing/history_binding';
@@ -11,19 +11,16 @@ import { ModularApp } from 'zorv_base/routing/modular_app';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 import { RunAppZorv } from 'zorv_base/run_app_zorv';
 import { Logger } from 'zorv_base/utils/logger';
-import { Resource } from 'zorv_base/utils/resource';
 
 import { AppModule } from './app/app_module';
 import { AppRoutes } from './app/app_routes';
 import { AppWidget } from './app/app_widget';
+import { SessionLoader } from './app/session_loader';
 import { AppUpdateStore } from './app/stores/app_update/app_update_store';
 import { AuthStore } from './app/stores/auth/auth_store';
 import { WebStorageSessionHint } from './app/stores/auth/session_hint';
 import { Constants } from './data/constants';
-import { ErrorMapper } from './data/helpers/error_mapper';
-import { configureInjection } from './di/configure_injection';
 import { CapacitorBackButton } from './platform/back_button/capacitor_back_button';
-import { createAppPlatform } from './platform/create_app_platform';
 import { detectPlatform } from './platform/platform_detection';
 import { installDevPushHook } from './platform/push_messaging/dev_push_hook';
 import { OpenedMessages } from './platform/push_messaging/opened_messages';
@@ -36,18 +33,19 @@ function main(): void {
   const openedMessages = new OpenedMessages();
   if (import.meta.env.DEV) installDevPushHook(window, openedMessages);
   const platformInfo = detectPlatform();
-  const platform = createAppPlatform(platformInfo, openedMessages);
-  const crashReports = platform.crashReports;
-  const registry = new Registry();
+  const sessions = new SessionLoader(() =>
+    import('./app_session').then(({ AppSession }) => AppSession.start(platformInfo, openedMessages)),
+  );
 
   // Without a session left by the last run, the login opens at once rather than after the splash has
   // read the secure storage; the auth store still routes by what is stored.
   const sessionHint = new WebStorageSessionHint(() => window.localStorage);
-  if (!sessionHint.hasSession && window.location.pathname === AppRoutes.splash) {
+  const sessionLeft = sessionHint.hasSession;
+  if (!sessionLeft && window.location.pathname === AppRoutes.splash) {
     window.history.replaceState(window.history.state, '', AppRoutes.login);
   }
 
-  const navigator = new ZorvNavigator(new AppModule(registry, sessionHint), {
+  const navigator = new ZorvNavigator(new AppModule(sessions, sessionHint), {
     initialRoute: '/',
     history: browserHistory(window),
     backButton: platformInfo.kind === 'android' ? new CapacitorBackButton() : undefined,
@@ -55,36 +53,45 @@ function main(): void {
   });
   const app = (
     <ModularApp navigator={navigator}>
-      <AppWidget isIos={platformInfo.kind === 'ios'} pictures={platform} />
+      <AppWidget isIos={platformInfo.kind === 'ios'} sessions={sessions} />
     </ModularApp>
   );
 
   const releaseOptions = new ErrorReporterOptions({
     reportMode: ReportMode.silent,
-    handlers: [new ErrorReporterHandler((details) => crashReports.recordError(details))],
+    handlers: [
+      new ErrorReporterHandler(async (details) =>
+        (await sessions.load()).platform.crashReports.recordError(details),
+      ),
+    ],
     handlerTimeout: 5000,
     handleSilentErrors: true,
   });
 
-  new RunAppZorv({
-    app,
-    releaseOptions,
-    flavorValues: Constants.flavorProd,
-    beforeRun: () => {
-      Resource.setErrorMapper((error) => ErrorMapper.from(error));
-      configureInjection(platform, registry);
-    },
-  });
+  new RunAppZorv({ app, releaseOptions, flavorValues: Constants.flavorProd });
 
-  // The session's renewal is the first request: its HTTP client loads while the session is read.
-  if (sessionHint.hasSession) registry.get(DioClient).prepare();
-
-  // The splash screen asks for the auth store first, but a reload may open another page straight
-  // away; the store must route by sign-in state wherever the app starts.
-  void navigator.ready.then(() => {
-    navigator.get(AuthStore);
-    afterFirstScreen(navigator, () => registerServiceWorker(navigator.get(AppUpdateStore), platformInfo));
-  });
+  // The auth store comes with the session. Built wherever the app starts (a reload may open another
+  // page than the splash), it then routes by the sign-in state.
+  const startSession = () => {
+    Promise.all([sessions.load(), navigator.ready])
+      .then(() => navigator.get(AuthStore))
+      .catch((error: unknown) => Logger.error(`The session could not start: ${String(error)}`));
+  };
+  if (sessionLeft) {
+    // The session's renewal is the first request: its HTTP client loads while the session is read.
+    sessions
+      .load()
+      .then((session) => session.prepareRenewal())
+      .catch(() => undefined);
+    startSession();
+  } else {
+    // The login is drawn first; the splash (where an unknown address leads) waits for the store.
+    void navigator.ready.then(() => {
+      if (navigator.path === AppRoutes.splash) startSession();
+      else afterNextPaint(startSession);
+    });
+  }
+  afterFirstScreen(navigator, () => registerServiceWorker(navigator.get(AppUpdateStore), platformInfo));
 }
 
 /** Runs `work` once a page past the splash is shown, so that its code does not delay the first screen. */
@@ -96,6 +103,11 @@ function afterFirstScreen(navigator: ZorvNavigator, work: () => void): void {
     stop();
     work();
   });
+}
+
+/** A task after the next frame is drawn (a frame callback runs just before its drawing). */
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
 }
 
 main();

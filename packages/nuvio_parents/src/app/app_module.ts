@@ -1,32 +1,21 @@
 // The root module: the app-wide binds and the three top routes. Its binds live for the whole run.
-import { OfflineCopies } from 'nuvio_core/data/remote/offline_copies';
-import { AuthRepository } from 'nuvio_core/data/repositories/auth_repository';
 import { registerFeatureFactories } from 'nuvio_core/di/register_feature_factories';
-import type { Registry } from 'nuvio_core/di/registry';
-import { PushMessagingClientToken } from 'nuvio_core/di/tokens';
-import { GetAuthStatusStream } from 'nuvio_core/domain/usecases/get_auth_status_stream';
-import { GetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/get_selected_student_use_case';
-import { GetUser } from 'nuvio_core/domain/usecases/get_user';
-import { GetUserProfileUseCase } from 'nuvio_core/domain/usecases/get_user_profile_use_case';
-import { LoginUserPassword } from 'nuvio_core/domain/usecases/login_user_password';
-import { NewUserSetNewPasswordUseCase } from 'nuvio_core/domain/usecases/new_user_set_new_password_use_case';
-import { RegisterDeviceUseCase } from 'nuvio_core/domain/usecases/register_device_use_case';
-import { RegisterUserEmail } from 'nuvio_core/domain/usecases/register_user_email';
-import { RequestNewPasswordUseCase } from 'nuvio_core/domain/usecases/request_new_password_use_case';
-import { SetSelectedStudentUseCase } from 'nuvio_core/domain/usecases/set_selected_student_use_case';
+import type { AuthEntity } from 'nuvio_core/domain/entities/auth_entity';
+import type { ChangePasswordEntity } from 'nuvio_core/domain/entities/change_password_entity';
+import type { UserEntity } from 'nuvio_core/domain/entities/user_entity';
+import type { BaseFutureUseCase } from 'nuvio_core/domain/usecases/base_use_case';
 import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ModuleRoute, TransitionType } from 'zorv_base/routing/routes';
 import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 import { Logger } from 'zorv_base/utils/logger';
 
-import { AppPlatformToken } from '../platform/app_platform';
-
 import { AppController } from './app_controller';
 import { AppRoutes } from './app_routes';
 import { HomeController } from './pages/home/home_controller';
 import type { SignInUseCases } from './pages/login/login_module';
 import { SplashModule } from './pages/splash/splash_module';
+import type { SessionLoader } from './session_loader';
 import { AppUpdateStore } from './stores/app_update/app_update_store';
 import { AuthStore } from './stores/auth/auth_store';
 import { PushNotifications } from './stores/auth/push_notifications';
@@ -37,11 +26,12 @@ const loadLoginModule = () => import('./pages/login/login_module');
 
 export class AppModule extends Module {
   /**
-   * `registry`: the service registry, filled during start-up after this module is built; binds read
-   * it lazily. `sessionHint`: whether the last run left a session, kept by the auth store.
+   * `sessions`: the session chunk (the filled registry), loaded by main_production; the app-wide stores
+   * are built after its start, the screens past the login wait for it. `sessionHint`: whether the last
+   * run left a session, kept by the auth store.
    */
   constructor(
-    readonly registry: Registry,
+    private readonly sessions: SessionLoader,
     private readonly sessionHint: SessionHint,
   ) {
     super();
@@ -51,45 +41,41 @@ export class AppModule extends Module {
     return [
       Bind.lazySingleton(AppController, () => new AppController()),
       Bind.lazySingleton(AppUpdateStore, () => new AppUpdateStore()),
-      Bind.lazySingleton(AuthStore, (i) => {
-        const registry = this.registry;
-        return new AuthStore({
-          navigator: i.get(ZorvNavigator),
-          pushNotifications: i.get(PushNotifications),
-          sessionHint: this.sessionHint,
-          getAuthStatusStream: registry.get(GetAuthStatusStream),
-          getUserProfileUseCase: registry.get(GetUserProfileUseCase),
-          getSelectedStudentUseCase: registry.get(GetSelectedStudentUseCase),
-          setSelectedStudentUseCase: registry.get(SetSelectedStudentUseCase),
-        });
-      }),
+      Bind.lazySingleton(
+        AuthStore,
+        (i) =>
+          new AuthStore({
+            navigator: i.get(ZorvNavigator),
+            pushNotifications: i.get(PushNotifications),
+            sessionHint: this.sessionHint,
+            ...this.sessions.current.authStoreUseCases(),
+          }),
+      ),
       Bind.lazySingleton(
         PushNotifications,
         (i) =>
           new PushNotifications({
-            pushMessagingClient: this.registry.get(PushMessagingClientToken),
-            registerDeviceUseCase: this.registry.get(RegisterDeviceUseCase),
+            ...this.sessions.current.pushMessaging(),
             homeController: i.get(HomeController),
           }),
       ),
       Bind.lazySingleton(HomeController, (i) => new HomeController({ navigator: i.get(ZorvNavigator) })),
-      Bind.lazySingleton(KeptDataStore, () => {
-        const registry = this.registry;
-        return new KeptDataStore({
-          offlineCopies: registry.isRegistered(OfflineCopies) ? registry.get(OfflineCopies) : undefined,
-          retryDeferredRefresh: () => registry.get(AuthRepository).retryDeferredRefresh(),
-          networkState: registry.get(AppPlatformToken).networkState,
-        });
-      }),
+      Bind.lazySingleton(KeptDataStore, () => new KeptDataStore(this.sessions.current.keptData())),
     ];
   }
 
-  /** The home shell's code, with the tab screens' data fetched beside it (each tab awaits that load). */
+  /**
+   * The home shell's code once the session has started, with the tab screens' data fetched beside it
+   * (each tab awaits that load).
+   */
   private fetchHomeCode() {
-    registerFeatureFactories(this.registry).catch((error: unknown) => {
-      Logger.error(`The tab screens' data could not be loaded yet: ${String(error)}`);
-    });
-    return import('./pages/home/home_module');
+    const session = this.sessions.load();
+    session
+      .then(({ registry }) => registerFeatureFactories(registry))
+      .catch((error: unknown) => {
+        Logger.error(`The tab screens' data could not be loaded yet: ${String(error)}`);
+      });
+    return Promise.all([session, import('./pages/home/home_module')]);
   }
 
   /**
@@ -101,32 +87,35 @@ export class AppModule extends Module {
    */
   private fetchFirstScreens(): void {
     // Read inside the chain: a registry without the use case only skips the early fetch.
-    void Promise.resolve()
-      .then(() => this.registry.get(GetUser).call())
-      .then((user) => {
-        if (!user?.data?.accessToken) return;
+    void this.sessions
+      .load()
+      .then((session) => session.hasStoredSession())
+      .then((stored) => {
+        if (!stored) return;
         this.fetchHomeCode().catch(() => undefined);
         import('./pages/home/schedule/schedule_module').catch(() => undefined);
       })
       .catch(() => undefined);
   }
 
-  /** The sign-in screens' use cases, read when a screen takes its controller (the registry builds each anew). */
+  /**
+   * The sign-in screens' use cases, each call taken from the session once it has started: the login
+   * shows before the session's code has loaded, and a guardian quick enough only waits for it there.
+   */
   private signInUseCases(): SignInUseCases {
-    const registry = this.registry;
+    const sessions = this.sessions;
+    const later = <Input, Output>(
+      pick: (useCases: SignInUseCases) => BaseFutureUseCase<Input, Output>,
+    ): BaseFutureUseCase<Input, Output> => ({
+      call: async (input) => pick((await sessions.load()).signInUseCases()).call(input),
+    });
     return {
-      get loginUserPassword() {
-        return registry.get(LoginUserPassword);
-      },
-      get registerUserEmail() {
-        return registry.get(RegisterUserEmail);
-      },
-      get requestNewPassword() {
-        return registry.get(RequestNewPasswordUseCase);
-      },
-      get newUserSetNewPassword() {
-        return registry.get(NewUserSetNewPasswordUseCase);
-      },
+      loginUserPassword: later<AuthEntity, UserEntity>((useCases) => useCases.loginUserPassword),
+      registerUserEmail: later<AuthEntity, UserEntity>((useCases) => useCases.registerUserEmail),
+      requestNewPassword: later<string, void>((useCases) => useCases.requestNewPassword),
+      newUserSetNewPassword: later<string, ChangePasswordEntity>(
+        (useCases) => useCases.newUserSetNewPassword,
+      ),
     };
   }
 
@@ -143,7 +132,7 @@ export class AppModule extends Module {
           loadLoginModule().then(({ LoginModule }) => new LoginModule(this.signInUseCases(), AuthStore)),
       }),
       new ModuleRoute(AppRoutes.home, {
-        module: () => this.fetchHomeCode().then(({ HomeModule }) => new HomeModule(this.registry)),
+        module: () => this.fetchHomeCode().then(([{ registry }, { HomeModule }]) => new HomeModule(registry)),
       }),
     ];
   }

@@ -22,6 +22,7 @@ import { Resource } from 'zorv_base/utils/resource';
 import { StreamController } from 'zorv_base/utils/stream';
 
 import { AppFlavorValues } from '../app_flavor_values';
+import { AppSession } from '../app_session';
 import { type AppPlatform, AppPlatformToken } from '../platform/app_platform';
 import { memoryAppPlatform } from '../platform/memory_app_platform';
 import { OpenedMessages } from '../platform/push_messaging/opened_messages';
@@ -29,6 +30,7 @@ import { WebPushMessagingClient } from '../platform/push_messaging/push_messagin
 
 import { AppModule } from './app_module';
 import { AppWidget } from './app_widget';
+import { SessionLoader } from './session_loader';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -73,13 +75,11 @@ async function mountApp(): Promise<ZorvNavigator> {
   if (!FlavorConfig.isSet)
     new FlavorConfig(Flavor.production, deepPurpleAccent, new AppFlavorValues(location.origin));
   const platform = memoryAppPlatform();
-  const nav = new ZorvNavigator(
-    new AppModule(quietRegistry(platform), { hasSession: true, set: () => undefined }),
-    {
-      history: browserHistory(window),
-      platform: 'android',
-    },
-  );
+  const sessions = new SessionLoader(() => Promise.resolve(new AppSession(quietRegistry(platform))));
+  const nav = new ZorvNavigator(new AppModule(sessions, { hasSession: true, set: () => undefined }), {
+    history: browserHistory(window),
+    platform: 'android',
+  });
   navigator = nav;
   host = document.createElement('div');
   document.body.append(host);
@@ -87,7 +87,7 @@ async function mountApp(): Promise<ZorvNavigator> {
   await act(async () => {
     root?.render(
       <ModularApp navigator={nav}>
-        <AppWidget isIos={false} pictures={platform} />
+        <AppWidget isIos={false} sessions={sessions} />
       </ModularApp>,
     );
     await nav.ready;

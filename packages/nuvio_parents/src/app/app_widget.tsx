@@ -7,12 +7,13 @@ import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 import { WidgetUtils } from 'zorv_base/utils/widget_utils';
 import { ZorvMaterialApp } from 'zorv_base/zorv_material_app';
 
+import type { SessionLoader } from './session_loader';
 import { AppUpdateStore } from './stores/app_update/app_update_store';
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
 import { AppThemeData } from './styles/app_theme_data';
 import { closeDialogsOnBack } from './widgets/dialog_host';
 import { KeptDataContext } from './widgets/kept_data_notice_widget';
-import { type Pictures, PicturesContext } from './widgets/pictures_context';
+import { PicturesContext } from './widgets/pictures_context';
 
 // The prompt of a new version is rare: its code comes only when one waits, not with the first screen.
 const AppUpdateBanner = lazy(() =>
@@ -43,27 +44,44 @@ export function PageFrame({ children, isIos }: { children?: ReactNode; isIos: bo
   );
 }
 
-/** `pictures` are the app platform's, which main_production builds. */
-export function AppWidget({ isIos, pictures }: { isIos: boolean; pictures: Pictures }) {
+/**
+ * The kept-answers notice and the pictures come with the session: only the screens past its start
+ * (the home and what opens over it) show either.
+ */
+const SessionContexts = observer(function SessionContexts({
+  sessions,
+  children,
+}: {
+  sessions: SessionLoader;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const session = sessions.started;
+  return (
+    <KeptDataContext.Provider value={session && navigator.get(KeptDataStore)}>
+      <PicturesContext.Provider value={session?.platform}>{children}</PicturesContext.Provider>
+    </KeptDataContext.Provider>
+  );
+});
+
+/** `sessions` is the session chunk as main_production loads it. */
+export function AppWidget({ isIos, sessions }: { isIos: boolean; sessions: SessionLoader }) {
   setTextLocale('pt_BR');
-  const keptData = useBind(KeptDataStore);
   const appUpdate = useBind(AppUpdateStore);
   const navigator = useNavigator();
   // An open dialog takes back before the page under it.
   useEffect(() => closeDialogsOnBack((close) => navigator.openLayer(close)), [navigator]);
   return (
-    <KeptDataContext.Provider value={keptData}>
-      <PicturesContext.Provider value={pictures}>
-        <ZorvMaterialApp
-          title="Nuvio Pais"
-          lang="pt-BR"
-          theme={AppThemeData.themeDataLight}
-          darkTheme={AppThemeData.themeDataDark}
-          themeMode="light"
-          pageBuilder={(page) => <PageFrame isIos={isIos}>{page}</PageFrame>}
-        />
-        <AppUpdateOffer store={appUpdate} />
-      </PicturesContext.Provider>
-    </KeptDataContext.Provider>
+    <SessionContexts sessions={sessions}>
+      <ZorvMaterialApp
+        title="Nuvio Pais"
+        lang="pt-BR"
+        theme={AppThemeData.themeDataLight}
+        darkTheme={AppThemeData.themeDataDark}
+        themeMode="light"
+        pageBuilder={(page) => <PageFrame isIos={isIos}>{page}</PageFrame>}
+      />
+      <AppUpdateOffer store={appUpdate} />
+    </SessionContexts>
   );
 }
