@@ -140,8 +140,10 @@ export function eventRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         }
         return text;
       });
-    // The kept texts joined as JSON.stringify would join the list.
-    return reply.type('application/json; charset=utf-8').send(`[${shown.join(',')}]`);
+    // The kept texts joined as JSON.stringify would join the list. The text itself is returned, not
+    // the reply: an async handler that returns the reply makes Fastify wait for the response's end.
+    reply.type('application/json; charset=utf-8');
+    return `[${shown.join(',')}]`;
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/admin/event/:id/', async (request) => {
