@@ -13,7 +13,7 @@ import { Logger } from 'zorv_base/utils/logger';
 import { AppController } from './app_controller';
 import { AppRoutes } from './app_routes';
 import { HomeController } from './pages/home/home_controller';
-import type { SignInUseCases } from './pages/login/login_module';
+import { LoginModule, type SignInUseCases } from './pages/login/login_module';
 import { SplashModule } from './pages/splash/splash_module';
 import type { SessionLoader } from './session_loader';
 import { AppUpdateStore } from './stores/app_update/app_update_store';
@@ -21,8 +21,6 @@ import { AuthStore } from './stores/auth/auth_store';
 import { PushNotifications } from './stores/auth/push_notifications';
 import type { SessionHint } from './stores/auth/session_hint';
 import { KeptDataStore } from './stores/kept_data/kept_data_store';
-
-const loadLoginModule = () => import('./pages/login/login_module');
 
 export class AppModule extends Module {
   /**
@@ -125,12 +123,9 @@ export class AppModule extends Module {
         module: new SplashModule(() => this.fetchFirstScreens()),
         transition: TransitionType.downToUp,
       }),
-      // Both loaded on their first visit, so the first screen carries neither the sign-in screens nor
-      // the home shell.
-      new ModuleRoute(AppRoutes.login, {
-        module: () =>
-          loadLoginModule().then(({ LoginModule }) => new LoginModule(this.signInUseCases(), AuthStore)),
-      }),
+      // The login ships with the entry, so nothing stands between the entry and a usable login; its
+      // other screens and the home shell load on their first visit.
+      new ModuleRoute(AppRoutes.login, { module: new LoginModule(this.signInUseCases(), AuthStore) }),
       new ModuleRoute(AppRoutes.home, {
         module: () => this.fetchHomeCode().then(([{ registry }, { HomeModule }]) => new HomeModule(registry)),
       }),

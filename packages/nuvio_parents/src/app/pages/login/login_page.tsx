@@ -6,7 +6,6 @@ import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
 import { AppRoutes } from '../../app_routes';
 import { ButtonNuvioType } from '../../widgets/button_nuvio_type';
-import { CustomAlertDialog } from '../../widgets/custom_alert_dialog';
 import { FlatButtonNuvioWidget } from '../../widgets/flat_button_nuvio_widget';
 import { LogoNuvioWidget } from '../../widgets/logo_nuvio_widget';
 import { NewTopBarExpandableWidget } from '../../widgets/new_top_bar_expandable_widget';
@@ -29,9 +28,13 @@ export const LoginPage = observer(function LoginPage() {
   const loading = controller.userResource?.isLoading ?? false;
 
   const send = async () => {
+    // The dialogs' code loads beside the request, not with the login, which ships with the entry.
+    const dialogs = import('../../widgets/custom_alert_dialog');
+    dialogs.catch(() => undefined);
     const auth = new AuthEntity({ username: username.text.toLowerCase(), password: password.text });
     const result = await flowResult(controller.loginWithEmail(auth));
     if (!result?.isFailed) return;
+    const { CustomAlertDialog } = await dialogs;
     void CustomAlertDialog.error(L.i18n('Conta incorreta'), {
       content: L.i18n('Confira seu login, sua senha e tente novamente.'),
     });
