@@ -50,6 +50,9 @@ export async function startService(): Promise<RunningSchoolService> {
   // Node 20 has no WebSocket of its own; the `ws` client plays the browser's.
   vi.stubGlobal('WebSocket', WebSocket);
   Resource.setErrorMapper((error) => ErrorMapper.from(error));
+  // The tab data's modules load on first use, as their chunk does in the app. Loaded here, under the
+  // set-up's limit, that one-time cost (seconds on a busy machine) is not charged to a file's first test.
+  await ready("the app's tab data modules", import('nuvio_core/di/tab_feature_registrations'));
   return ready('the school service', startSchoolService({ dev: true }));
 }
 
