@@ -8,6 +8,10 @@ import { freePort } from '../../scripts/ports.mjs';
 // Tests that need a real browser (IndexedDB, WebCrypto, <dialog>, layout) run in Debian's Chromium.
 export default defineProject({
   plugins: [react()],
+  // The packages the tests reach are bundled anew at each start. A kept bundle is reused without a look
+  // at the sources, so after a change that reaches one more package (a lazy platform plugin, say) Vite
+  // bundles it mid-run and reloads the page under a running test, which then meets a second React.
+  optimizeDeps: { force: true },
   test: {
     name: 'nuvio_parents_browser',
     include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
