@@ -31,11 +31,19 @@ export interface TokenClaims {
 }
 
 export class TokenSigner {
+  /** Imported once at start: given the raw bytes, jose would import them again for every token. */
+  private readonly key: Promise<CryptoKey>;
+
   constructor(
-    private readonly key: Uint8Array,
+    key: Uint8Array,
     private readonly lifetime: TokenLifetime,
     private readonly now: () => Date,
-  ) {}
+  ) {
+    this.key = crypto.subtle.importKey('raw', new Uint8Array(key), { name: 'HMAC', hash: 'SHA-256' }, false, [
+      'sign',
+      'verify',
+    ]);
+  }
 
   /** The same kind, user, family, id and second give the same token (HS256 signs deterministically). */
   async sign(
@@ -51,13 +59,13 @@ export class TokenSigner {
       .setIssuedAt(issuedAt)
       .setExpirationTime(this.expiresAt(kind, issuedAt) / 1000)
       .setJti(id)
-      .sign(this.key);
+      .sign(await this.key);
   }
 
   /** The claims of a valid token of that kind, or undefined for anything else. */
   async verify(token: string, kind: TokenKind): Promise<TokenClaims | undefined> {
     try {
-      const { payload } = await jwtVerify(token, this.key, {
+      const { payload } = await jwtVerify(token, await this.key, {
         algorithms: ['HS256'],
         currentDate: this.now(),
         requiredClaims: ['exp', 'iat', 'sub', 'jti'],
