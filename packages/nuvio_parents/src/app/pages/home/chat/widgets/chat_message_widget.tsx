@@ -51,8 +51,9 @@ function Picture({ address, height, alt, onOpen }: PictureProps) {
   );
 }
 
-function Column({
+function Parts({
   chat,
+  time,
   text,
   pictureHeight,
   pictureAlt,
@@ -62,6 +63,8 @@ function Column({
   onOpenPicture,
 }: {
   chat: ChatEntity;
+  /** The message's time, written once for the row and its label. */
+  time: string;
   text: string;
   pictureHeight: number;
   pictureAlt: string;
@@ -71,9 +74,8 @@ function Column({
   onOpenPicture?: (address: string, element: HTMLElement) => void;
 }) {
   const hasPicture = Boolean(chat.file);
-  const hasText = text !== '';
   return (
-    <div className={styles.column}>
+    <>
       {hasPicture && (
         <Picture
           address={chat.file as string}
@@ -82,33 +84,34 @@ function Column({
           onOpen={onOpenPicture}
         />
       )}
-      {hasPicture && hasText && <div className={styles.gap} />}
-      {hasText && bubble}
-      <div className={styles.gap} />
+      {hasPicture && text !== '' && <div className={styles.gap} />}
+      {text !== '' && bubble}
       {onRetry ? (
         <button type="button" className={`${styles.time} ${styles.retry}`} onClick={onRetry}>
-          {pendingMark} · {timeOf(chat)}
+          {pendingMark} · {time}
         </button>
       ) : (
         <span className={styles.time}>
           {pendingMark ? `${pendingMark} · ` : ''}
-          {timeOf(chat)}
+          {time}
         </span>
       )}
-    </div>
+    </>
   );
 }
 
 function SenderMessage({ chat, pendingMark, onRetry, onOpenPicture }: ChatMessageWidgetProps) {
+  const time = timeOf(chat);
   return (
     <article
       className={`${styles.message} ${styles.sender}`}
-      aria-label={`${L.i18n('Você')}, ${timeOf(chat)}`}
+      aria-label={`${L.i18n('Você')}, ${time}`}
       data-flow="sent"
       data-pending={pendingMark ? '' : undefined}
     >
-      <Column
+      <Parts
         chat={chat}
+        time={time}
         text={chat.content ?? ''}
         pictureHeight={250}
         pictureAlt={L.i18n('Foto enviada')}
@@ -123,17 +126,19 @@ function SenderMessage({ chat, pendingMark, onRetry, onOpenPicture }: ChatMessag
 
 function RecipientMessage({ chat, onOpenPicture }: ChatMessageWidgetProps) {
   const text = receivedText(chat.content);
+  const time = timeOf(chat);
   return (
     <article
       className={`${styles.message} ${styles.recipient}`}
-      aria-label={`${chat.name || L.i18n('Escola')}, ${timeOf(chat)}`}
+      aria-label={`${chat.name || L.i18n('Escola')}, ${time}`}
       data-flow="received"
     >
       <span className={styles.badge} aria-hidden="true">
         <MdiIcon path={mdiAccount} size={18} color={AppColors.white} />
       </span>
-      <Column
+      <Parts
         chat={chat}
+        time={time}
         text={text}
         pictureHeight={200}
         pictureAlt={L.i18n('Foto recebida')}
