@@ -80,7 +80,7 @@ export class AppModule extends Module {
    * The splash shows when the last run left a session (without one the login opens at once). Once the
    * stored session is found, the home shell, its first tab (the schedule) and the tab screens' data
    * are fetched side by side while the session is renewed and the school content read. Not before:
-   * their code would hold up the storage read. The route still opens by the status. A failed early
+   * their code would hold up the storage read and the renewal. The route still opens by the status. A failed early
    * fetch costs nothing: the route's own load tries again.
    */
   private fetchFirstScreens(): void {
@@ -90,8 +90,12 @@ export class AppModule extends Module {
       .then((session) => session.hasStoredSession())
       .then((stored) => {
         if (!stored) return;
-        this.fetchHomeCode().catch(() => undefined);
-        import('./pages/home/schedule/schedule_module').catch(() => undefined);
+        // The session's renewal, begun by the same read, leaves within this turn; the chunks' preload
+        // links and evaluation would hold it back, so they start in the next one.
+        setTimeout(() => {
+          this.fetchHomeCode().catch(() => undefined);
+          import('./pages/home/schedule/schedule_module').catch(() => undefined);
+        }, 0);
       })
       .catch(() => undefined);
   }
