@@ -20,8 +20,19 @@ export class Bind<T> {
     readonly key: InjectionKey<T>,
     readonly factory: (i: Injector) => T,
     onDispose: ((instance: T) => void) | undefined,
+    /** Built as soon as its module comes on the stack, not at the first request. */
+    readonly eager: boolean,
   ) {
     this.onDispose = onDispose as ((instance: unknown) => void) | undefined;
+  }
+
+  /**
+   * Built as soon as its module comes on the navigation stack, before its pages are drawn (a screen's
+   * controller whose first load should not wait for the screen's render), then reused while the
+   * module lives.
+   */
+  static singleton<T>(key: InjectionKey<T>, factory: (i: Injector) => T, options?: BindOptions<T>): Bind<T> {
+    return new Bind(key, factory, options?.onDispose, true);
   }
 
   /** Built at the first request, then reused while the module lives. */
@@ -30,7 +41,7 @@ export class Bind<T> {
     factory: (i: Injector) => T,
     options?: BindOptions<T>,
   ): Bind<T> {
-    return new Bind(key, factory, options?.onDispose);
+    return new Bind(key, factory, options?.onDispose, false);
   }
 
   /** Lets the instance go: the bind's own disposer, else the instance's `dispose()` when it has one. */

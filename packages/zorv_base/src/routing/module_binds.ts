@@ -58,6 +58,26 @@ export class ModuleBinds {
     throw new BindNotFoundError(key);
   }
 
+  /**
+   * Builds the eager binds of a page's module chain that have no instance yet; true when it built
+   * one. A failed build is logged; the page that takes the bind tries again and shows the failure.
+   */
+  buildEager(chain: readonly Module[]): boolean {
+    let built = false;
+    chain.forEach((module, at) => {
+      for (const bind of bindsOf(module).values()) {
+        if (!bind.eager || this.instances.get(module)?.has(bind.key)) continue;
+        try {
+          this.instanceOf(module, bind, chain.slice(0, at + 1));
+          built = true;
+        } catch (error) {
+          Logger.error(`${injectionKeyName(bind.key)} could not be built`, error);
+        }
+      }
+    });
+    return built;
+  }
+
   /** True while this instance is the one some module holds for the key. */
   isHeld(key: InjectionKey<unknown>, instance: unknown): boolean {
     for (const store of this.instances.values())

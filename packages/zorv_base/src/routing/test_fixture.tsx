@@ -18,6 +18,19 @@ export class Tracked {
 export class RootStore extends Tracked {}
 export class TabAController extends Tracked {}
 export class TabBController extends Tracked {}
+/** Tab B's first load, built as soon as the tab comes on the stack; `sent` once its request has left. */
+export class TabBFeed extends Tracked {
+  sent = false;
+  constructor(name: string) {
+    super(name);
+    void this.load();
+  }
+  private async load(): Promise<void> {
+    // A request passes a few asynchronous steps (interceptors, the token) before it leaves.
+    for (let step = 0; step < 5; step++) await Promise.resolve();
+    this.sent = true;
+  }
+}
 export class ProfileController extends Tracked {
   constructor(readonly root: RootStore) {
     super('profile');
@@ -41,7 +54,10 @@ class TabAModule extends Module {
 
 class TabBModule extends Module {
   override get binds() {
-    return [Bind.lazySingleton(TabBController, () => new TabBController('b'))];
+    return [
+      Bind.lazySingleton(TabBController, () => new TabBController('b')),
+      Bind.singleton(TabBFeed, () => new TabBFeed('b-feed')),
+    ];
   }
   get routes() {
     return [new ChildRoute('/', { child: page('tab-b') })];

@@ -12,6 +12,7 @@ import {
   RootStore,
   TabAController,
   TabBController,
+  TabBFeed,
   Tracked,
 } from './test_fixture';
 import { ZorvNavigator, type StackEntry, type ZorvNavigatorOptions } from './zorv_navigator';
@@ -270,6 +271,34 @@ describe('ZorvNavigator binds', () => {
     release();
     expect(controller.disposed).toBe(true);
     expect(navigator.get(RootStore).disposed).toBe(false);
+  });
+
+  it('builds a singleton as its module comes on the stack, and tells the listeners once its load has left', async () => {
+    const navigator = start({ initialRoute: '/shell/a' });
+    await navigator.ready;
+    const feeds = () => Tracked.built.filter((built): built is TabBFeed => built instanceof TabBFeed);
+    const heard = new Promise<{ feedsSent: boolean[]; lazyBuilt: boolean }>((resolve) => {
+      const stop = navigator.subscribe(() => {
+        stop();
+        resolve({
+          feedsSent: feeds().map((feed) => feed.sent),
+          lazyBuilt: Tracked.built.some((built) => built instanceof TabBController),
+        });
+      });
+    });
+
+    void navigator.pushNamed('/shell/b');
+    expect(await heard).toEqual({ feedsSent: [true], lazyBuilt: false });
+    const feed = feeds()[0];
+    expect(navigator.get(TabBFeed, navigator.entries[0]?.page.child?.match.modules)).toBe(feed);
+
+    // Leaving takes it with the module; coming back builds a new one.
+    void navigator.pushNamed('/shell/a');
+    void navigator.pushNamed('/shell/b');
+    await navigator.whenIdle();
+    expect(feed?.disposed).toBe(true);
+    expect(feeds()).toHaveLength(2);
+    expect(feeds()[1]?.disposed).toBe(false);
   });
 
   it('builds a fresh instance after one is released by hand', async () => {

@@ -568,6 +568,19 @@ export class ZorvNavigator {
       for (const node of levels.reverse()) modules.push(...[...node.match.modules].reverse());
     }
     this.binds.setLive(modules);
+    let built = false;
+    for (const entry of entries) {
+      for (let node: RouteNode | undefined = entry.page; node; node = node.child) {
+        built = this.binds.buildEager(node.match.modules) || built;
+      }
+    }
+    // A controller built here has begun its first load: the pages are drawn after this turn, once
+    // that load's request has left, rather than holding it back while they render.
+    if (built) setTimeout(() => this.notify(), 0);
+    else this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 

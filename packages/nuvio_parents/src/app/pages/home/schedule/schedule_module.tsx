@@ -28,7 +28,8 @@ export class ScheduleModule extends Module {
             calendarFileSharer: this.registry.get(AppPlatformToken).calendarFileSharer,
           }),
       ),
-      Bind.lazySingleton(
+      // Built as the tab opens, so the events are asked for before the tab's first render.
+      Bind.singleton(
         ScheduleController,
         (i) =>
           new ScheduleController({
