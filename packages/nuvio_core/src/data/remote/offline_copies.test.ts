@@ -63,11 +63,14 @@ function client() {
 describe('DioClient with offline copies', () => {
   it('answers a GET from its copy once the service is gone, and says since when', async () => {
     const dio = client();
-    const live = await dio.get('/events/', { queryParameters: { student_id: 's1' } });
+    const live = await dio.get('/events/', { queryParameters: { student_id: 's1', is_active: true } });
     await settle();
     await server.close();
 
-    expect(await dio.get('/events/', { queryParameters: { student_id: 's1' } })).toEqual(live);
+    // The same query in another order is the same request.
+    expect(await dio.get('/events/', { queryParameters: { is_active: true, student_id: 's1' } })).toEqual(
+      live,
+    );
     expect(copies.keptSince).toEqual(new Date(savedAt));
     // Another child's list was never seen: the failure stands.
     await expect(dio.get('/events/', { queryParameters: { student_id: 's2' } })).rejects.toSatisfy(

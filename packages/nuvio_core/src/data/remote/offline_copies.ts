@@ -31,10 +31,16 @@ export function guardianOfToken(token: string | undefined): string | undefined {
   }
 }
 
+/** Names ordered by code unit: a locale-aware order would load the locale's collation data on its first use. */
+function byCodeUnit(a: string, b: string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
+}
+
 function requestKey(guardian: string, path: string, query: QueryParameters | undefined): string {
   const entries = Object.entries(query ?? {})
-    .map(([name, value]) => [name, String(value)])
-    .sort(([a], [b]) => (a as string).localeCompare(b as string));
+    .map(([name, value]): [string, string] => [name, String(value)])
+    .sort(([a], [b]) => byCodeUnit(a, b));
   return JSON.stringify([guardian, path, entries]);
 }
 
