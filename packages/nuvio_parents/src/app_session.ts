@@ -20,21 +20,24 @@ import type { PlatformInfo } from 'nuvio_core/platform/platform_info';
 import { Resource } from 'zorv_base/utils/resource';
 
 import type { SignInUseCases } from './app/pages/login/login_module';
-import type { AuthStoreCollaborators } from './app/stores/auth/auth_store';
-import type { PushNotificationsCollaborators } from './app/stores/auth/push_notifications';
-import type { KeptDataStoreCollaborators } from './app/stores/kept_data/kept_data_store';
+import { AuthStore, type AuthStoreCollaborators } from './app/stores/auth/auth_store';
+import { type HomePageSetter, PushNotifications } from './app/stores/auth/push_notifications';
+import { KeptDataStore } from './app/stores/kept_data/kept_data_store';
 import { ErrorMapper } from './data/helpers/error_mapper';
 import { configureInjection } from './di/configure_injection';
 import { type AppPlatform, AppPlatformToken } from './platform/app_platform';
 import { createAppPlatform } from './platform/create_app_platform';
 import type { OpenedMessages } from './platform/push_messaging/opened_messages';
 
-export type AuthStoreUseCases = Pick<
-  AuthStoreCollaborators,
-  'getAuthStatusStream' | 'getUserProfileUseCase' | 'getSelectedStudentUseCase' | 'setSelectedStudentUseCase'
->;
+/** What the auth store takes from the app module: the rest comes from the session. */
+export interface AuthStoreSetting extends Pick<AuthStoreCollaborators, 'navigator' | 'sessionHint'> {
+  /** Where a tapped push message opens its tab. */
+  readonly homeController: HomePageSetter;
+}
 
 export class AppSession {
+  private keptData: KeptDataStore | undefined;
+
   /** `registry` is filled already (tests hand in one of fakes). */
   constructor(readonly registry: Registry) {}
 
@@ -63,30 +66,33 @@ export class AppSession {
     return !!user?.data?.accessToken;
   }
 
-  authStoreUseCases(): AuthStoreUseCases {
+  /** The app-wide auth store, built once by the app module's bind. */
+  authStore({ navigator, sessionHint, homeController }: AuthStoreSetting): AuthStore {
     const registry = this.registry;
-    return {
+    return new AuthStore({
+      navigator,
+      sessionHint,
+      pushNotifications: new PushNotifications({
+        pushMessagingClient: registry.get(PushMessagingClientToken),
+        registerDeviceUseCase: registry.get(RegisterDeviceUseCase),
+        homeController,
+      }),
       getAuthStatusStream: registry.get(GetAuthStatusStream),
       getUserProfileUseCase: registry.get(GetUserProfileUseCase),
       getSelectedStudentUseCase: registry.get(GetSelectedStudentUseCase),
       setSelectedStudentUseCase: registry.get(SetSelectedStudentUseCase),
-    };
+    });
   }
 
-  pushMessaging(): Omit<PushNotificationsCollaborators, 'homeController'> {
-    return {
-      pushMessagingClient: this.registry.get(PushMessagingClientToken),
-      registerDeviceUseCase: this.registry.get(RegisterDeviceUseCase),
-    };
-  }
-
-  keptData(): KeptDataStoreCollaborators {
+  /** Whether the screens show kept answers because the service cannot be reached: one per session. */
+  get keptDataStore(): KeptDataStore {
     const registry = this.registry;
-    return {
+    this.keptData ??= new KeptDataStore({
       offlineCopies: registry.isRegistered(OfflineCopies) ? registry.get(OfflineCopies) : undefined,
       retryDeferredRefresh: () => registry.get(AuthRepository).retryDeferredRefresh(),
       networkState: this.platform.networkState,
-    };
+    });
+    return this.keptData;
   }
 
   /** Read when a screen takes its controller (the registry builds each anew). */

@@ -17,7 +17,7 @@ import { AppRoutes } from './app/app_routes';
 import { AppWidget } from './app/app_widget';
 import { SessionLoader } from './app/session_loader';
 import { AppUpdateStore } from './app/stores/app_update/app_update_store';
-import { AuthStore } from './app/stores/auth/auth_store';
+import { AuthStoreKey } from './app/stores/auth/auth_store_key';
 import { WebStorageSessionHint } from './app/stores/auth/session_hint';
 import { Constants } from './data/constants';
 import { CapacitorBackButton } from './platform/back_button/capacitor_back_button';
@@ -74,7 +74,7 @@ function main(): void {
   // page than the splash), it then routes by the sign-in state.
   const startSession = () => {
     Promise.all([sessions.load(), navigator.ready])
-      .then(() => navigator.get(AuthStore))
+      .then(() => navigator.get(AuthStoreKey))
       .catch((error: unknown) => Logger.error(`The session could not start: ${String(error)}`));
   };
   if (sessionLeft) {

@@ -17,10 +17,8 @@ import { LoginModule, type SignInUseCases } from './pages/login/login_module';
 import { SplashModule } from './pages/splash/splash_module';
 import type { SessionLoader } from './session_loader';
 import { AppUpdateStore } from './stores/app_update/app_update_store';
-import { AuthStore } from './stores/auth/auth_store';
-import { PushNotifications } from './stores/auth/push_notifications';
+import { AuthStoreKey } from './stores/auth/auth_store_key';
 import type { SessionHint } from './stores/auth/session_hint';
-import { KeptDataStore } from './stores/kept_data/kept_data_store';
 
 export class AppModule extends Module {
   /**
@@ -39,26 +37,14 @@ export class AppModule extends Module {
     return [
       Bind.lazySingleton(AppController, () => new AppController()),
       Bind.lazySingleton(AppUpdateStore, () => new AppUpdateStore()),
-      Bind.lazySingleton(
-        AuthStore,
-        (i) =>
-          new AuthStore({
-            navigator: i.get(ZorvNavigator),
-            pushNotifications: i.get(PushNotifications),
-            sessionHint: this.sessionHint,
-            ...this.sessions.current.authStoreUseCases(),
-          }),
-      ),
-      Bind.lazySingleton(
-        PushNotifications,
-        (i) =>
-          new PushNotifications({
-            ...this.sessions.current.pushMessaging(),
-            homeController: i.get(HomeController),
-          }),
+      Bind.lazySingleton(AuthStoreKey, (i) =>
+        this.sessions.current.authStore({
+          navigator: i.get(ZorvNavigator),
+          sessionHint: this.sessionHint,
+          homeController: i.get(HomeController),
+        }),
       ),
       Bind.lazySingleton(HomeController, (i) => new HomeController({ navigator: i.get(ZorvNavigator) })),
-      Bind.lazySingleton(KeptDataStore, () => new KeptDataStore(this.sessions.current.keptData())),
     ];
   }
 
@@ -129,7 +115,7 @@ export class AppModule extends Module {
       }),
       // The login ships with the entry, so nothing stands between the entry and a usable login; its
       // other screens and the home shell load on their first visit.
-      new ModuleRoute(AppRoutes.login, { module: new LoginModule(this.signInUseCases(), AuthStore) }),
+      new ModuleRoute(AppRoutes.login, { module: new LoginModule(this.signInUseCases(), AuthStoreKey) }),
       new ModuleRoute(AppRoutes.home, {
         module: () => this.fetchHomeCode().then(([{ registry }, { HomeModule }]) => new HomeModule(registry)),
       }),

@@ -9,10 +9,9 @@ import { ZorvMaterialApp } from 'zorv_base/zorv_material_app';
 
 import type { SessionLoader } from './session_loader';
 import { AppUpdateStore } from './stores/app_update/app_update_store';
-import { KeptDataStore } from './stores/kept_data/kept_data_store';
 import { AppThemeData } from './styles/app_theme_data';
 import { closeDialogsOnBack } from './widgets/dialog_host';
-import { KeptDataContext } from './widgets/kept_data_notice_widget';
+import { KeptDataContext } from './widgets/kept_data_context';
 import { PicturesContext } from './widgets/pictures_context';
 
 // The prompt of a new version is rare: its code comes only when one waits, not with the first screen.
@@ -55,10 +54,9 @@ const SessionContexts = observer(function SessionContexts({
   sessions: SessionLoader;
   children: ReactNode;
 }) {
-  const navigator = useNavigator();
   const session = sessions.started;
   return (
-    <KeptDataContext.Provider value={session && navigator.get(KeptDataStore)}>
+    <KeptDataContext.Provider value={session?.keptDataStore}>
       <PicturesContext.Provider value={session?.platform}>{children}</PicturesContext.Provider>
     </KeptDataContext.Provider>
   );

@@ -1,13 +1,10 @@
 // One calm line under the app bar while a screen shows kept answers, saying since when.
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
-import type { KeptDataStore } from '../stores/kept_data/kept_data_store';
-
+import { KeptDataContext } from './kept_data_context';
 import { KeptDataNoticeLocalization as L } from './kept_data_notice_localization';
 import styles from './kept_data_notice_widget.module.css';
-
-export const KeptDataContext = createContext<KeptDataStore | undefined>(undefined);
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -9,7 +9,7 @@ import { ChildRoute, LazyModule, ModuleRoute, TransitionType } from 'zorv_base/r
 
 import { AppRoutes, tabRoute, within } from '../../app_routes';
 import { HomePages, type HomePageValue } from '../../constants/home_pages';
-import { AuthStore } from '../../stores/auth/auth_store';
+import { AuthStoreKey } from '../../stores/auth/auth_store_key';
 
 import { detailGuards } from './detail_guards';
 import { HomePage } from './home_page';
@@ -37,7 +37,9 @@ function tabModules(registry: Registry): Readonly<Record<HomePageValue, LazyModu
       import('./gallery/gallery_module').then(({ GalleryModule }) => new GalleryModule(registry)),
     ),
     account: lazyTab(registry, () =>
-      import('./account/account_module').then(({ AccountModule }) => new AccountModule(registry, AuthStore)),
+      import('./account/account_module').then(
+        ({ AccountModule }) => new AccountModule(registry, AuthStoreKey),
+      ),
     ),
   };
 }

@@ -8,7 +8,7 @@ import { splitPath } from 'zorv_base/routing/route_match';
 import { RouterOutlet } from 'zorv_base/routing/router_outlet';
 
 import { HomePages } from '../../constants/home_pages';
-import { AuthStore } from '../../stores/auth/auth_store';
+import { AuthStoreKey } from '../../stores/auth/auth_store_key';
 import { useBackOnline } from '../../stores/kept_data/use_back_online';
 import { AppColors } from '../../styles/app_colors';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
@@ -25,7 +25,7 @@ function pageOfPath(path: string | undefined): HomePages {
 
 export const HomePage = observer(function HomePage() {
   const controller = useBind(HomeController);
-  const authStore = useBind(AuthStore);
+  const authStore = useBind(AuthStoreKey);
   // The child selector and the account read the profile.
   useBackOnline(() => authStore.getAndUpdateUserProfile(true));
   const node = useContext(RouteNodeContext);

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { KeptDataContext } from '../../widgets/kept_data_notice_widget';
+import { KeptDataContext } from '../../widgets/kept_data_context';
 
 /** Runs `reload` when the connection comes back after the screen showed kept answers. */
 export function useBackOnline(reload: () => unknown): void {

@@ -24,7 +24,7 @@ import { ZorvNavigator } from 'zorv_base/routing/zorv_navigator';
 import { Logger } from 'zorv_base/utils/logger';
 
 import { AppPlatformToken } from '../../../../platform/app_platform';
-import { AuthStore } from '../../../stores/auth/auth_store';
+import { AuthStoreKey } from '../../../stores/auth/auth_store_key';
 
 import { ChatController } from './chat_controller';
 import { ChatPage } from './chat_page';
@@ -48,7 +48,7 @@ export class ChatModule extends Module {
           new ChatReadMarks({
             getChatReadMarksUseCase: r.get(GetChatReadMarksUseCase),
             saveChatReadMarksUseCase: r.get(SaveChatReadMarksUseCase),
-            guardianId: () => i.get(AuthStore).userProfile?.data?.id,
+            guardianId: () => i.get(AuthStoreKey).userProfile?.data?.id,
           }),
       ),
       Bind.lazySingleton(
@@ -93,7 +93,7 @@ export class ChatModule extends Module {
             encodeFileToBase64UseCase: r.get(EncodeFileToBase64UseCase),
             pickPicture: () => pickChatPicture(r.get(AppPlatformToken).imagePicker),
             socketBase: () => flavor().socketUrl,
-            guardianId: () => i.get(AuthStore).userProfile?.data?.id,
+            guardianId: () => i.get(AuthStoreKey).userProfile?.data?.id,
             networkState: r.get(AppPlatformToken).networkState,
           }),
       ),

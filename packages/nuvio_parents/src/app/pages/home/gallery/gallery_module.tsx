@@ -11,7 +11,7 @@ import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
 
-import { AuthStore } from '../../../stores/auth/auth_store';
+import { AuthStoreKey } from '../../../stores/auth/auth_store_key';
 
 import { ActivitiesStudentController } from './activities/activities_student_controller';
 import { GalleryController } from './gallery_controller';
@@ -41,7 +41,7 @@ export class GalleryModule extends Module {
           new GalleryController({
             getGalleriesUseCase: registry.get(GetGalleriesUseCase),
             getFilterGalleryUseCase: registry.get(GetFilterGalleryUseCase),
-            authStore: i.get(AuthStore),
+            authStore: i.get(AuthStoreKey),
           }),
       ),
       Bind.lazySingleton(
@@ -51,7 +51,7 @@ export class GalleryModule extends Module {
             getGalleryClassDetailsUseCase: registry.get(GetGalleryClassDetailsUseCase),
             getYearSaveRecordUseCase: registry.get(GetYearSaveRecordUseCase),
             saveYearSaveRecordUseCase: registry.get(SaveYearSaveRecordUseCase),
-            guardianId: () => i.get(AuthStore).userProfile?.data?.id,
+            guardianId: () => i.get(AuthStoreKey).userProfile?.data?.id,
             activitiesFolder: SaveYearLocalization.i18n('Atividades'),
           }),
       ),
@@ -60,7 +60,7 @@ export class GalleryModule extends Module {
         (i) =>
           new ActivitiesStudentController({
             getActivitiesPerStudentUseCase: registry.get(GetActivitiesPerStudentUseCase),
-            authStore: i.get(AuthStore),
+            authStore: i.get(AuthStoreKey),
           }),
       ),
     ];

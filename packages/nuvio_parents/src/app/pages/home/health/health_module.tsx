@@ -5,7 +5,7 @@ import { Bind } from 'zorv_base/routing/bind';
 import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
 
-import { AuthStore } from '../../../stores/auth/auth_store';
+import { AuthStoreKey } from '../../../stores/auth/auth_store_key';
 
 import { HealthController } from './health_controller';
 import { HealthPage } from './health_page';
@@ -22,7 +22,7 @@ export class HealthModule extends Module {
         (i) =>
           new HealthController({
             getStudentHealthResumeUseCase: this.registry.get(GetStudentHealthResumeUseCase),
-            authStore: i.get(AuthStore),
+            authStore: i.get(AuthStoreKey),
           }),
       ),
     ];

@@ -7,7 +7,7 @@ import { Module } from 'zorv_base/routing/module';
 import { ChildRoute } from 'zorv_base/routing/routes';
 
 import { AppPlatformToken } from '../../../../platform/app_platform';
-import { AuthStore } from '../../../stores/auth/auth_store';
+import { AuthStoreKey } from '../../../stores/auth/auth_store_key';
 
 import { ScheduleController } from './schedule_controller';
 import { ScheduleDetailsController } from './schedule_details_controller';
@@ -34,7 +34,7 @@ export class ScheduleModule extends Module {
         (i) =>
           new ScheduleController({
             getEventsUseCase: this.registry.get(GetEventsUseCase),
-            authStore: i.get(AuthStore),
+            authStore: i.get(AuthStoreKey),
           }),
       ),
     ];

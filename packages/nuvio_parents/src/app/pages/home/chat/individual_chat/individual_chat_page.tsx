@@ -11,7 +11,7 @@ import { DateTimeExtension } from 'nuvio_core/extensions/date_time_extension';
 import { useCallback, useEffect, useState } from 'react';
 import { useBind, useNavigator } from 'zorv_base/routing/hooks';
 
-import { AuthStore } from '../../../../stores/auth/auth_store';
+import { AuthStoreKey } from '../../../../stores/auth/auth_store_key';
 import { AppTextTheme } from '../../../../styles/app_text_theme';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { ErrorNuvioWidget } from '../../../../widgets/error_nuvio_widget';
@@ -39,7 +39,7 @@ import { VirtualMessageList } from './virtual_message_list';
 const headerHeight = 50;
 
 function Header({ room, onBack }: { room: ChatRoomEntity; onBack: () => void }) {
-  const authStore = useBind(AuthStore);
+  const authStore = useBind(AuthStoreKey);
   return (
     <CustomAppBar
       shadow
