@@ -33,6 +33,7 @@ import { schoolRoutes } from './routes/school_routes';
 import type { ServiceContext, UserRow } from './service_context';
 import { EmptyDataFile } from './startup_failure';
 import { isFreshDataFile, limitDataSize, openDatabase } from './store/database';
+import { keptRoster } from './store/roster';
 import { seedDemoSchool } from './store/seed';
 import { isStorageFailure, storageFailureDetail } from './store/storage_failure';
 
@@ -108,6 +109,7 @@ export async function createSchoolService(options: SchoolServiceOptions = {}): P
   const chat = new ChatHub(now, chatLimits);
   const ctx: ServiceContext = {
     db,
+    roster: keptRoster(db),
     now,
     sessions: new Sessions(db, signer, now, (families) => chat.closeSessions(families)),
     throttle: new SignInThrottle({ ...defaultSignInLimits, ...options.signInLimits }, now),

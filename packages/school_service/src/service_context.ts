@@ -4,6 +4,7 @@ import type { Session, Sessions } from './auth/sessions';
 import type { SignInThrottle } from './auth/sign_in_throttle';
 import type { ChatHub, ChatLimits } from './chat/chat_hub';
 import type { SchoolDatabase } from './store/database';
+import type { Roster } from './store/roster';
 
 export type Position = 'RESPONSIBLE' | 'PROFESSIONAL' | 'DIRECTOR';
 
@@ -29,6 +30,8 @@ export interface UserRow {
 /** What every route module gets: storage, sessions, the clock, the chat hub and picture addresses. */
 export interface ServiceContext {
   db: SchoolDatabase;
+  /** The students, their guardians and classes, as stored now. */
+  roster: () => Roster;
   sessions: Sessions;
   throttle: SignInThrottle;
   now: () => Date;

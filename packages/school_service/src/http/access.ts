@@ -3,7 +3,6 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext, UserRow } from '../service_context';
-import { isLinked, linkedIds, rowById } from '../store/database';
 
 import { found, HttpError } from './http_error';
 import { asRecord, optionalFlag, optionalText } from './readers';
@@ -30,33 +29,28 @@ export function requireStaff(request: FastifyRequest): UserRow {
 }
 
 export function isGuardianOf(ctx: ServiceContext, user: UserRow, studentId: string): boolean {
-  return isLinked(ctx.db, 'student_guardians', { student_id: studentId, user_id: user.id });
+  return ctx.roster().guardians.get(studentId)?.has(user.id) ?? false;
 }
 
 /** The student, when it exists and the user may see it. */
 export function reachableStudent(ctx: ServiceContext, user: UserRow, studentId: string): StudentRow {
-  const student = found(rowById<StudentRow>(ctx.db, 'students', studentId), 'Aluno não encontrado.');
+  const student = found(ctx.roster().students.get(studentId), 'Aluno não encontrado.');
   if (!isStaff(user) && !isGuardianOf(ctx, user, studentId)) throw HttpError.forbidden();
-  return student;
+  return { ...student };
 }
 
 /** Class ids of the user's children (guardian) — the classes whose school life the guardian may see. */
 export function classIdsOfGuardian(ctx: ServiceContext, user: UserRow): Set<string> {
-  const rows = ctx.db
-    .prepare(
-      `SELECT DISTINCT sc.class_id AS id FROM student_classes sc
-       JOIN student_guardians sg ON sg.student_id = sc.student_id WHERE sg.user_id = ?`,
-    )
-    .all(user.id) as { id: string }[];
-  return new Set(rows.map((row) => row.id));
+  const roster = ctx.roster();
+  return new Set((roster.children.get(user.id) ?? []).flatMap((child) => roster.classes.get(child) ?? []));
 }
 
 export function classIdsOfStudent(ctx: ServiceContext, studentId: string): string[] {
-  return linkedIds(ctx.db, 'student_classes', 'student_id', studentId);
+  return [...(ctx.roster().classes.get(studentId) ?? [])];
 }
 
 export function studentIdsOfGuardian(ctx: ServiceContext, user: UserRow): string[] {
-  return linkedIds(ctx.db, 'student_guardians', 'user_id', user.id);
+  return [...(ctx.roster().children.get(user.id) ?? [])];
 }
 
 /** Who a piece of school life (a gallery, an event) is posted for, and whether it is active. */
