@@ -36,11 +36,19 @@ function main(): void {
   const sessions = new SessionLoader(() =>
     import('./app_session').then(({ AppSession }) => AppSession.start(platformInfo, openedMessages)),
   );
+  const sessionHint = new WebStorageSessionHint(() => window.localStorage);
+  const sessionLeft = sessionHint.hasSession;
+  if (sessionLeft) {
+    // Fetched before anything else is set up (it starts once the flavor is set). The session's
+    // renewal is the first request: its HTTP client loads while the session is read.
+    sessions
+      .load()
+      .then((session) => session.prepareRenewal())
+      .catch(() => undefined);
+  }
 
   // Without a session left by the last run, the login opens at once rather than after the splash has
   // read the secure storage; the auth store still routes by what is stored.
-  const sessionHint = new WebStorageSessionHint(() => window.localStorage);
-  const sessionLeft = sessionHint.hasSession;
   if (!sessionLeft && window.location.pathname === AppRoutes.splash) {
     window.history.replaceState(window.history.state, '', AppRoutes.login);
   }
@@ -77,14 +85,8 @@ function main(): void {
       .then(() => navigator.get(AuthStoreKey))
       .catch((error: unknown) => Logger.error(`The session could not start: ${String(error)}`));
   };
-  if (sessionLeft) {
-    // The session's renewal is the first request: its HTTP client loads while the session is read.
-    sessions
-      .load()
-      .then((session) => session.prepareRenewal())
-      .catch(() => undefined);
-    startSession();
-  } else {
+  if (sessionLeft) startSession();
+  else {
     // The login is drawn first; the splash (where an unknown address leads) waits for the store.
     void navigator.ready.then(() => {
       if (navigator.path === AppRoutes.splash) startSession();
