@@ -2,7 +2,8 @@
 // a room of thousands of messages scrolls as lightly as a short one. It keeps the conversation's
 // rules: more is asked for when the list reaches its very top, the rows already read stay where they
 // were when older ones come in above them, and it jumps to the newest message on request.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import type { Key, ReactNode } from 'react';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
@@ -27,6 +28,16 @@ export interface VirtualMessageListProps {
   /** Each change of this value jumps to the newest row once the rows are laid out. */
   readonly scrollToBottomSignal: Key;
   readonly label: string;
+}
+
+/** Rows drawn either side of the screen. */
+const overscan = 3;
+
+/** The rows the last commit drew: where the screen started and the first and last row in the page. */
+interface Drawn {
+  readonly start: number;
+  readonly first: number;
+  readonly last: number;
 }
 
 export function VirtualMessageList({
@@ -54,15 +65,36 @@ export function VirtualMessageList({
     (index: number) => estimateRowHeight(index, width.current),
     [estimateRowHeight],
   );
+  // A jump of more than the rows drawn around the screen (a fling, a page of older rows coming in)
+  // draws the rows on screen in one commit and the ones around them in the next, each its own task,
+  // instead of a screenful and more in one long task. Rows already in the page stay.
+  const drawn = useRef<Drawn | null>(null);
+  // Where the screen started when the rows around it were asked for.
+  const [aroundAt, setAroundAt] = useState<number | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const rows = defaultRangeExtractor(range);
+      const last = drawn.current;
+      if (!last || range.startIndex === aroundAt || Math.abs(range.startIndex - last.start) <= overscan)
+        return rows;
+      return rows.filter(
+        (index) =>
+          (index >= range.startIndex && index <= range.endIndex) ||
+          (index >= last.first && index <= last.last),
+      );
+    },
+    [aroundAt],
+  );
   const virtualizer = useVirtualizer({
     count,
+    rangeExtractor,
     getScrollElement,
     estimateSize,
     getItemKey,
     paddingStart: headerHeight,
     // Measured on the long-chat bench: three rows either side, drawn in the frame after the scroll
     // rather than inside it, make the fewest long tasks; more rows or a synchronous redraw make more.
-    overscan: 3,
+    overscan,
     useFlushSync: false,
     // Rows that come in above keep the row being read where it was: the list moves its own offset
     // before it draws, so the rows on screen are not swapped out and back for one frame.
@@ -84,6 +116,19 @@ export function VirtualMessageList({
     },
     [virtualizer],
   );
+
+  const rows = virtualizer.getVirtualItems();
+  const range = virtualizer.range;
+  const start = range?.startIndex;
+  const short = range !== null && rows.length < defaultRangeExtractor({ ...range, overscan, count }).length;
+  useLayoutEffect(() => {
+    if (start === undefined) return;
+    drawn.current = { start, first: rows[0]?.index ?? start, last: rows.at(-1)?.index ?? start };
+  });
+  // After the commit's own task: the rows around the screen come in a render of their own.
+  useEffect(() => {
+    if (short && start !== undefined) setAroundAt(start);
+  }, [short, start]);
 
   const jumpToBottom = useEffectEvent(() => {
     if (count === 0) return;
@@ -136,7 +181,7 @@ export function VirtualMessageList({
           <div className={styles.header} style={{ height: headerHeight }}>
             {header}
           </div>
-          {virtualizer.getVirtualItems().map((item) => (
+          {rows.map((item) => (
             <div
               key={item.key}
               ref={measureRow}
