@@ -63,6 +63,20 @@ test.describe('the first screen by the hint of a stored session', () => {
     await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/home/schedule');
     expect(await page.evaluate(() => localStorage.getItem('nuvio_has_session'))).toBe('session');
   });
+
+  test('a start that could not load its session code loads it again and goes on to home', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    let refused = 0;
+    await page.route(/\/app_session[-.]/, async (route) => {
+      if (refused++ === 0) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await page.goto('/');
+    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/home/schedule');
+    expect(refused).toBeGreaterThanOrEqual(2);
+  });
 });
 
 test('a wrong password shows "Conta incorreta" and keeps the fields', async ({ page }) => {

@@ -15,7 +15,7 @@ import { Logger } from 'zorv_base/utils/logger';
 import { AppModule } from './app/app_module';
 import { AppRoutes } from './app/app_routes';
 import { AppWidget } from './app/app_widget';
-import { SessionLoader } from './app/session_loader';
+import { pauseBeforeRetry, SessionLoader } from './app/session_loader';
 import { AppUpdateStore } from './app/stores/app_update/app_update_store';
 import { AuthStoreKey } from './app/stores/auth/auth_store_key';
 import { WebStorageSessionHint } from './app/stores/auth/session_hint';
@@ -81,9 +81,9 @@ function main(): void {
   // The auth store comes with the session. Built wherever the app starts (a reload may open another
   // page than the splash), it then routes by the sign-in state.
   const startSession = () => {
-    Promise.all([sessions.load(), navigator.ready])
+    Promise.all([sessions.loadUntilStarted((attempt) => pauseBeforeRetry(window, attempt)), navigator.ready])
       .then(() => navigator.get(AuthStoreKey))
-      .catch((error: unknown) => Logger.error(`The session could not start: ${String(error)}`));
+      .catch((error: unknown) => Logger.error(`The auth store could not start: ${String(error)}`));
   };
   if (sessionLeft) startSession();
   else {
